@@ -1,0 +1,23 @@
+/** Callbacks a caller hands to an action creator as its last argument. */
+export interface ActionCallbacks<R = any> {
+  resolved?: (result: R) => void;
+  rejected?: (failure: any) => void;
+}
+
+export interface ActionMeta extends ActionCallbacks {
+  /** Written by the promise stage: "start" on the start action, "next" on the next action. */
+  sequence?: { type: 'start' | 'next' };
+  /** Name of a slice to be written to storage 16 ms after the action. */
+  sync?: 'station' | 'device' | 'chart';
+  /** The paging record of slice `home` that the action drives. */
+  tab?: 'station' | 'event' | 'follow' | 'wifi';
+  [key: string]: any;
+}
+
+/** A standard action record: `type`, and optionally `payload`, `error` and `meta`. */
+export interface AppAction<P = any> {
+  type: string;
+  payload?: P;
+  error?: boolean;
+  meta?: ActionMeta;
+}
