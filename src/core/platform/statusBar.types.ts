@@ -1,0 +1,7 @@
+/** The phone's status bar. */
+export interface StatusBarService {
+  /** The status bar's height in layout units; 0 where there is none. */
+  getStatusBarHeight(): Promise<number>;
+  /** Light content: light icons and text on the status bar. */
+  setLightContent(): void;
+}
