@@ -1,0 +1,6 @@
+export * from './byteBuffer';
+export * from './crc';
+export * from './decimal';
+export * from './modbusFrame';
+export * from './registerMap';
+export * from './deviceConfigCodec';
