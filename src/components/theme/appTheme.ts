@@ -1,0 +1,136 @@
+// The one record of colours, text styles, spacings and chart palettes shared by every screen.
+// Nothing in here changes at run time; light and dark system modes look the same.
+
+const gray80 = '#333';
+
+const color = {
+  primary: '#ff6600',
+  normal: '#00CC00',
+  warn: '#FFCC00',
+  fault: '#FF8080',
+  offline: '#AFAFAF',
+  total: '#66C7CB',
+  text: '#394147',
+  white: 'white',
+  splashBg: '#2B2828',
+  red: '#FF0000',
+  globalBg: '#F5F6F7',
+  gray80,
+  gray70: '#4D4D4D',
+  gray60: '#666',
+  gray40: '#999',
+  gray30: '#BBBBBB',
+  gray25: '#F5F6F7',
+  gray20: '#CCC',
+  gray15: '#9A9A9A',
+  gray10: '#EEE',
+  gray05: '#EDEDED',
+  grayddd: '#DDD',
+  lightLine: '#EFEFEF',
+  forwardIcon: '#E2E4EF',
+  line: 'rgba(46, 59, 76, 0.10)',
+  greyText: '#a7aab0',
+  blackText: '#242c39',
+} as const;
+
+const textStyle = (fontSize: number) => ({ fontSize, color: gray80 });
+
+const plantFont = {
+  xsmall: textStyle(12),
+  small: textStyle(14),
+  large: textStyle(16),
+  xlarge: textStyle(18),
+  /** horizontal margin of cards */
+  mgH: 15,
+  /** vertical margin of cards */
+  mgV: 15,
+} as const;
+
+const fromInfo = {
+  xsmall: textStyle(12),
+  small: textStyle(14),
+  large: textStyle(16),
+  xlarge: textStyle(18),
+  /** height of a form row */
+  itemHeight: 43,
+  /** height of a form section title */
+  titleHeight: 45,
+  /** horizontal inset of form rows */
+  marginH: 15,
+} as const;
+
+const separator = {
+  /** left inset of separators and rows */
+  mgH: 15,
+  /** vertical gap between blocks */
+  mgV: 8,
+} as const;
+
+/** Text of a header's right-hand text button. */
+const rightBtn = {
+  color: '#394147',
+  fontSize: 17,
+  marginRight: 15,
+  marginLeft: 30,
+  marginTop: 10,
+  marginBottom: 10,
+} as const;
+
+/** Margins of a back-arrow picture. */
+const goback = {
+  marginLeft: 15,
+  marginRight: 30,
+  marginTop: 5,
+  marginBottom: 5,
+} as const;
+
+/**
+ * Default series palette of the charts. The third and the fifth entries are the same colour on
+ * purpose (series 3 and 5 look alike); the thirteenth is used as a fixed colour by a few cards.
+ */
+const chartColor: readonly string[] = [
+  '#4CDB88',
+  '#59B7FF',
+  '#FF8080',
+  '#FFCB00',
+  '#FF8080',
+  '#5cb6fc',
+  '#fa82da',
+  '#833bec',
+  '#A01A7D',
+  '#28666E',
+  '#fb5607',
+  '#FE1F3B',
+  '#0080EC',
+  '#FF9000',
+  '#FF0096',
+];
+
+/** Status colours keyed by the plant / inverter / weather-station status code. */
+export function statusColor(status: number | null | undefined): string {
+  switch (status) {
+    case 1:
+    case 4:
+      return color.normal;
+    case 2:
+      return color.warn;
+    case 3:
+      return color.fault;
+    default:
+      return color.offline;
+  }
+}
+
+export const appTheme = {
+  color,
+  plantFont,
+  fromInfo,
+  separator,
+  rightBtn,
+  goback,
+  chartColor,
+} as const;
+
+export type AppTheme = typeof appTheme;
+
+export default appTheme;

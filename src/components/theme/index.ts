@@ -1,0 +1,3 @@
+export { appTheme, statusColor } from './appTheme';
+export type { AppTheme } from './appTheme';
+export { layoutStyles } from './layoutStyles';

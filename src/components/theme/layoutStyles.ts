@@ -1,0 +1,15 @@
+import { StyleSheet } from 'react-native';
+
+// Row and button shapes that screens merge into their own styles.
+export const layoutStyles = StyleSheet.create({
+  flexBetween: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  flexAround: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
+  flexStart: { flexDirection: 'row', justifyContent: 'flex-start', alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  center: { justifyContent: 'center', alignItems: 'center' },
+  largeBtn: { width: '100%', height: 45, borderRadius: 4, justifyContent: 'center' },
+  btmLine: { borderBottomWidth: 0.5, borderBottomColor: '#EEE' },
+  chartCircle: { width: 9, height: 9, borderRadius: 4.5, backgroundColor: '#C5C5C5' },
+});
+
+export default layoutStyles;
