@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Text } from 'react-native';
 
 import { Toast } from '../Toast';
 
@@ -24,7 +25,7 @@ function advance(ms: number): void {
 function shownText(): string | null {
   const box = screen.queryByTestId('toast');
   if (!box) return null;
-  return screen.getByTestId('toast').findByType(require('react-native').Text).props.children;
+  return screen.getByTestId('toast').findByType(Text).props.children;
 }
 
 describe('Toast timing', () => {
