@@ -14,7 +14,7 @@ export interface ReadBlock {
   offset: number;
 }
 
-function blocks(list: Array<Omit<ReadBlock, 'offset'>>): readonly ReadBlock[] {
+function blocks(list: Omit<ReadBlock, 'offset'>[]): readonly ReadBlock[] {
   let offset = 0;
   return Object.freeze(
     list.map((b) => {
@@ -235,12 +235,12 @@ export interface WriteBlock {
   /** First register written. */
   start: number;
   /** Flag bits of the first register, or null for a block without a flag register. */
-  flags: ReadonlyArray<readonly [bit: number, field: string]> | null;
+  flags: readonly (readonly [bit: number, field: string])[] | null;
   /** The fields of the following registers, one register each, in register order. */
   fields: readonly string[];
 }
 
-function flagsOf(register: number): Array<readonly [number, string]> {
+function flagsOf(register: number): (readonly [number, string])[] {
   return FIELDS.filter((d) => d.form === 'flag' && d.register === register).map(
     (d) => [d.bit as number, d.name] as const,
   );

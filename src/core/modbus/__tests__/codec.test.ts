@@ -51,14 +51,14 @@ type RegisterFile = Map<number, number>;
 
 /** The joined data text of the ten blocks read from a register file. */
 function joinedData(file: RegisterFile, upper = true): string {
-  const tokens: string[] = [];
+  const tokens: number[] = [];
   for (const block of READ_BLOCKS) {
     for (let r = block.start; r < block.start + block.count; r += 1) {
       const v = file.get(r) ?? 0;
       tokens.push(v >> 8, v & 0xff);
     }
   }
-  const text = tokens.map((t) => Number(t).toString(16).padStart(2, '0')).join(' ');
+  const text = tokens.map((t) => t.toString(16).padStart(2, '0')).join(' ');
   return upper ? text.toUpperCase() : text;
 }
 
