@@ -1,0 +1,94 @@
+/** Creators over the collector check and the older equipment requests. */
+import * as equipApi from '../api/equipApi';
+import { callbackMeta, replyCode, requireReply } from '../http/reply';
+import { failureText } from '../http/session';
+import * as types from '../store/actionTypes';
+import { createAction } from '../store/createAction';
+import type { ActionCallbacks } from '../store/types';
+
+type Params = Record<string, any>;
+type Callbacks = ActionCallbacks | undefined;
+
+/** Checks a collector's serial number and registration key before it is bound. */
+export const verifyEquip = createAction(
+  types.VERIFY_EQUIPMENT,
+  async (sn: string, key: string, _cb?: Callbacks) => {
+    const reply = requireReply(await equipApi.verifyEquip(sn, key));
+    const code = replyCode(reply);
+    if (code === 0) return reply;
+    throw failureText(code === 30002 ? 'device_is_bound' : 'v_equip_err');
+  },
+  (_sn: string, _key: string, cb?: Callbacks) => callbackMeta(cb),
+);
+
+export const getDeviceByStationId = createAction(
+  types.GET_DEVICE_BY_STATION_ID,
+  (sid: unknown) => equipApi.getDeviceByStationId(sid),
+  () => ({ sync: 'device' }),
+);
+
+export const getDeviceBySn = createAction(
+  types.GET_DEVICE_BY_SN,
+  async (sn: string, type: unknown) => requireReply(await equipApi.getDeviceBySn(sn, type)),
+  (sn: string, type: unknown) => ({ sn, type, sync: 'device' }),
+);
+
+/** The event rows of a plant; a request that ended after a 401 leaves the cache alone. */
+async function eventRows(sid: unknown, extra?: Params) {
+  return requireReply(await equipApi.getErrorEventsByStationId(sid, extra));
+}
+
+export const getEventByStationId = createAction(
+  types.GET_EVENT_BY_STATION_ID,
+  (sid: unknown, extra?: Params) => eventRows(sid, extra),
+  () => ({ tab: 'event' }),
+);
+
+export const updateEventByStationId = createAction(
+  types.UPDATE_EVENT_BY_STATION_ID,
+  (sid: unknown, extra?: Params) => eventRows(sid, extra),
+  () => ({ sync: 'device', tab: 'event' }),
+);
+
+/**
+ * Sends a change, then reads the plant's device list, which is the creator's result. The
+ * change's reply text is not read; a change that ended after a 401 stops here.
+ */
+async function changeThenList(change: Promise<string | undefined>, sid: unknown) {
+  requireReply(await change);
+  return equipApi.getDeviceByStationId(sid);
+}
+
+export const bindEquip = createAction(
+  types.BIND_EQUIPMENT,
+  (sid: unknown, sn: string, key: string, _cb?: Callbacks) =>
+    changeThenList(equipApi.bindEquip(sid, sn, key), sid),
+  (_sid: unknown, _sn: string, _key: string, cb?: Callbacks) =>
+    callbackMeta(cb, { sync: 'device' }),
+);
+
+export const unbindEquip = createAction(
+  types.UNBIND_EQUIPMENT,
+  (sid: unknown, sn: string, key: string) => changeThenList(equipApi.unbind(sn, key), sid),
+  () => ({ sync: 'device' }),
+);
+
+export const removeInverter = createAction(
+  types.REMOVE_INVERTER,
+  (sn: string, sid: unknown) => changeThenList(equipApi.removeInverter(sn), sid),
+  () => ({ sync: 'device' }),
+);
+
+export const setInverterAlias = createAction(
+  types.SET_INVERTER_ALIAS,
+  (sn: string, alias: string) => equipApi.setAlias(sn, alias),
+);
+
+export const setProtocol = createAction(
+  types.SET_PROTOCOL,
+  (sn: string, protocol: unknown, _cb?: Callbacks) => equipApi.setProtocol(sn, protocol),
+  (_sn: string, _protocol: unknown, cb?: Callbacks) => ({
+    resolved: cb?.resolved,
+    rejected: cb?.rejected,
+  }),
+);

@@ -1,0 +1,217 @@
+/** Creators over the plant requests. */
+import * as plantApi from '../api/plantApi';
+import { buildFileForm } from '../http/multipart';
+import { callbackMeta, replyCode, replyData, requireReply } from '../http/reply';
+import { failureText } from '../http/session';
+import * as types from '../store/actionTypes';
+import { createAction } from '../store/createAction';
+import type { ActionCallbacks } from '../store/types';
+
+type Params = Record<string, any>;
+type Callbacks = ActionCallbacks | undefined;
+
+const fail = (key: string): never => {
+  throw failureText(key);
+};
+
+/** Resolves with the reply's `data` when `code` is 0, else fails with "Failure". */
+const dataOnSuccess = (reply: unknown) =>
+  replyCode(requireReply(reply)) === 0 ? replyData(reply) : fail('failure');
+
+/** Only `resolved`: the caller hears of success only. */
+const resolvedOnly = (cb: Callbacks) => ({ resolved: cb?.resolved });
+
+// Creators that read `code`
+
+export const getStationsList = createAction(
+  types.GET_STATIONS_LIST,
+  (query: Params, _cb?: Callbacks) => plantApi.getStationsList(query).then(dataOnSuccess),
+  (_query: Params, cb?: Callbacks) => callbackMeta(cb),
+);
+
+export const getPlantInfos = createAction(
+  types.GET_PLANT_INFOS,
+  (params: Params, _cb?: Callbacks) => plantApi.getPlantInfos(params).then(dataOnSuccess),
+  (_params: Params, cb?: Callbacks) => callbackMeta(cb),
+);
+
+/**
+ * When a new picture was chosen (`editAvatar` 1), uploads it and writes the stored
+ * picture's address into the caller's record. A refused upload stops the plant request, so
+ * the plant is not saved without its picture and the record keeps the local picture.
+ */
+async function uploadPicture(form: Params): Promise<void> {
+  if (form.editAvatar !== 1) return;
+  const body = await buildFileForm(form.thumbUrl, {
+    field: 'file',
+    name: 'image.png',
+    type: 'multipart/form-data',
+  });
+  const reply = requireReply(await plantApi.updateThumb(body));
+  if (replyCode(reply) !== 0) fail('failure');
+  form.thumbUrl = replyData(reply);
+}
+
+export const createStation = createAction(
+  types.CREATE_STATION,
+  async (form: Params, _cb?: Callbacks) => {
+    await uploadPicture(form);
+    const reply = requireReply(await plantApi.createStation(form));
+    return replyCode(reply) === 0 ? reply : fail('failure');
+  },
+  (_form: Params, cb?: Callbacks) => callbackMeta(cb),
+);
+
+export const editStation = createAction(
+  types.EDIT_STATION,
+  async (form: Params, _cb?: Callbacks) => {
+    await uploadPicture(form);
+    const reply = requireReply(await plantApi.editStation(form));
+    const code = replyCode(reply);
+    if (code === 0) return reply;
+    if (code === 7) return fail('no_permission');
+    // Any other refusal is shown as its code; a reply without one gets the plain text.
+    if (code === undefined) return fail('failure');
+    throw String(code);
+  },
+  (_form: Params, cb?: Callbacks) => callbackMeta(cb),
+);
+
+export const deleteStation = createAction(
+  types.DELETE_STATION,
+  async (params: Params, _cb?: Callbacks) => {
+    const reply = requireReply(await plantApi.delStationById(params));
+    return replyCode(reply) === 0 ? reply : fail('failure');
+  },
+  (_params: Params, cb?: Callbacks) => callbackMeta(cb),
+);
+
+export const sharePlantByAccount = createAction(
+  types.SHARE_STATION,
+  async (params: Params, _cb?: Callbacks) => {
+    const reply = requireReply(await plantApi.sharePlantByAccount(params));
+    switch (replyCode(reply)) {
+      case 0:
+        return replyData(reply);
+      case 7:
+        return fail('no_permission');
+      case 10001:
+        return fail('account_no_reg');
+      default:
+        return fail('share_failure');
+    }
+  },
+  (_params: Params, cb?: Callbacks) => callbackMeta(cb),
+);
+
+export const transferPlantByAccount = createAction(
+  types.TRANSFER_STATION,
+  async (params: Params, _cb?: Callbacks) => {
+    const reply = requireReply(await plantApi.transferPlantByAccount(params));
+    switch (replyCode(reply)) {
+      case 0:
+        return replyData(reply);
+      case 7:
+        return fail('no_permission');
+      case 105:
+        return fail('account_registered');
+      case 705:
+        return fail('notransfer');
+      default:
+        return fail('transfer_failure');
+    }
+  },
+  (_params: Params, cb?: Callbacks) => callbackMeta(cb),
+);
+
+// Creators that pass the whole reply on (only `resolved`; a failure reaches no one)
+
+export const getPlantsStatus = createAction(
+  types.GET_PLANTS_STATUS,
+  (_cb?: Callbacks) => plantApi.getPlantsStatus(),
+  (cb?: Callbacks) => resolvedOnly(cb),
+);
+
+function passOn(type: string, request: (query: Params) => Promise<any>) {
+  return createAction(
+    type,
+    (query: Params, _cb?: Callbacks) => request(query),
+    (_query: Params, cb?: Callbacks) => resolvedOnly(cb),
+  );
+}
+
+export const getPowerTime = passOn(types.GET_STORAGEPOWER, plantApi.getPowerTime);
+export const getDailyGeneration = passOn(types.GET_DAILYGENERATION, plantApi.getDailyGeneration);
+export const getMonthlyGeneration = passOn(
+  types.GET_MONTHLYGENERATION,
+  plantApi.getMonthlyGeneration,
+);
+export const getYearlyGeneration = passOn(types.GET_YEARLYGENERATION, plantApi.getYearlyGeneration);
+export const getGridPowerTime = passOn(types.GET_GRID_STORAGEPOWER, plantApi.getGridPowerTime);
+export const getGridDaily = passOn(types.GET_GRID_DAILY, plantApi.getGridDaily);
+export const getGridMonthly = passOn(types.GET_GRID_MONTHLY, plantApi.getGridMonthly);
+export const getGridYearly = passOn(types.GET_GRID_YEARLY, plantApi.getGridYearly);
+export const getEnergyFlow = passOn(types.GET_ENERGY_FLOW, plantApi.getEnergyFlow);
+export const getGeneration = passOn(types.GET_GENERATION, plantApi.getGeneration);
+export const getGenerationUse = passOn(types.GET_GENERATION_USE, plantApi.getGenerationUse);
+export const getInvestmentReturn = passOn(types.GET_INVESTMENT, plantApi.getInvestmentReturn);
+export const getEnergySave = passOn(types.GET_ENERGY_SAVE, plantApi.getEnergySave);
+/** The plant's weather station; in the merged actions the device-list creator replaces it. */
+export const getMeteorological = passOn(types.GET_METEOROLOGICAL, plantApi.getMeteorological);
+
+export const getWeather = createAction(
+  types.GET_WEATHER,
+  async (params: Params, _cb?: Callbacks) => {
+    const info = await plantApi.getPlantInfos(params);
+    if (info === undefined) return undefined;
+    const lonLat = plantApi.weatherLonLat(replyData<Params>(info)?.lonLat);
+    if (lonLat === undefined) return fail('no_lat_long');
+    return plantApi.getWeather({ ...params, lonLat });
+  },
+  (_params: Params, cb?: Callbacks) => resolvedOnly(cb),
+);
+
+export const removeStationCacheById = createAction(
+  types.REMOVE_STATION_CACHE_BY_ID,
+  (id: unknown) => ({ id }),
+  (id: unknown) => ({ id }),
+);
+
+// Creators kept for the store's older list records. The server offers no request for
+// them, so each ends in a failed next action ("Not currently supported") that the result
+// slices ignore. Only `updateStationByUser` is dispatched (by the Plant tab, which reads
+// nothing back); none of them reports to a screen.
+
+const unsupported = () => Promise.reject(failureText('not_supported'));
+
+export const updateStationByUser = createAction(
+  types.UPDATE_STATIONS_BY_USER,
+  (_filter?: Params) => unsupported(),
+  (filter?: Params) => ({ tab: 'station', sync: 'station', filterName: filter }),
+);
+
+export const getStationsByUser = createAction(
+  types.GET_STATIONS_BY_USER,
+  (_query?: Params) => unsupported(),
+  () => ({ tab: 'station' }),
+);
+
+/** The plant id itself is the payload. */
+export const getStationById = createAction(types.GET_STATION_BY_ID, null, (id: unknown) => ({
+  id,
+  sync: 'station',
+}));
+
+export const followStation = createAction(
+  types.FOLLOW_STATION,
+  (_query: Params, _isFollow: boolean, _cb?: Callbacks) => unsupported(),
+  (_query: Params, isFollow: boolean, cb?: Callbacks) => callbackMeta(cb, { isFollow }),
+);
+
+export const getStorageFlow = createAction(types.GET_STORAGE_FLOW, (_params?: Params) =>
+  unsupported(),
+);
+
+export const getStorageOverview = createAction(types.GET_STORAGE_OVERVIEW, (_params?: Params) =>
+  unsupported(),
+);

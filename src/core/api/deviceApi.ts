@@ -1,0 +1,163 @@
+/** Device requests: collectors, inverters, weather stations, cameras and their series. */
+import { encodeForm } from '../http/encoding';
+import { get, post } from '../http/httpClient';
+import { replyCode } from '../http/reply';
+import { apiUrl, seg, type Params } from './common';
+
+const bySn = (prefix: string, sn: unknown, rest = '') => apiUrl(`/${prefix}/${seg(sn)}${rest}`);
+
+// Collectors (gateways)
+
+export function gatewayCheck(params: Params) {
+  return get(bySn('gateway', params?.sn, '/check'), params);
+}
+
+export function bindGateway(params: Params) {
+  return get(bySn('gateway', params?.sn, '/bind'), params);
+}
+
+export function unbindGateway(params: Params) {
+  return get(bySn('gateway', params?.sn, '/unbind'), params);
+}
+
+/**
+ * Replaces a collector in three steps: check the new one, bind it to the plant, unbind the
+ * old one. It stops at the first reply whose `code` is not 0 and completes with that reply,
+ * or with the unbinding's reply when all three ran. A failed step fails the whole; a step
+ * that ended after a 401 ends it with no reply.
+ */
+export async function replaceGateway(params: Params) {
+  const { sn, key, plantId, oldSn } = params ?? {};
+  const check = await get(bySn('gateway', sn, '/check'), { key });
+  if (check === undefined || replyCode(check) !== 0) return check;
+  const bind = await get(bySn('gateway', sn, '/bind'), { key, plantId });
+  if (bind === undefined || replyCode(bind) !== 0) return bind;
+  return get(bySn('gateway', oldSn, '/unbind'));
+}
+
+export function getGatewayDetail(params: Params) {
+  return get(bySn('gateway', params?.sn, '/detail'), params);
+}
+
+export function getGateways(params: Params) {
+  return get(apiUrl('/gateways'), params);
+}
+
+export function getGatewaysDevNamesList(params: Params) {
+  return get(apiUrl('/gateway/devNames'), params);
+}
+
+export function getGatewaysStatus(params?: Params) {
+  return get(apiUrl('/gateways/status'), params);
+}
+
+// Inverters, weather stations and cameras
+
+export function getInverters(params: Params) {
+  return get(apiUrl('/inverters'), params);
+}
+
+export function getInvertersStatus(params?: Params) {
+  return get(apiUrl('/inverters/status'), params);
+}
+
+export function getInverterDetail(params: Params) {
+  return get(bySn('inverter', params?.sn, '/detail'), params);
+}
+
+export function inverterDelete(params: Params) {
+  return get(bySn('inverter', params?.sn, '/delete'), params);
+}
+
+export function setInverterAlias(params: Params) {
+  return get(bySn('inverter', params?.sn, '/alias'), params);
+}
+
+export function getEventRealtime(params: Params) {
+  return get(bySn('event', params?.sn, '/realtime'), params);
+}
+
+export function getMeteorological(params: Params) {
+  return get(apiUrl('/meteorological'), params);
+}
+
+export function getCameraList(params: Params) {
+  return get(apiUrl(`/qvs/plants/${seg(params?.id)}/devices`));
+}
+
+/** `data` of a reply with code 0 is the play address. */
+export function getVideoStreaming(params: Params) {
+  return post(apiUrl(`/qvs/${seg(params?.id)}/realtime/play`), encodeForm(params));
+}
+
+export function shutdowPullFlow(params: Params) {
+  return post(apiUrl(`/qvs/${seg(params?.id)}/realtime/shutdown`), encodeForm(params));
+}
+
+// Custom-parameter chart
+
+export function getCustomParams(params: Params) {
+  return get(apiUrl('/custom/params'), params);
+}
+
+export function getCustomParamsSearch(params?: Params) {
+  return get(apiUrl('/custom/params/search'), params);
+}
+
+/** `paramIds` is a list and goes out as one pair per id. */
+export function getCustomParamsSave(params: Params) {
+  return post(apiUrl('/custom/params/save'), encodeForm(params));
+}
+
+export function getCustomDay(params: Params) {
+  return get(bySn('custom', params?.sn, '/day'), params);
+}
+
+// Series of an inverter's parts: every member sends the whole record as its query.
+
+const series = (prefix: string, rest: string) => (params: Params) =>
+  get(bySn(prefix, params?.sn, rest), params);
+
+export const getOutputRealtimeFlow = series('output', '/realtime/new');
+/** `column` is one name or a list of names, a list going out as one pair per name. */
+export const getOutputDayChart = series('output', '/dayChart');
+export const getOutputMonthChart = series('output', '/dailyGeneration');
+export const getOutputYearChart = series('output', '/monthlyGeneration');
+export const getOutputTotalChart = series('output', '/yearlyGeneration');
+export const getOutputGeneration = series('output', '/generation');
+
+export const getEntryFlow = series('input', '/realtime');
+export const getEntryDataChart = series('input', '/dayChart');
+
+export const getBatteryInfo = series('battery', '/realtime');
+export const getBatteryDay = series('battery', '/day');
+export const getBatteryDaily = series('battery', '/daily');
+export const getBatteryMonthly = series('battery', '/monthly');
+export const getBatteryYearly = series('battery', '/yearly');
+
+export const getGridRealtime = series('grid', '/realtime/new');
+export const getGridDay = series('grid', '/day');
+export const getGridDily = series('grid', '/dailyGeneration');
+export const getGridMonthly = series('grid', '/monthlyGeneration');
+export const getGridYearly = series('grid', '/yearlyGeneration');
+
+export const getLoadRealtime = series('load', '/realtime/new');
+export const getLoadDay = series('load', '/day');
+export const getLoadDaily = series('load', '/daily');
+export const getLoadMonthly = series('load', '/monthly');
+export const getLoadYearly = series('load', '/yearly');
+
+export const getMeterRealtime = series('meter', '/realtime');
+export const getMeterDay = series('meter', '/day');
+export const getMeterDily = series('meter', '/daily');
+export const getMeterMonthly = series('meter', '/monthly');
+export const getMeterYearly = series('meter', '/yearly');
+
+export const getEPSRealtime = series('eps', '/realtime');
+export const getEPSDay = series('eps', '/day');
+export const getEPSDaily = series('eps', '/daily');
+export const getEPSMonthly = series('eps', '/monthly');
+export const getEPSYearly = series('eps', '/yearly');
+
+export const getMeteoroRealtime = series('meteorological', '/realtime');
+export const getMeteoroDay = series('meteorological', '/day');
