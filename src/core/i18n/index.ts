@@ -1,0 +1,156 @@
+// The translator: the English and Chinese string tables, the current locale,
+// text lookup with %{name} placeholders, the start-up choice of the locale and
+// the change of language.
+import { I18n } from 'i18n-js';
+import { I18nManager } from 'react-native';
+
+import { refresh } from '../globals';
+import { storageKeys, storageService } from '../storage';
+import { enStrings } from './en';
+import { zhStrings } from './zh';
+
+export { enStrings } from './en';
+export { zhStrings } from './zh';
+export type { StringTable, TextKey } from './en';
+
+/** The locales that have a table, and the only values ever written to `lan`. */
+export type Locale = 'en' | 'zh';
+export type TextParams = Record<string, unknown>;
+
+/** An entry of a choice list. */
+export interface OptionItem {
+  code: number | string;
+  codeText: string;
+}
+
+export const DEFAULT_LOCALE: Locale = 'en';
+
+// The placeholder values travel in their own option so that a parameter that
+// happens to share a name with an option of the library (`scope`, `locale`,
+// `defaultValue`, ...) can never change which text is looked up.
+const PARAMS = '__textParams';
+
+const i18n = new I18n(
+  { en: enStrings, zh: zhStrings },
+  {
+    locale: DEFAULT_LOCALE,
+    defaultLocale: DEFAULT_LOCALE,
+    // A key missing from the current table is never taken from the other one.
+    enableFallback: false,
+    // A missing key shows `[missing "zh.some_key" translation]`.
+    missingBehavior: 'message',
+    // A placeholder without its parameter stays visible: `[missing "%{index}" value]`.
+    missingPlaceholder: (_i18n, placeholder) => `[missing "${placeholder}" value]`,
+  },
+);
+
+const baseInterpolate = i18n.interpolate;
+i18n.interpolate = (instance, message, options) =>
+  baseInterpolate(
+    instance,
+    message,
+    ((options as Record<string, unknown>)[PARAMS] ?? {}) as TextParams,
+  );
+
+/**
+ * The text of `key` in the table of the current locale, with every `%{name}`
+ * replaced by `params[name]`.
+ */
+export function translate(key: string, params?: TextParams): string {
+  const text: unknown = i18n.translate(key, { [PARAMS]: params ?? {} });
+  return typeof text === 'string' ? text : String(text);
+}
+
+/** Short name used by the screens. */
+export const t = translate;
+
+export function getLocale(): string {
+  return i18n.locale;
+}
+
+export function setLocale(locale: string): void {
+  i18n.locale = locale;
+}
+
+// Set when the language is changed while the stored one is still being read,
+// so that the late read does not undo the user's choice.
+let changedDuringSetup = false;
+let setupRunning = false;
+
+/**
+ * Sets the translator up for this run of the app. The tables are installed
+ * already; this switches right-to-left layout off, starts in English and reads
+ * the stored language. Callers need not wait for the returned promise: until
+ * the read completes the locale is "en". With nothing stored, "en" is stored.
+ */
+export function setupTranslator(): Promise<void> {
+  I18nManager.allowRTL(false);
+  I18nManager.forceRTL(false);
+  i18n.locale = DEFAULT_LOCALE;
+  changedDuringSetup = false;
+  setupRunning = true;
+  return storageService
+    .getItem<unknown>(storageKeys.lan)
+    .then(async (stored) => {
+      if (changedDuringSetup) return;
+      if (typeof stored === 'string' && stored !== '') {
+        i18n.locale = stored;
+        return;
+      }
+      i18n.locale = DEFAULT_LOCALE;
+      await storageService.setItem(storageKeys.lan, DEFAULT_LOCALE);
+    })
+    .catch(() => {
+      // An unreadable stored value leaves the app in English.
+    })
+    .finally(() => {
+      setupRunning = false;
+    });
+}
+
+/**
+ * Switches the interface language: every open screen draws itself again with
+ * the new table and the choice is kept for the next start.
+ */
+export function changeLanguage(locale: Locale): Promise<void> {
+  if (setupRunning) changedDuringSetup = true;
+  i18n.locale = locale;
+  refresh();
+  return storageService.setItem(storageKeys.lan, locale);
+}
+
+export const translator = {
+  get locale(): string {
+    return i18n.locale;
+  },
+  set locale(locale: string) {
+    i18n.locale = locale;
+  },
+  translate,
+  t: translate,
+  setup: setupTranslator,
+  changeLanguage,
+};
+
+let languageOptions: OptionItem[] | undefined;
+
+export const optionLists = {
+  /** Language choice; built once, its texts are the same in both tables. */
+  get language(): OptionItem[] {
+    if (!languageOptions) {
+      languageOptions = [
+        { code: 'zh', codeText: translate('lan_zh') },
+        { code: 'en', codeText: translate('lan_en') },
+      ];
+    }
+    return languageOptions;
+  },
+  /** Plant types, in the order shown; built anew in the current locale. */
+  plant_type(): OptionItem[] {
+    return [
+      { code: 1, codeText: translate('plant_type_1') },
+      { code: 0, codeText: translate('plant_type_0') },
+      { code: 2, codeText: translate('plant_type_2') },
+    ];
+  },
+};
