@@ -1,0 +1,73 @@
+/** The wheel overlay: cascading columns with a tool bar of cancel, title and confirm. */
+import React, { useMemo, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { translate } from '../../core/i18n';
+import { columnsFor, initialIndexes, joinResult, labelsAt, moveSelection, type PickerKind } from './pickerColumns';
+import { WheelColumn } from './WheelColumn';
+
+interface Props {
+  kind: PickerKind;
+  /** the shown text, cut into the starting selection */
+  text: string;
+  minuteStep?: number | null;
+  onConfirm: (result: string) => void;
+  onCancel: () => void;
+}
+
+export function WheelPicker({ kind, text, minuteStep, onConfirm, onCancel }: Props) {
+  const [indexes, setIndexes] = useState(() => initialIndexes(kind, text, minuteStep));
+  const labels = labelsAt(kind, indexes, minuteStep);
+  const columns = useMemo(() => columnsFor(kind, labels, minuteStep), [kind, labels.join('|'), minuteStep]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  return (
+    <Modal transparent animationType="slide" visible onRequestClose={onCancel}>
+      <View style={styles.root}>
+        <Pressable style={styles.shade} onPress={onCancel} accessibilityLabel={translate('cancel')} />
+        <View style={styles.sheet} testID="wheel-picker">
+          <View style={styles.toolbar}>
+            <Pressable onPress={onCancel} style={styles.button} testID="wheel-cancel">
+              <Text style={styles.buttonText}>{translate('cancel')}</Text>
+            </Pressable>
+            <Text style={styles.title}>{translate('pls_select')}</Text>
+            <Pressable
+              onPress={() => onConfirm(joinResult(kind, labelsAt(kind, indexes, minuteStep)))}
+              style={styles.button}
+              testID="wheel-confirm"
+            >
+              <Text style={styles.buttonText}>{translate('confirm')}</Text>
+            </Pressable>
+          </View>
+          <View style={styles.columns}>
+            {columns.map((col, c) => (
+              <WheelColumn
+                key={c}
+                labels={col}
+                selected={Math.min(indexes[c] ?? 0, col.length - 1)}
+                onSelect={(i) => setIndexes((prev) => moveSelection(kind, prev, c, i, minuteStep))}
+                testID={`wheel-column-${c}`}
+              />
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, justifyContent: 'flex-end' },
+  shade: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.3)' },
+  sheet: { backgroundColor: 'rgba(255,255,255,1)' },
+  toolbar: {
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: 'rgba(237,237,237,1)',
+  },
+  button: { paddingHorizontal: 15, height: 44, justifyContent: 'center' },
+  buttonText: { fontSize: 16, color: '#333' },
+  title: { fontSize: 16, color: '#333' },
+  columns: { flexDirection: 'row', paddingBottom: 20 },
+});
