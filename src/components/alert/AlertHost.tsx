@@ -1,0 +1,175 @@
+import React from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { appTheme } from '../theme';
+import {
+  currentAlert,
+  dismissAlert,
+  resolveAlert,
+  subscribeAlerts,
+  type AlertButton,
+  type AlertRequest,
+} from './alertService';
+
+/** Draws the alert or action sheet that is due; mounted once, by the root component. */
+export function AlertHost(): React.ReactElement | null {
+  const [request, setRequest] = React.useState<AlertRequest | null>(currentAlert);
+
+  React.useEffect(() => {
+    setRequest(currentAlert());
+    return subscribeAlerts(setRequest);
+  }, []);
+
+  if (!request) return null;
+  const sheet = request.kind === 'sheet';
+
+  return (
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={() => {
+        dismissAlert(request.id);
+      }}
+    >
+      <Pressable
+        style={[styles.backdrop, sheet ? styles.backdropSheet : styles.backdropAlert]}
+        onPress={() => {
+          if (sheet) dismissAlert(request.id);
+        }}
+        accessible={false}
+        testID="alert-backdrop"
+      >
+        <Pressable style={sheet ? styles.sheet : styles.dialog} testID="alert-box">
+          {request.title !== undefined ? <Text style={styles.title}>{request.title}</Text> : null}
+          {request.message !== undefined ? (
+            <Text style={styles.message}>{request.message}</Text>
+          ) : null}
+          <View
+            style={sheet || request.buttons.length > 2 ? styles.buttonColumn : styles.buttonRow}
+          >
+            {request.buttons.map((button, index) => (
+              <AlertButtonView
+                key={`${request.id}-${index}`}
+                button={button}
+                inRow={!sheet && request.buttons.length <= 2}
+                first={index === 0}
+                onPress={() => resolveAlert(request.id, index)}
+              />
+            ))}
+          </View>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+function AlertButtonView({
+  button,
+  inRow,
+  first,
+  onPress,
+}: {
+  button: AlertButton;
+  inRow: boolean;
+  first: boolean;
+  onPress: () => void;
+}): React.ReactElement {
+  const color =
+    button.style === 'cancel'
+      ? appTheme.color.gray60
+      : button.style === 'destructive'
+        ? appTheme.color.red
+        : appTheme.color.primary;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.button,
+        inRow ? styles.buttonInRow : styles.buttonInColumn,
+        inRow && !first ? styles.buttonDivider : null,
+        pressed ? styles.buttonPressed : null,
+      ]}
+    >
+      <Text style={[styles.buttonText, { color }]}>{button.text}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+  },
+  backdropAlert: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 30,
+  },
+  backdropSheet: {
+    justifyContent: 'flex-end',
+  },
+  dialog: {
+    width: '100%',
+    maxWidth: 320,
+    backgroundColor: 'white',
+    borderRadius: 8,
+    overflow: 'hidden',
+    paddingTop: 20,
+  },
+  sheet: {
+    backgroundColor: 'white',
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+    paddingTop: 10,
+    paddingBottom: 10,
+  },
+  title: {
+    fontSize: 17,
+    fontWeight: '600',
+    color: appTheme.color.gray80,
+    textAlign: 'center',
+    marginHorizontal: 20,
+    marginBottom: 8,
+  },
+  message: {
+    fontSize: 14,
+    lineHeight: 20,
+    color: appTheme.color.gray60,
+    textAlign: 'center',
+    marginHorizontal: 20,
+    marginBottom: 16,
+  },
+  buttonRow: {
+    flexDirection: 'row',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: appTheme.color.grayddd,
+  },
+  buttonColumn: {
+    flexDirection: 'column',
+  },
+  button: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 46,
+    paddingHorizontal: 10,
+  },
+  buttonInRow: {
+    flex: 1,
+  },
+  buttonInColumn: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: appTheme.color.grayddd,
+  },
+  buttonDivider: {
+    borderLeftWidth: StyleSheet.hairlineWidth,
+    borderLeftColor: appTheme.color.grayddd,
+  },
+  buttonPressed: {
+    backgroundColor: '#eee',
+  },
+  buttonText: {
+    fontSize: 16,
+  },
+});
