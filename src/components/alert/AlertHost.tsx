@@ -8,17 +8,11 @@ import {
   resolveAlert,
   subscribeAlerts,
   type AlertButton,
-  type AlertRequest,
 } from './alertService';
 
 /** Draws the alert or action sheet that is due; mounted once, by the root component. */
 export function AlertHost(): React.ReactElement | null {
-  const [request, setRequest] = React.useState<AlertRequest | null>(currentAlert);
-
-  React.useEffect(() => {
-    setRequest(currentAlert());
-    return subscribeAlerts(setRequest);
-  }, []);
+  const request = React.useSyncExternalStore(subscribeAlerts, currentAlert, currentAlert);
 
   if (!request) return null;
   const sheet = request.kind === 'sheet';
