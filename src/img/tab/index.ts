@@ -1,0 +1,10 @@
+export {
+  EquipTabIcon,
+  EventTabIcon,
+  OverviewTabIcon,
+  PlantTabIcon,
+  ProfileTabIcon,
+  TAB_ICON_COLOR,
+  TAB_ICON_FOCUSED_COLOR,
+  type TabIconProps,
+} from './TabIcons';
