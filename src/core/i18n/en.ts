@@ -87,7 +87,7 @@ export const enStrings = {
   c_min: 'Min',
   c_the_end: 'No more data',
   camera: 'Camera',
-  camera_access: 'Quintara RE can not access the camera',
+  camera_access: 'Sunquill can not access the camera',
   camera_access_err: 'Camera access failed, please allow camera access in the system settings',
   camera_authorized: 'Camera not authorized',
   camera_no_reg: 'The device is not registered',
