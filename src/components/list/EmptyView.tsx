@@ -1,0 +1,27 @@
+import React from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { translate } from '../../core/i18n';
+import { NoDataIcon } from '../../img/common';
+
+export interface EmptyViewProps {
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The no-data picture with its text, shown where a list has no rows. */
+export function EmptyView({ style }: EmptyViewProps): React.ReactElement {
+  return (
+    <View style={[styles.box, style]} testID="empty-view">
+      <View style={styles.picture}>
+        <NoDataIcon size={100} />
+      </View>
+      <Text style={styles.text}>{translate('no_data')}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, paddingTop: 80, alignItems: 'center' },
+  picture: { width: 100, height: 100, marginLeft: 15 },
+  text: { textAlign: 'center', color: '#a9b7b7', fontSize: 14, marginTop: 15 },
+});
