@@ -1,0 +1,185 @@
+/**
+ * The collector's local HTTP interface, reached while the phone is joined to the collector's
+ * own access point. Plain HTTP with JSON bodies at `appConfig.apHost`, no authentication.
+ *
+ * Failures here are the platform's own errors (collector not reachable, body not JSON);
+ * the action creators turn them into texts for the user.
+ */
+import { appConfig } from '../config';
+
+/** One router that the collector can see. */
+export interface WifiScanRouter {
+  ssid: string;
+  /** Signal level at the collector, in dBm. */
+  rssi?: number;
+}
+
+/** The collector's Wi-Fi scan reply, kept whole in the store. */
+export interface WifiScanReply {
+  ap?: WifiScanRouter[];
+  [member: string]: unknown;
+}
+
+/** The collector's report on its own connection to the router. */
+export interface StaInfoReply {
+  state?: string;
+  ssid?: string;
+  [member: string]: unknown;
+}
+
+type Query = Record<string, string | number | boolean | null | undefined>;
+
+const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
+
+/** Endpoint address: the configured base (ending in "/") followed directly by the name. */
+export function collectorUrl(endpoint: string): string {
+  return `${appConfig.apHost}${endpoint}`;
+}
+
+function queryString(query: Query): string {
+  return Object.keys(query)
+    .sort()
+    .filter((k) => query[k] !== undefined)
+    .map((k) =>
+      query[k] === null
+        ? encodeURIComponent(k)
+        : `${encodeURIComponent(k)}=${encodeURIComponent(String(query[k]))}`,
+    )
+    .join('&');
+}
+
+/** The reply body as JSON. Any HTTP status counts as an answer; a body that is not JSON fails. */
+async function readJson(response: Response): Promise<Record<string, unknown>> {
+  const text = await response.text();
+  const body: unknown = JSON.parse(text);
+  if (body === null || typeof body !== 'object') {
+    // Every caller reads members of the reply; a bare value would break them.
+    throw new TypeError('collector reply is not a JSON object');
+  }
+  return body as Record<string, unknown>;
+}
+
+async function get(endpoint: string, query?: Query): Promise<Record<string, unknown>> {
+  const qs = query ? queryString(query) : '';
+  const response = await fetch(qs ? `${collectorUrl(endpoint)}?${qs}` : collectorUrl(endpoint));
+  return readJson(response);
+}
+
+async function post(endpoint: string, body: unknown): Promise<Record<string, unknown>> {
+  const response = await fetch(collectorUrl(endpoint), {
+    method: 'POST',
+    headers: JSON_HEADERS,
+    body: JSON.stringify(body),
+  });
+  return readJson(response);
+}
+
+/** The routers that the collector sees (`wifiscan.cgi`), the whole reply. */
+export async function getWifiList(): Promise<WifiScanReply> {
+  return (await get('wifiscan.cgi')) as WifiScanReply;
+}
+
+/**
+ * Hands the collector a router to join (`staset.cgi`). `pwd` is null when the user never
+ * typed a password. Resolves with the reply's `status` ("ok" when accepted).
+ */
+export async function configRoute(ssid: string, pwd: string | null): Promise<unknown> {
+  return (await post('staset.cgi', { ssid, pwd })).status;
+}
+
+/**
+ * The collector's connection to its router (`stainfo.cgi`). The provisioning screen that
+ * polls sends the JSON headers; the router screen sends none.
+ */
+export async function getStaInfo(options: { jsonHeaders?: boolean } = {}): Promise<StaInfoReply> {
+  const response = await fetch(
+    collectorUrl('stainfo.cgi'),
+    options.jsonHeaders ? { headers: JSON_HEADERS } : undefined,
+  );
+  return (await readJson(response)) as StaInfoReply;
+}
+
+/** The customer code of the attached inverter (`getinvcode.cgi`). */
+export async function getInvCode(): Promise<unknown> {
+  return (await get('getinvcode.cgi')).invcode;
+}
+
+/** The collector's device record (`getdev.cgi`). */
+export async function getGateway(): Promise<Record<string, unknown>> {
+  return get('getdev.cgi');
+}
+
+/**
+ * Passes one Modbus RTU request frame to the inverter through the collector's transparent
+ * channel (`fdbg.cgi`) and resolves with the reply's `data` (the reply frame text, or
+ * undefined when the collector's answer has none). One frame at a time: callers wait for the
+ * reply before sending the next.
+ */
+export async function transparentProtocol(frame: string): Promise<unknown> {
+  return (await post('fdbg.cgi', { data: frame })).data;
+}
+
+export const collectorLocalApi = {
+  getWifiList,
+  configRoute,
+  getStaInfo,
+  getInvCode,
+  getGateway,
+  transparentProtocol,
+};
+
+// ---- The collector's access point and signal display ----
+
+/** The WPA password of every collector's access point, unless the build sets another. */
+export const hotspotPassword: string =
+  process.env.EXPO_PUBLIC_HOTSPOT_PASSWORD !== undefined &&
+  process.env.EXPO_PUBLIC_HOTSPOT_PASSWORD !== ''
+    ? process.env.EXPO_PUBLIC_HOTSPOT_PASSWORD
+    : '90275036';
+
+/** Access-point name of a collector: "KWT-" and the last five characters of its serial number. */
+export function collectorApName(serialNumber: string): string {
+  return `KWT-${serialNumber.slice(-5)}`;
+}
+
+/** A phone scan entry counts as a collector's access point with "KWT-" anywhere in its name. */
+export function isCollectorAp(networkName: string | null | undefined): boolean {
+  return typeof networkName === 'string' && networkName.includes('KWT-');
+}
+
+/** The phone counts as joined to a collector when its network's name holds "KWT" anywhere. */
+export function isOnCollectorAp(currentNetwork: string | null | undefined): boolean {
+  return typeof currentNetwork === 'string' && currentNetwork.includes('KWT');
+}
+
+/** The masked serial number shown for a scan entry: "SN:******" and the name after "KWT-". */
+export function maskedSerial(networkName: string): string {
+  return `SN:******${networkName.slice(4)}`;
+}
+
+/** Signal bars 1..4 for a level in dBm; no level gives one bar. */
+export function signalBars(level: number | null | undefined): 1 | 2 | 3 | 4 {
+  if (typeof level !== 'number' || Number.isNaN(level)) return 1;
+  if (level >= -65) return 4;
+  if (level >= -73) return 3;
+  if (level >= -81) return 2;
+  return 1;
+}
+
+/** A router below -81 dBm has poor signal. */
+export function isPoorSignal(level: number | null | undefined): boolean {
+  return typeof level === 'number' && level < -81;
+}
+
+/**
+ * The routers of a scan reply as a list, in the collector's order. A reply without a list
+ * (or with entries that are not router records) gives only the usable entries.
+ */
+export function routersOf(reply: unknown): WifiScanRouter[] {
+  const ap = (reply as WifiScanReply | null | undefined)?.ap;
+  if (!Array.isArray(ap)) return [];
+  return ap.filter(
+    (r): r is WifiScanRouter =>
+      r !== null && typeof r === 'object' && typeof (r as WifiScanRouter).ssid === 'string',
+  );
+}
