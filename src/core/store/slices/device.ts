@@ -1,0 +1,45 @@
+import * as types from '../actionTypes';
+import { isRecord, resultSlice, rowsOf } from './sliceHelpers';
+
+export interface DeviceState {
+  all: any;
+  event: any;
+  devices: any;
+  eventMore: boolean;
+  [field: string]: any;
+}
+
+export const deviceInitialState: DeviceState = {
+  all: [],
+  event: [],
+  devices: {},
+  eventMore: false,
+};
+
+/** Cached device data. */
+export const device = resultSlice<DeviceState>(deviceInitialState, (state, action) => {
+  const { payload } = action;
+  switch (action.type) {
+    case types.GET_REDUCER_FROM_ASYNC_STORAGE:
+      return isRecord(payload) && isRecord(payload.device)
+        ? { ...state, ...payload.device }
+        : state;
+    case types.GET_DEVICE_BY_STATION_ID:
+    case types.BIND_EQUIPMENT:
+    case types.UNBIND_EQUIPMENT:
+    case types.REMOVE_INVERTER:
+      return { ...state, all: payload };
+    case types.GET_DEVICE_BY_SN:
+      return { ...state, devices: payload };
+    case types.GET_EVENT_BY_STATION_ID: {
+      const rows = rowsOf(payload);
+      return { ...state, event: [...rowsOf(state.event), ...rows], eventMore: rows.length >= 1 };
+    }
+    case types.UPDATE_EVENT_BY_STATION_ID:
+      return { ...state, event: payload, eventMore: rowsOf(payload).length === 10 };
+    case types.SET_INVERTER_ALIAS:
+      return { ...state };
+    default:
+      return state;
+  }
+});

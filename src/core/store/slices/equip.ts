@@ -1,0 +1,18 @@
+import * as types from '../actionTypes';
+import { isRecord, resultSlice } from './sliceHelpers';
+
+export interface EquipState {
+  powerList: any;
+}
+
+export const equipInitialState: EquipState = { powerList: [] };
+
+/** The custom chart parameters of a device. */
+export const equip = resultSlice<EquipState>(equipInitialState, (state, action) => {
+  switch (action.type) {
+    case types.GET_CUSTOM_PARAMS:
+      return { ...state, powerList: isRecord(action.payload) ? action.payload.data : undefined };
+    default:
+      return state;
+  }
+});

@@ -1,0 +1,21 @@
+import * as types from '../actionTypes';
+import type { AppAction } from '../types';
+
+export interface ProtocolState {
+  record: any;
+}
+
+export const protocolInitialState: ProtocolState = { record: [] };
+
+/** The protocol reply; every phase writes its payload (nothing on start, the failure on error). */
+export function protocol(
+  state: ProtocolState = protocolInitialState,
+  action: AppAction,
+): ProtocolState {
+  switch (action.type) {
+    case types.GET_PROTOCOL:
+      return { ...state, record: action.payload };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,31 @@
+import * as types from '../actionTypes';
+import { isStartAction } from '../actionShape';
+import type { AppAction } from '../types';
+
+export interface RequestUIState {
+  pending: boolean;
+}
+
+export const requestUIInitialState: RequestUIState = { pending: false };
+
+/** The request types that share the one busy flag. */
+export const REQUEST_UI_TYPES: readonly string[] = [
+  types.UPDATE_USER,
+  types.MODIFY_PASSWORD,
+  types.CREATE_STATION,
+  types.EDIT_STATION,
+  types.GET_PLANT_POWER,
+  types.GET_CHART_BY_DAY,
+  types.GET_CHART_BY_MONTH,
+  types.GET_STATION_BY_ID,
+  types.READ_DEVICE_CONFIG,
+];
+
+/** One busy flag: true from a start action until its next action, success or failure. */
+export function requestUI(
+  state: RequestUIState = requestUIInitialState,
+  action: AppAction,
+): RequestUIState {
+  if (!REQUEST_UI_TYPES.includes(action.type)) return state;
+  return { ...state, pending: isStartAction(action) };
+}

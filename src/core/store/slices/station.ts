@@ -1,0 +1,58 @@
+import * as types from '../actionTypes';
+import { isRecord, resultSlice, rowsOf } from './sliceHelpers';
+
+export interface StationState {
+  all: any;
+  stations: any;
+  flow: any;
+  overview: any;
+  hasMore: boolean;
+  filterName: any;
+  [field: string]: any;
+}
+
+export const stationInitialState: StationState = {
+  all: [],
+  stations: {},
+  flow: {},
+  overview: {},
+  hasMore: true,
+  filterName: '',
+};
+
+/** Cached plant data. */
+export const station = resultSlice<StationState>(stationInitialState, (state, action) => {
+  const { payload, meta } = action;
+  switch (action.type) {
+    case types.GET_REDUCER_FROM_ASYNC_STORAGE: {
+      const stored = isRecord(payload) && payload.station ? payload.station : stationInitialState;
+      return isRecord(stored) ? { ...state, ...stored } : state;
+    }
+    case types.GET_STATIONS_BY_USER: {
+      const rows = rowsOf(payload);
+      return { ...state, all: [...rowsOf(state.all), ...rows], hasMore: rows.length >= 1 };
+    }
+    case types.UPDATE_STATIONS_BY_USER: {
+      const rows = rowsOf(payload);
+      return {
+        ...state,
+        all: payload,
+        hasMore: rows.length === 10,
+        stations: rows.length === 1 ? rows[0] : state.stations,
+        filterName: meta?.filterName ?? { stationName: '', status: -1 },
+      };
+    }
+    case types.GET_STATION_BY_ID:
+      return { ...state, stations: payload };
+    case types.FOLLOW_STATION:
+      return { ...state, stations: { ...state.stations, follow: meta?.isFollow } };
+    case types.REMOVE_STATION_CACHE_BY_ID:
+      return { ...state, stations: {} };
+    case types.GET_STORAGE_FLOW:
+      return { ...state, flow: payload };
+    case types.GET_STORAGE_OVERVIEW:
+      return { ...state, overview: payload };
+    default:
+      return state;
+  }
+});

@@ -1,0 +1,50 @@
+import * as types from '../actionTypes';
+import type { AppAction } from '../types';
+import { isRecord, resultSlice, rowsOf } from './sliceHelpers';
+
+export interface UserState {
+  follow: { station: any[]; equip: any[]; stationMore: boolean };
+  [field: string]: any;
+}
+
+export const userInitialState: UserState = {
+  follow: { station: [], equip: [], stationMore: true },
+};
+
+const merge = (state: UserState, value: unknown): UserState =>
+  isRecord(value) ? { ...state, ...value } : state;
+
+/** The user's in-memory record (login reply, user record, followed plants). */
+export const user = resultSlice<UserState>(userInitialState, (state, action: AppAction) => {
+  const { payload } = action;
+  switch (action.type) {
+    case types.USER_LOGIN:
+    case types.UPDATE_USER:
+    case types.GET_USER:
+      return merge(state, payload);
+    case types.GET_REDUCER_FROM_ASYNC_STORAGE:
+      return merge(state, isRecord(payload) && payload.user ? payload.user : userInitialState);
+    case types.TOGGLE_NOTIFICATION:
+      return { ...state, status: action.meta?._switch ? 1 : 0 };
+    case types.GET_FOLLOW_STATION: {
+      const rows = rowsOf(payload);
+      return {
+        ...state,
+        follow: {
+          ...state.follow,
+          station: [...rowsOf(state.follow?.station), ...rows],
+          stationMore: rows.length >= 1,
+        },
+      };
+    }
+    case types.UPDATE_FOLLOW_STATION:
+      return {
+        ...state,
+        follow: { ...state.follow, station: payload, stationMore: rowsOf(payload).length === 10 },
+      };
+    case types.LOGOUT:
+      return userInitialState;
+    default:
+      return state;
+  }
+});
