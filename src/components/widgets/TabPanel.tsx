@@ -73,18 +73,14 @@ export function TabPanel(props: TabPanelProps): React.ReactElement {
   } = props;
   const [index, setIndex] = React.useState(0);
   // The page table is taken once: later changes of `renderScene` keep the first pages.
-  const scenes = React.useRef(props.renderScene).current;
-  const initialLayout = React.useRef({ width: Dimensions.get('window').width }).current;
+  const [scenes] = React.useState(() => props.renderScene);
+  const [initialLayout] = React.useState(() => ({ width: Dimensions.get('window').width }));
 
-  const latest = React.useRef({ getIndex, player });
-  latest.current = { getIndex, player };
-
-  const onIndexChange = React.useCallback((next: number) => {
-    const { getIndex: report, player: video } = latest.current;
-    report?.(next);
-    if (video && typeof video.stopVideo === 'function') video.stopVideo();
+  const onIndexChange = (next: number) => {
+    getIndex?.(next);
+    if (player && typeof player.stopVideo === 'function') player.stopVideo();
     setIndex(next);
-  }, []);
+  };
 
   const renderScene = React.useCallback(
     (sceneProps: TabSceneProps) => {
