@@ -96,7 +96,7 @@ describe('ProgressBar', () => {
     [1.7, '100%'],
   ])('at %p fills %p of the track', (progress, width) => {
     render(<ProgressBar progress={progress} />);
-    expect(screen.getByTestId('progress-bar')).toHaveStyle({ width });
+    expect(screen.getByTestId('progress-bar')).toHaveStyle({ width } as object);
   });
 
   it('vanishes at exactly 1', () => {
