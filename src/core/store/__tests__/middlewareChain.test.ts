@@ -7,7 +7,7 @@ import { createAppStore } from '../createAppStore';
 import { promiseMiddleware } from '../promiseMiddleware';
 import { storageSyncMiddleware } from '../storageSyncMiddleware';
 import type { AppAction } from '../types';
-import { flushPromises } from './actionFixtures';
+import { flushPromises } from '../__fixtures__/actions';
 
 /** A store over the three stages whose reducer records every action it is given. */
 function recordingStore() {
@@ -138,7 +138,7 @@ describe('callback stage', () => {
 });
 
 describe('the whole chain over the app store', () => {
-  const getStationById = createAction(
+  const getStationById = createAction<[Promise<unknown>, object]>(
     GET_STATION_BY_ID,
     (work: Promise<unknown>) => work,
     (_work: Promise<unknown>, callbacks: object) => ({ ...callbacks }),

@@ -13,8 +13,8 @@ import { user } from '../slices/user';
 import { userUI } from '../slices/userUI';
 import { utils } from '../slices/utils';
 import { wifimod } from '../slices/wifimod';
-import type { AppAction } from '../types';
-import { fail, next, plain, rows, start } from './actionFixtures';
+import type { ActionMeta, AppAction } from '../types';
+import { fail, next, plain, rows, start } from '../__fixtures__/actions';
 
 type Reducer = (state: any, action: AppAction) => any;
 
@@ -82,7 +82,7 @@ describe('home', () => {
     expect(run(home, [])).toEqual({ station: paging, event: paging, follow: paging });
   });
 
-  const tab = (key: string) => ({ tab: key });
+  const tab = (key: ActionMeta['tab']): ActionMeta => ({ tab: key });
   it.each<Case>([
     [
       'a further page: pending on start',

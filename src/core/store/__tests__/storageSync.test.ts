@@ -6,7 +6,7 @@ import {
 } from '../actionTypes';
 import { createAppStore } from '../createAppStore';
 import type { AppAction } from '../types';
-import { fail, next, plain, rows, start } from './actionFixtures';
+import { fail, next, plain, rows, start } from '../__fixtures__/actions';
 
 jest.useFakeTimers();
 
