@@ -1,76 +1,77 @@
 /** Grouped bars against one y axis, drawn on the platform's chart view. */
-import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import type { EChartsType } from './chartCore';
-import { buildBarOption, defaultBarMarker, markerTooltip, paletteOf } from './chartOptions';
+import { buildBarOption, defaultBarMarker, paletteOf } from './chartOptions';
 import { ChartView } from './ChartView';
 import { EmptyChart, UnitRow } from './ChartFrame';
+import { MarkerBox, type MarkPoint } from './MarkerBox';
 import type { ChartRendererProps } from './rendererProps';
 import { appTheme } from '../theme';
 
 export function BarChartView(props: ChartRendererProps) {
   const { data, chartTheme, isRotate, selectCallBack } = props;
   const marker = props.marker ?? defaultBarMarker;
-  const markerKey = JSON.stringify(marker);
   const palette = paletteOf(chartTheme, appTheme.chartColor);
 
   const built = useMemo(
-    () => buildBarOption({ data, palette, marker: defaultBarMarker, isRotate }),
+    () => buildBarOption({ data, palette, isRotate }),
     [data, palette, isRotate],
   );
-  const overlay = useMemo(
-    () => ({
-      tooltip: markerTooltip(marker, 'item', (si, di) => built.markerTexts[si]?.[di] ?? ''),
-    }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [markerKey, built],
-  );
 
-  const chartRef = useRef<EChartsType | null>(null);
-  const selected = useRef<{ seriesIndex: number; dataIndex: number } | null>(null);
+  const [mark, setMark] = useState<MarkPoint | null>(null);
+  const [areaWidth, setAreaWidth] = useState(0);
   const latest = useRef({ built, selectCallBack });
-  latest.current = { built, selectCallBack };
+  useEffect(() => {
+    latest.current = { built, selectCallBack };
+  });
 
   const onChart = useCallback((chart: EChartsType | null) => {
-    chartRef.current = chart;
     if (!chart) return;
     chart.on('click', (params: any) => {
       if (params?.componentType !== 'series') return;
-      const { seriesIndex, dataIndex } = params as { seriesIndex: number; dataIndex: number };
-      selected.current = { seriesIndex, dataIndex };
+      const seriesIndex: number = params.seriesIndex;
+      const dataIndex: number = params.dataIndex;
       const text = latest.current.built.markerTexts[seriesIndex]?.[dataIndex];
-      if (text !== undefined) latest.current.selectCallBack?.(text);
+      if (text === undefined) return;
+      const top = chart.convertToPixel({ seriesIndex } as any, [
+        dataIndex,
+        Number(params.value) || 0,
+      ]) as number[] | undefined;
+      const x = Number(params.event?.offsetX ?? top?.[0] ?? 0);
+      const y = Array.isArray(top) ? top[1] : Number(params.event?.offsetY ?? 0);
+      chart.dispatchAction({ type: 'downplay' });
+      chart.dispatchAction({ type: 'highlight', seriesIndex, dataIndex });
+      setMark({ x, y, text });
+      latest.current.selectCallBack?.(text);
+    });
+    // a tap beside the bars clears the selection
+    chart.getZr().on('click', (e: any) => {
+      if (e?.target) return;
+      chart.dispatchAction({ type: 'downplay' });
+      setMark(null);
     });
   }, []);
 
-  // a new drawing drops the old highlight
-  const onRebuilt = useCallback(() => {
-    selected.current = null;
-  }, []);
-
-  // the marker settings changed (a tap enables them): show the box on the tapped bar again
-  useEffect(() => {
-    const chart = chartRef.current;
-    const sel = selected.current;
-    if (chart && sel && marker.enabled) {
-      chart.dispatchAction({ type: 'showTip', seriesIndex: sel.seriesIndex, dataIndex: sel.dataIndex });
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [overlay]);
+  // a new drawing drops the old selection
+  const onRebuilt = useCallback(() => setMark(null), []);
 
   return (
     <View style={props.height ? { height: props.height } : { flex: 1 }}>
       <UnitRow left={built.unit} />
-      <View style={{ flex: 1 }}>
+      <View style={{ flex: 1 }} onLayout={(e) => setAreaWidth(e.nativeEvent.layout.width)}>
         <ChartView
           option={built.option}
-          overlay={overlay}
           onChart={onChart}
           onRebuilt={onRebuilt}
           testID="bar-chart"
         />
-        {built.option ? null : <EmptyChart />}
+        {built.option ? (
+          <MarkerBox mark={mark} marker={marker} areaWidth={areaWidth} />
+        ) : (
+          <EmptyChart />
+        )}
       </View>
     </View>
   );

@@ -17,7 +17,9 @@ export function ChartView(props: ChartViewProps) {
   const height = props.height ?? size.height;
   useChartInstance(
     (w, h) =>
-      ref.current ? echarts.init(ref.current, undefined, { renderer: 'svg', width: w, height: h }) : null,
+      ref.current
+        ? echarts.init(ref.current, undefined, { renderer: 'svg', width: w, height: h })
+        : null,
     height > 0 ? size.width : 0,
     height,
     props,
@@ -29,7 +31,9 @@ export function ChartView(props: ChartViewProps) {
   return (
     <View
       style={props.height ? { height: props.height, width: '100%' } : { flex: 1, width: '100%' }}
-      onLayout={onLayout} testID={props.testID}>
+      onLayout={onLayout}
+      testID={props.testID}
+    >
       <SvgChart ref={ref} />
     </View>
   );

@@ -5,8 +5,6 @@ import type { ChartOption } from './chartOptions';
 export interface ChartViewProps {
   /** the whole drawing; null clears the chart (its empty state) */
   option: ChartOption | null;
-  /** merged over `option` without rebuilding the drawing (the marker settings) */
-  overlay?: ChartOption | null;
   /** fixed height; without it the view fills its parent */
   height?: number;
   /** called once the chart exists and again with null when it goes away */

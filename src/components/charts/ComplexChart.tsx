@@ -108,7 +108,9 @@ function syncPage(
   const hasSeries = presentSeries(series).length > 0;
   const selected = selectLast || !prev ? (hasSeries ? last : 0) : Math.min(prev.selected, last);
   const window =
-    prev && prev.series === series && prev.selected === selected ? prev.window : barWindow(series, selected);
+    prev && prev.series === series && prev.selected === selected
+      ? prev.window
+      : barWindow(series, selected);
   return { source, series, selected, window };
 }
 
@@ -196,7 +198,12 @@ export class ComplexChart extends Component<ComplexChartProps, State> {
     return key === undefined ? undefined : s.complexData[key];
   }
 
-  private _stripHiddenAfter(s: State, key: string, pageDate: string | null, flag: boolean): boolean {
+  private _stripHiddenAfter(
+    s: State,
+    key: string,
+    pageDate: string | null,
+    flag: boolean,
+  ): boolean {
     const page = s.complexData[key];
     if (page?.chartMode === 'line' && dayStrip(pageDate, todayText()).hidden) return true;
     return flag;
@@ -250,7 +257,10 @@ export class ComplexChart extends Component<ComplexChartProps, State> {
       const view = s.pages[key];
       if (page?.chartMode === 'bar' && view && presentSeries(view.series).length > 0) {
         const selected = lastIndex(view.series);
-        pages = { ...s.pages, [key]: { ...view, selected, window: barWindow(view.series, selected) } };
+        pages = {
+          ...s.pages,
+          [key]: { ...view, selected, window: barWindow(view.series, selected) },
+        };
         centre = selected;
       } else if (page?.chartMode === 'line') {
         centre = dayStrip(date, todayText()).selected;
@@ -271,7 +281,10 @@ export class ComplexChart extends Component<ComplexChartProps, State> {
     const date = withDay(pageDate, i + 1);
     this._scrollMove(i);
     this.setState(
-      { commonDate: mergeCommonDate(s.commonDate, date, 'YYYY-MM-DD'), pageDates: { ...s.pageDates, [key]: date } },
+      {
+        commonDate: mergeCommonDate(s.commonDate, date, 'YYYY-MM-DD'),
+        pageDates: { ...s.pageDates, [key]: date },
+      },
       () => this.props.changeDate?.(key, date),
     );
   };
@@ -283,7 +296,9 @@ export class ComplexChart extends Component<ComplexChartProps, State> {
     this.setState((s) => {
       const view = s.pages[key];
       if (!view) return null;
-      return { pages: { ...s.pages, [key]: { ...view, selected: i, window: barWindow(view.series, i) } } };
+      return {
+        pages: { ...s.pages, [key]: { ...view, selected: i, window: barWindow(view.series, i) } },
+      };
     });
   };
 
@@ -377,7 +392,12 @@ export class ComplexChart extends Component<ComplexChartProps, State> {
         {s.keys.map((key, i) => {
           const active = i === s.current;
           return (
-            <Pressable key={key} onPress={() => this._change_page(i)} style={styles.tab} testID={`chart-tab-${key}`}>
+            <Pressable
+              key={key}
+              onPress={() => this._change_page(i)}
+              style={styles.tab}
+              testID={`chart-tab-${key}`}
+            >
               <Text style={[styles.tabText, active && styles.tabTextActive]}>
                 {s.complexData[key]?.label ?? ''}
               </Text>
@@ -394,19 +414,34 @@ export class ComplexChart extends Component<ComplexChartProps, State> {
     const next = hasNextArrow(this.state.commonDate, mode, todayText());
     const pickerStyle = styles.picker;
     let picker: React.ReactNode;
-    if (mode === 'YYYY-MM-DD') picker = <DatePicker date={date} onChange={this._handleDate} style={pickerStyle} />;
-    else if (mode === 'YYYY-MM') picker = <MonthPicker date={date} onChange={this._handleDate} style={pickerStyle} />;
-    else picker = <YearPicker date={date} onChange={(v) => this._handleDate(String(v))} style={pickerStyle} />;
+    if (mode === 'YYYY-MM-DD')
+      picker = <DatePicker date={date} onChange={this._handleDate} style={pickerStyle} />;
+    else if (mode === 'YYYY-MM')
+      picker = <MonthPicker date={date} onChange={this._handleDate} style={pickerStyle} />;
+    else
+      picker = (
+        <YearPicker date={date} onChange={(v) => this._handleDate(String(v))} style={pickerStyle} />
+      );
     return (
       <View style={styles.dateControl} testID="chart-date-control">
-        <Pressable onPress={this._handlePrev} style={styles.arrow} testID="chart-prev" accessibilityRole="button">
+        <Pressable
+          onPress={this._handlePrev}
+          style={styles.arrow}
+          testID="chart-prev"
+          accessibilityRole="button"
+        >
           <ArrowIcon direction="prev" />
         </Pressable>
         <View style={styles.pickerBox} testID="chart-date">
           {picker}
         </View>
         {next ? (
-          <Pressable onPress={this._handleNext} style={styles.arrow} testID="chart-next" accessibilityRole="button">
+          <Pressable
+            onPress={this._handleNext}
+            style={styles.arrow}
+            testID="chart-next"
+            accessibilityRole="button"
+          >
             <ArrowIcon direction="next" />
           </Pressable>
         ) : (
@@ -461,7 +496,11 @@ export class ComplexChart extends Component<ComplexChartProps, State> {
       );
     }
     return (
-      <BarChartView {...common} data={s.isRotate ? view?.series : view?.window} selectCallBack={this._onBarSelect} />
+      <BarChartView
+        {...common}
+        data={s.isRotate ? view?.series : view?.window}
+        selectCallBack={this._onBarSelect}
+      />
     );
   }
 
@@ -526,7 +565,9 @@ export class ComplexChart extends Component<ComplexChartProps, State> {
                 accessibilityState={{ selected: active }}
               >
                 <View style={[styles.circle, active && styles.circleActive]}>
-                  <Text style={[styles.circleText, active && styles.circleTextActive]}>{label}</Text>
+                  <Text style={[styles.circleText, active && styles.circleTextActive]}>
+                    {label}
+                  </Text>
                 </View>
               </Pressable>
             );
@@ -553,14 +594,18 @@ export class ComplexChart extends Component<ComplexChartProps, State> {
               </View>
             </View>
           ) : null}
-          <View style={{ height: s.pagerHeight }}>{key !== undefined ? this._renderPage(key) : null}</View>
+          <View style={{ height: s.pagerHeight }}>
+            {key !== undefined ? this._renderPage(key) : null}
+          </View>
         </View>
       );
     }
     return (
       <View style={styles.root} testID="complex-chart">
         {showTabBar ? this._renderTabs() : null}
-        <View style={{ height: s.pagerHeight }}>{key !== undefined ? this._renderPage(key) : null}</View>
+        <View style={{ height: s.pagerHeight }}>
+          {key !== undefined ? this._renderPage(key) : null}
+        </View>
         {this._renderStrip()}
       </View>
     );
@@ -587,7 +632,12 @@ const styles = StyleSheet.create({
   pickerBox: { width: 120, height: 40 },
   picker: { justifyContent: 'center' },
   legend: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 15 },
-  legendRotate: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', paddingHorizontal: 15 },
+  legendRotate: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    paddingHorizontal: 15,
+  },
   legendItem: { width: '50%', height: 40, flexDirection: 'row', alignItems: 'center' },
   legendItemRotate: { height: 30, flexDirection: 'row', alignItems: 'center', marginHorizontal: 8 },
   dot: { width: 9, height: 9, borderRadius: 4.5, marginRight: 6 },

@@ -8,12 +8,12 @@ import {
   defaultLineMarker,
   lineAxesFor,
   lineMarkerText,
-  markerTooltip,
   paletteOf,
 } from './chartOptions';
 import { visibleSeries } from './chartSeries';
 import { ChartView } from './ChartView';
 import { EmptyChart, UnitRow } from './ChartFrame';
+import { HighlightLine, MarkerBox, type MarkPoint } from './MarkerBox';
 import type { ChartRendererProps } from './rendererProps';
 import { appTheme } from '../theme';
 
@@ -22,97 +22,112 @@ export function wantsZeroMin(plantType: unknown, noNegative: unknown): boolean {
   return Number(plantType) === 1 || noNegative === true;
 }
 
+interface LineMark extends MarkPoint {
+  top: number;
+  bottom: number;
+}
+
 export function LineChartView(props: ChartRendererProps) {
   const { data, chartTheme, isRotate, selectCallBack } = props;
   const marker = props.marker ?? defaultLineMarker;
-  const markerKey = JSON.stringify(marker);
   const palette = paletteOf(chartTheme, appTheme.chartColor);
 
   // once asked for, the 0 minimum stays for every later input
-  const [zeroMin, setZeroMin] = useState(() => wantsZeroMin(props.plantType, props.noNegative));
   const asked = wantsZeroMin(props.plantType, props.noNegative);
-  if (asked && !zeroMin) setZeroMin(true);
-  const effectiveZero = zeroMin || asked;
+  const [stickyZero, setStickyZero] = useState(asked);
+  if (asked && !stickyZero) setStickyZero(true);
+  const zeroMin = stickyZero || asked;
 
   const built = useMemo(
-    () => buildLineOption({ data, palette, marker: defaultLineMarker, isRotate, zeroMin: effectiveZero }),
-    [data, palette, isRotate, effectiveZero],
+    () => buildLineOption({ data, palette, isRotate, zeroMin }),
+    [data, palette, isRotate, zeroMin],
   );
-  const overlay = useMemo(() => {
-    const visible = visibleSeries(data);
-    return {
-      tooltip: markerTooltip(marker, 'axis', (_si, di) =>
-        lineMarkerText(visible, built.xLabels, di, !!isRotate),
-      ),
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [markerKey, built]);
 
-  const chartRef = useRef<EChartsType | null>(null);
-  const selected = useRef<number | null>(null);
-  const latest = useRef({ built, selectCallBack, data, palette, isRotate, effectiveZero });
-  latest.current = { built, selectCallBack, data, palette, isRotate, effectiveZero };
+  const [mark, setMark] = useState<LineMark | null>(null);
+  const [areaWidth, setAreaWidth] = useState(0);
+  const latest = useRef({ built, selectCallBack, data, palette, isRotate, zeroMin });
+  useEffect(() => {
+    latest.current = { built, selectCallBack, data, palette, isRotate, zeroMin };
+  });
 
   const onChart = useCallback((chart: EChartsType | null) => {
-    chartRef.current = chart;
     if (!chart) return;
     // a tap anywhere on the plot picks the nearest x position
     chart.getZr().on('click', (e: any) => {
+      const cur = latest.current;
       const point = [e.offsetX, e.offsetY];
-      if (!chart.containPixel('grid', point)) return;
-      const value = chart.convertFromPixel({ xAxisIndex: 0 }, point);
+      const n = cur.built.xLabels.length;
+      if (n === 0 || !chart.containPixel('grid', point)) return;
+      const value = chart.convertFromPixel({ xAxisIndex: 0 } as any, point) as unknown;
       const raw = Array.isArray(value) ? value[0] : value;
-      const n = latest.current.built.xLabels.length;
-      if (typeof raw !== 'number' || !Number.isFinite(raw) || n === 0) return;
+      if (typeof raw !== 'number' || !Number.isFinite(raw)) return;
       const index = Math.min(n - 1, Math.max(0, Math.round(raw)));
-      selected.current = index;
-      latest.current.selectCallBack?.(index);
+      const visible = visibleSeries(cur.data);
+      const first = visible[0];
+      const x = chart.convertToPixel({ xAxisIndex: 0 } as any, index) as unknown as number;
+      const yAxis = (cur.built.option?.yAxis ?? []) as { min: number; max: number }[];
+      const top = chart.convertToPixel(
+        { yAxisIndex: 0 } as any,
+        yAxis[0]?.max ?? 0,
+      ) as unknown as number;
+      const bottom = chart.convertToPixel(
+        { yAxisIndex: 0 } as any,
+        yAxis[0]?.min ?? 0,
+      ) as unknown as number;
+      let y = top;
+      if (first && index < first.yAxial.length) {
+        const p = chart.convertToPixel({ seriesIndex: 0 } as any, [
+          index,
+          first.yAxial[index],
+        ]) as unknown;
+        if (Array.isArray(p) && Number.isFinite(p[1])) y = p[1];
+      }
+      setMark({
+        x: Number(x),
+        y,
+        top: Number(top),
+        bottom: Number(bottom),
+        text: lineMarkerText(visible, cur.built.xLabels, index, !!cur.isRotate),
+      });
+      cur.selectCallBack?.(index);
     });
     // after a zoom or a drag the y axes follow the visible part
     chart.on('datazoom', () => {
       const cur = latest.current;
       const n = cur.built.xLabels.length;
       const zoom = (chart.getOption() as any)?.dataZoom?.[0];
+      setMark(null);
       if (!zoom || n === 0) return;
       const start = Math.floor(((zoom.start ?? 0) / 100) * (n - 1));
       const end = Math.ceil(((zoom.end ?? 100) / 100) * (n - 1));
       const axes = lineAxesFor({
         data: cur.data,
         palette: cur.palette,
-        marker: defaultLineMarker,
         isRotate: cur.isRotate,
-        zeroMin: cur.effectiveZero,
+        zeroMin: cur.zeroMin,
         range: [start, end],
       });
       if (axes) chart.setOption(axes, { notMerge: false, lazyUpdate: true });
     });
   }, []);
 
-  const onRebuilt = useCallback(() => {
-    selected.current = null;
-  }, []);
-
-  useEffect(() => {
-    const chart = chartRef.current;
-    const sel = selected.current;
-    if (chart && sel !== null && marker.enabled) {
-      chart.dispatchAction({ type: 'showTip', seriesIndex: 0, dataIndex: sel });
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [overlay]);
+  const onRebuilt = useCallback(() => setMark(null), []);
 
   return (
     <View style={props.height ? { height: props.height } : { flex: 1 }}>
       <UnitRow left={built.leftUnit} right={built.rightUnit} />
-      <View style={{ flex: 1 }}>
+      <View style={{ flex: 1 }} onLayout={(e) => setAreaWidth(e.nativeEvent.layout.width)}>
         <ChartView
           option={built.option}
-          overlay={overlay}
           onChart={onChart}
           onRebuilt={onRebuilt}
           testID="line-chart"
         />
         {built.option ? null : <EmptyChart />}
+        {built.option && mark ? (
+          <HighlightLine x={mark.x} top={mark.top} height={Math.max(0, mark.bottom - mark.top)} />
+        ) : null}
+        {built.option ? <MarkerBox mark={mark} marker={marker} areaWidth={areaWidth} /> : null}
       </View>
     </View>
   );

@@ -7,7 +7,6 @@ import * as echarts from 'echarts/core';
 import 'echarts/lib/chart/bar';
 import 'echarts/lib/chart/line';
 import 'echarts/lib/component/gridSimple';
-import 'echarts/lib/component/tooltip';
 import 'echarts/lib/component/dataZoomInside';
 
 export { echarts };

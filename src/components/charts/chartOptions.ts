@@ -177,36 +177,6 @@ function categoryAxis(labels: string[], boundaryGap: boolean): ChartOption {
 
 const grid = { left: 8, right: 12, top: 10, bottom: 6, containLabel: true };
 
-/** The marker box: the chart view's tooltip, opened by a tap, showing our own text. */
-export function markerTooltip(
-  marker: MarkerSettings,
-  trigger: 'item' | 'axis',
-  textOf: (seriesIndex: number, dataIndex: number) => string,
-): ChartOption {
-  return {
-    show: marker.enabled,
-    trigger,
-    triggerOn: 'click',
-    renderMode: 'richText',
-    confine: true,
-    backgroundColor: marker.backgroundColor,
-    borderWidth: 0,
-    padding: [6, 8],
-    textStyle: { color: marker.textColor, fontSize: marker.fontSize, align: marker.textAlign },
-    axisPointer:
-      trigger === 'axis'
-        ? { type: 'line', lineStyle: { color: '#8F8F8F', width: 1 } }
-        : { type: 'none' },
-    formatter: (params: unknown) => {
-      const first = (Array.isArray(params) ? params[0] : params) as
-        | { seriesIndex?: number; dataIndex?: number }
-        | undefined;
-      if (!first || first.dataIndex === undefined) return '';
-      return textOf(first.seriesIndex ?? 0, first.dataIndex);
-    },
-  };
-}
-
 function valueText(series: ChartSeries, j: number): string {
   const v = series.yAxial[j];
   return `${series.label}: ${v === undefined ? '' : v}${series.unit}`;
@@ -228,7 +198,6 @@ export function barGrouping(count: number): { barWidth: number; groupSpace: numb
 export interface RendererInput {
   data: ChartSeriesList | null | undefined;
   palette: readonly string[];
-  marker: MarkerSettings;
   isRotate?: boolean;
 }
 
@@ -279,7 +248,6 @@ export function buildBarOption(input: RendererInput): BarBuild {
     grid,
     xAxis: categoryAxis(xLabels, true),
     yAxis: valueAxis(scale, true, true),
-    tooltip: markerTooltip(input.marker, 'item', (si, di) => markerTexts[si]?.[di] ?? ''),
     series,
   };
   return { option, unit: first.unit, xLabels, markerTexts };
@@ -331,10 +299,13 @@ export function buildLineOption(input: LineInput): LineBuild {
     if (!rightUnit && s.unit !== leftUnit) rightUnit = s.unit;
   }
   const rightOn = rightUnit !== '';
-  const isRotate = !!input.isRotate;
 
-  const leftValues = visible.filter((s) => !s.isRightY).flatMap((s) => slice(s.yAxial, input.range));
-  const rightValues = visible.filter((s) => s.isRightY).flatMap((s) => slice(s.yAxial, input.range));
+  const leftValues = visible
+    .filter((s) => !s.isRightY)
+    .flatMap((s) => slice(s.yAxial, input.range));
+  const rightValues = visible
+    .filter((s) => s.isRightY)
+    .flatMap((s) => slice(s.yAxial, input.range));
   const leftScale = fixedAxisScale(leftValues.length ? leftValues : rightValues, input.zeroMin);
   const rightScale = fixedAxisScale(rightValues.length ? rightValues : leftValues, input.zeroMin);
 
@@ -353,9 +324,7 @@ export function buildLineOption(input: LineInput): LineBuild {
       itemStyle: { color },
       label: { show: false },
       emphasis: { disabled: true },
-      ...(isPowerUnit(s.unit)
-        ? { areaStyle: { color, opacity: POWER_FILL_ALPHA / 255 } }
-        : {}),
+      ...(isPowerUnit(s.unit) ? { areaStyle: { color, opacity: POWER_FILL_ALPHA / 255 } } : {}),
     };
   });
 
@@ -366,9 +335,6 @@ export function buildLineOption(input: LineInput): LineBuild {
     grid,
     xAxis: categoryAxis(xLabels, false),
     yAxis: [valueAxis(leftScale, true, true), valueAxis(rightScale, rightOn, false)],
-    tooltip: markerTooltip(input.marker, 'axis', (_si, di) =>
-      lineMarkerText(visible, xLabels, di, isRotate),
-    ),
     dataZoom: [
       {
         type: 'inside',

@@ -71,7 +71,10 @@ export function isValidDate(text: unknown, mode: DateMode): boolean {
 
 /** Today as "YYYY-MM-DD" on the phone's clock. */
 export function todayText(now: Date = new Date()): string {
-  return formatParts({ y: now.getFullYear(), m: now.getMonth() + 1, d: now.getDate() }, 'YYYY-MM-DD');
+  return formatParts(
+    { y: now.getFullYear(), m: now.getMonth() + 1, d: now.getDate() },
+    'YYYY-MM-DD',
+  );
 }
 
 /** A full date formatted in a page's mode (null when it is no valid date). */
@@ -94,7 +97,12 @@ export function pageDateFromCommon(
 }
 
 /** One day, month or year before (-1) or after (+1) a page date, in the page's mode. */
-export function stepDate(pageDate: string | null, mode: DateMode, delta: number, today: string): string {
+export function stepDate(
+  pageDate: string | null,
+  mode: DateMode,
+  delta: number,
+  today: string,
+): string {
   const p = parseParts(pageDate, mode) ?? parseParts(formatIn(today, mode), mode)!;
   if (mode === 'YYYY') return formatParts({ ...p, y: p.y + delta }, mode);
   if (mode === 'YYYY-MM') {
@@ -196,7 +204,10 @@ export function barWindow(list: ChartSeriesList | null | undefined, i: number): 
 }
 
 /** The items of a bar page's strip: labels whole with a date mode, else their last two characters. */
-export function barStripItems(list: ChartSeriesList | null | undefined, hasDateMode: boolean): string[] {
+export function barStripItems(
+  list: ChartSeriesList | null | undefined,
+  hasDateMode: boolean,
+): string[] {
   const ref = referenceSeries(list);
   if (!ref) return [];
   return hasDateMode ? [...ref.xAxial] : ref.xAxial.map((x) => x.slice(-2));
@@ -253,7 +264,8 @@ export function legendEntries(
   (list ?? []).forEach((s, position) => {
     if (!s) return;
     let at = selectedBar;
-    if (mode === 'line') at = lineIndex >= 0 && lineIndex < s.yAxial.length ? lineIndex : s.yAxial.length - 1;
+    if (mode === 'line')
+      at = lineIndex >= 0 && lineIndex < s.yAxial.length ? lineIndex : s.yAxial.length - 1;
     const hidden = s.show === false;
     out.push({
       position,

@@ -10,11 +10,13 @@ export function useChartInstance(
   height: number,
   props: ChartViewProps,
 ): void {
-  const { option, overlay, onChart, onRebuilt } = props;
+  const { option, onChart, onRebuilt } = props;
   const chartRef = useRef<EChartsType | null>(null);
   const callbacks = useRef({ onChart, onRebuilt });
-  callbacks.current = { onChart, onRebuilt };
-  const applied = useRef<{ option: unknown; overlay: unknown }>({ option: undefined, overlay: undefined });
+  useEffect(() => {
+    callbacks.current = { onChart, onRebuilt };
+  });
+  const applied = useRef<unknown>(undefined);
 
   // create once a width is known, dispose when the view goes away
   useEffect(() => {
@@ -22,7 +24,7 @@ export function useChartInstance(
     const chart = create(width, height);
     if (!chart) return;
     chartRef.current = chart;
-    applied.current = { option: undefined, overlay: undefined };
+    applied.current = undefined;
     callbacks.current.onChart?.(chart);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [width > 0]);
@@ -50,17 +52,13 @@ export function useChartInstance(
   useEffect(() => {
     const chart = chartRef.current;
     if (!chart) return;
-    if (applied.current.option !== option) {
-      applied.current = { option, overlay };
-      if (!option) {
-        chart.clear();
-        return;
-      }
-      chart.setOption(overlay ? { ...option, ...overlay } : option, { notMerge: true });
-      callbacks.current.onRebuilt?.(chart);
-    } else if (applied.current.overlay !== overlay) {
-      applied.current.overlay = overlay;
-      if (option && overlay) chart.setOption(overlay, { notMerge: false, lazyUpdate: false });
+    if (applied.current === option) return;
+    applied.current = option;
+    if (!option) {
+      chart.clear();
+      return;
     }
+    chart.setOption(option, { notMerge: true });
+    callbacks.current.onRebuilt?.(chart);
   });
 }

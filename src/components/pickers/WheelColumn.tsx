@@ -44,14 +44,16 @@ export function WheelColumn({ labels, selected, onSelect, testID }: Props) {
 
   const finish = (y: number) => {
     const i = clamp(Math.round(y / ROW_HEIGHT));
-    if (Math.abs(y - i * ROW_HEIGHT) > 0.5) ref.current?.scrollTo({ y: i * ROW_HEIGHT, animated: true });
+    if (Math.abs(y - i * ROW_HEIGHT) > 0.5)
+      ref.current?.scrollTo({ y: i * ROW_HEIGHT, animated: true });
     if (i !== shown.current) {
       shown.current = i;
       onSelect(i);
     }
   };
 
-  const onEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => finish(e.nativeEvent.contentOffset.y);
+  const onEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
+    finish(e.nativeEvent.contentOffset.y);
 
   // browsers report no end of a scroll: settle a moment after the last scroll event
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -1,9 +1,16 @@
 /** The wheel overlay: cascading columns with a tool bar of cancel, title and confirm. */
-import React, { useMemo, useState } from 'react';
+import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '../../core/i18n';
-import { columnsFor, initialIndexes, joinResult, labelsAt, moveSelection, type PickerKind } from './pickerColumns';
+import {
+  columnsFor,
+  initialIndexes,
+  joinResult,
+  labelsAt,
+  moveSelection,
+  type PickerKind,
+} from './pickerColumns';
 import { WheelColumn } from './WheelColumn';
 
 interface Props {
@@ -18,12 +25,16 @@ interface Props {
 export function WheelPicker({ kind, text, minuteStep, onConfirm, onCancel }: Props) {
   const [indexes, setIndexes] = useState(() => initialIndexes(kind, text, minuteStep));
   const labels = labelsAt(kind, indexes, minuteStep);
-  const columns = useMemo(() => columnsFor(kind, labels, minuteStep), [kind, labels.join('|'), minuteStep]); // eslint-disable-line react-hooks/exhaustive-deps
+  const columns = columnsFor(kind, labels, minuteStep);
 
   return (
     <Modal transparent animationType="slide" visible onRequestClose={onCancel}>
       <View style={styles.root}>
-        <Pressable style={styles.shade} onPress={onCancel} accessibilityLabel={translate('cancel')} />
+        <Pressable
+          style={styles.shade}
+          onPress={onCancel}
+          accessibilityLabel={translate('cancel')}
+        />
         <View style={styles.sheet} testID="wheel-picker">
           <View style={styles.toolbar}>
             <Pressable onPress={onCancel} style={styles.button} testID="wheel-cancel">

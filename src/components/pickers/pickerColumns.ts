@@ -50,7 +50,8 @@ export function hourLabels(): string[] {
 
 /** Minutes 0, s, 2s, ... below 60; a step of 0, a missing or an unusable step means every minute. */
 export function minuteLabels(step?: number | null): string[] {
-  const s = Number.isInteger(step) && (step as number) > 0 && (step as number) < 60 ? (step as number) : 1;
+  const s =
+    Number.isInteger(step) && (step as number) > 0 && (step as number) < 60 ? (step as number) : 1;
   return range(0, 59, s).map(pad2);
 }
 
@@ -70,7 +71,11 @@ export function initialSelection(kind: PickerKind, text: unknown): string[] {
 }
 
 /** The columns of the wheel for the given selection (the day column follows year and month). */
-export function columnsFor(kind: PickerKind, selection: string[], minuteStep?: number | null): string[][] {
+export function columnsFor(
+  kind: PickerKind,
+  selection: string[],
+  minuteStep?: number | null,
+): string[][] {
   switch (kind) {
     case 'year':
       return [yearLabels()];
@@ -125,7 +130,11 @@ export function moveSelection(
 }
 
 /** The labels at the given indexes (columns built as the cascade goes). */
-export function labelsAt(kind: PickerKind, indexes: number[], minuteStep?: number | null): string[] {
+export function labelsAt(
+  kind: PickerKind,
+  indexes: number[],
+  minuteStep?: number | null,
+): string[] {
   const labels: string[] = [];
   const count = columnsFor(kind, [], minuteStep).length;
   for (let c = 0; c < count; c++) {
@@ -137,7 +146,11 @@ export function labelsAt(kind: PickerKind, indexes: number[], minuteStep?: numbe
 }
 
 /** The starting indexes of the wheel for a shown text. */
-export function initialIndexes(kind: PickerKind, text: unknown, minuteStep?: number | null): number[] {
+export function initialIndexes(
+  kind: PickerKind,
+  text: unknown,
+  minuteStep?: number | null,
+): number[] {
   const sel = initialSelection(kind, text);
   const labels: string[] = [];
   const indexes: number[] = [];

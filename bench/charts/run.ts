@@ -1,0 +1,125 @@
+/**
+ * Chart benchmark: draws a day page of four series of 288 points and a month page of two bar
+ * series with our chart widget in the browser build, next to the same points drawn as bare SVG
+ * paths, and reports the gzip size of the JavaScript that the charts add to the web build.
+ * Run alone with `npx tsx bench/charts/run.ts`; it reports figures and never fails on them.
+ */
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import {
+  exportWeb,
+  gzipSize,
+  launchBrowser,
+  median,
+  printResults,
+  root,
+  serveStatic,
+  type CaseResult,
+} from '../lib/harness';
+
+const RUNS = 15;
+
+/** A throw-away Expo project whose entry is one of our bench pages inside the repository. */
+function benchProject(entry: string): string {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'tavelo-bench-charts-'));
+  fs.writeFileSync(
+    path.join(dir, 'package.json'),
+    JSON.stringify({ name: 'bench-charts', private: true, main: 'index.ts' }),
+  );
+  fs.writeFileSync(
+    path.join(dir, 'app.json'),
+    JSON.stringify({
+      expo: { name: 'bench', slug: 'bench', web: { bundler: 'metro', output: 'single' } },
+    }),
+  );
+  fs.copyFileSync(path.join(root, 'babel.config.js'), path.join(dir, 'babel.config.js'));
+  fs.writeFileSync(
+    path.join(dir, 'metro.config.js'),
+    [
+      "const { getDefaultConfig } = require('expo/metro-config');",
+      'const config = getDefaultConfig(__dirname);',
+      `config.watchFolders = [${JSON.stringify(root)}];`,
+      `config.resolver.nodeModulesPaths = [${JSON.stringify(path.join(root, 'node_modules'))}];`,
+      'module.exports = config;',
+    ].join('\n'),
+  );
+  fs.writeFileSync(path.join(dir, 'index.ts'), `import ${JSON.stringify(entry)};\n`);
+  fs.symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'));
+  return dir;
+}
+
+function jsFiles(dir: string): string[] {
+  const out: string[] = [];
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) out.push(...jsFiles(full));
+    else if (entry.name.endsWith('.js')) out.push(full);
+  }
+  return out;
+}
+
+function jsGzip(dir: string): number {
+  return jsFiles(dir).reduce((sum, f) => sum + gzipSize(fs.readFileSync(f)), 0);
+}
+
+export async function run(): Promise<CaseResult[]> {
+  const withCharts = exportWeb(benchProject(path.join(__dirname, 'entry.tsx')));
+  const without = exportWeb(benchProject(path.join(__dirname, 'baselineEntry.tsx')));
+  const addedKb = (jsGzip(withCharts) - jsGzip(without)) / 1024;
+  const withoutKb = jsGzip(without) / 1024;
+
+  const server = await serveStatic(withCharts);
+  const browser = await launchBrowser();
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    await page.goto(server.url);
+    await page.waitForFunction(() => (globalThis as any).__bench?.ready === true, undefined, {
+      timeout: 30_000,
+    });
+    const measure = async (name: string): Promise<number> => {
+      const runCase = ([n, count]: [string, number]) =>
+        (globalThis as any).__bench.runCase(n, count);
+      await page.evaluate(runCase, [name, 3] as [string, number]); // warm-up
+      return median((await page.evaluate(runCase, [name, RUNS] as [string, number])) as number[]);
+    };
+    const results: CaseResult[] = [];
+    for (const [label, ours, base] of [
+      ['day page, 4 line series x 288 points (to drawn)', 'ours-day', 'base-day'],
+      ['month page, 2 bar series (to drawn)', 'ours-month', 'base-month'],
+    ] as const) {
+      const a = await measure(ours);
+      const b = await measure(base);
+      results.push({ name: label, ours: a, baseline: b, unit: 'ms' });
+    }
+    if (errors.length) console.log(`chart bench page errors: ${errors.join('; ')}`);
+    results.push({
+      name: 'JavaScript the charts add to the web build (gzip)',
+      ours: addedKb,
+      baseline: withoutKb,
+      unit: 'KB',
+      aim: 'under 250 KB added; baseline is the bench page without charts',
+    });
+    await context.close();
+    return results;
+  } finally {
+    await browser.close();
+    await server.close();
+    for (const dir of [withCharts, without]) fs.rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+export default run;
+
+if (require.main === module) {
+  run().then(
+    (results) => printResults(results),
+    (err) => {
+      console.log(`charts: could not run (${err instanceof Error ? err.message : String(err)})`);
+    },
+  );
+}
