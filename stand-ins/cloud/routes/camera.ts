@@ -1,0 +1,5 @@
+import type { Router } from '../lib/router';
+
+export function registerCameraRoutes(api: Router): void {
+  void api;
+}
