@@ -9,4 +9,9 @@ module.exports = defineConfig([
       'react/display-name': 'off',
     },
   },
+  {
+    // Playwright fixtures hand their value on through a function named `use`.
+    files: ['e2e/**/*.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
 ]);

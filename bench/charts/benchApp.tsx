@@ -60,7 +60,8 @@ async function runCase(name: CaseName, runs: number): Promise<number[]> {
 export function makeBenchApp(renderOurs: Render | null) {
   const day = daySeries();
   const month = monthSeries();
-  (globalThis as any).__bench = { runCase, ready: true };
+  const show = (name: CaseName | null) => setCaseRef?.(name ? { name, run: -1 } : null);
+  (globalThis as any).__bench = { runCase, show, ready: true };
   return function BenchApp() {
     const [current, setCurrent] = useState<{ name: CaseName; run: number } | null>(null);
     setCaseRef = setCurrent;

@@ -22,7 +22,7 @@ import {
 const RUNS = 15;
 
 /** A throw-away Expo project whose entry is one of our bench pages inside the repository. */
-function benchProject(entry: string): string {
+export function benchProject(entry: string): string {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'tavelo-bench-charts-'));
   fs.writeFileSync(
     path.join(dir, 'package.json'),

@@ -64,11 +64,14 @@ export class CloudControl {
 
 /** Writes values into the web build's storage (JSON text, as the app stores them) before it loads. */
 export async function seedStorage(page: Page, values: Record<string, unknown>): Promise<void> {
-  await page.addInitScript((entries: [string, string][]) => {
-    if (sessionStorage.getItem('__seeded') === '1') return;
-    for (const [key, value] of entries) localStorage.setItem(key, value);
-    sessionStorage.setItem('__seeded', '1');
-  }, Object.entries(values).map(([k, v]) => [k, JSON.stringify(v)] as [string, string]));
+  await page.addInitScript(
+    (entries: [string, string][]) => {
+      if (sessionStorage.getItem('__seeded') === '1') return;
+      for (const [key, value] of entries) localStorage.setItem(key, value);
+      sessionStorage.setItem('__seeded', '1');
+    },
+    Object.entries(values).map(([k, v]) => [k, JSON.stringify(v)] as [string, string]),
+  );
 }
 
 /** Reads one stored value of the web build (parsed JSON, or null). */
