@@ -43,9 +43,9 @@ function App() {
   );
 }
 
-const stackNames = () => navigationRef.getRootState().routes.map((route) => route.name);
+const stackNames = () => navigationRef.getRootState()!.routes.map((route) => route.name);
 const shownTab = () => {
-  const main = navigationRef.getRootState().routes[0].state as any;
+  const main = navigationRef.getRootState()!.routes[0].state as any;
   return main.routes[main.index].name;
 };
 
@@ -67,7 +67,7 @@ describe('navigationService in a mounted container', () => {
 
     act(() => navigationService.navigate('Tools', { b: 2 }));
     expect(stackNames()).toEqual(['Main', 'Tools']);
-    expect(navigationRef.getRootState().routes[1].params).toEqual({ a: 1, b: 2 });
+    expect(navigationRef.getRootState()!.routes[1].params).toEqual({ a: 1, b: 2 });
 
     act(() => navigationService.navigate('CreatedSuccess'));
     act(() => navigationService.navigate('Plant', { refresh: true }));
