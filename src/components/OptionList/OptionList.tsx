@@ -1,0 +1,118 @@
+import React from 'react';
+import { FlatList, StatusBar, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
+
+import type { OptionItem } from '../../core/i18n';
+import { CheckIcon } from '../../img/common';
+import { appTheme } from '../theme';
+
+export type { OptionItem } from '../../core/i18n';
+
+export interface OptionListParams {
+  title?: string;
+  data?: OptionItem[];
+  selected?: OptionItem['code'] | null;
+  onChange?: (code: OptionItem['code'], codeText: string) => void;
+}
+
+export interface OptionListProps {
+  navigation?: unknown;
+  route?: { params?: OptionListParams };
+}
+
+interface OptionListState {
+  data: OptionItem[];
+  selected: OptionItem['code'] | null | undefined;
+}
+
+function isOption(item: unknown): item is OptionItem {
+  if (item === null || typeof item !== 'object') return false;
+  const code = (item as { code?: unknown }).code;
+  return typeof code === 'number' || typeof code === 'string';
+}
+
+function Spacer(): React.ReactElement {
+  return <View style={styles.spacer} />;
+}
+
+function Hairline(): React.ReactElement {
+  return (
+    <View style={styles.hairlineStrip}>
+      <View style={styles.hairline} />
+    </View>
+  );
+}
+
+/**
+ * The choice screen: the caller's entries with a check mark on the selected one. A tap moves
+ * the mark and reports the choice; the screen stays open until the user goes back.
+ */
+export class OptionList extends React.Component<OptionListProps, OptionListState> {
+  constructor(props: OptionListProps) {
+    super(props);
+    // The list and the selection are taken once: later changes of the parameters do not reach it.
+    const params = props.route?.params ?? {};
+    const data = Array.isArray(params.data) ? params.data.filter(isOption) : [];
+    this.state = { data, selected: params.selected };
+  }
+
+  _select = (item: OptionItem): void => {
+    this.setState({ selected: item.code });
+    const onChange = this.props.route?.params?.onChange;
+    if (typeof onChange === 'function') onChange(item.code, item.codeText);
+  };
+
+  _renderItem = ({ item }: { item: OptionItem }): React.ReactElement => {
+    const checked = item.code === this.state.selected;
+    return (
+      <TouchableHighlight
+        testID={`option-${String(item.code)}`}
+        accessibilityRole="button"
+        accessibilityState={{ selected: checked }}
+        underlayColor="rgba(0,0,0,0.03)"
+        style={styles.rowTouch}
+        onPress={() => this._select(item)}
+      >
+        <View style={styles.row}>
+          <Text style={styles.text}>{item.codeText}</Text>
+          {checked ? <CheckIcon color={appTheme.color.primary} size={18} /> : null}
+        </View>
+      </TouchableHighlight>
+    );
+  };
+
+  render(): React.ReactNode {
+    return (
+      <View style={styles.page} testID="option-list">
+        <StatusBar barStyle="dark-content" backgroundColor="white" />
+        <FlatList<OptionItem>
+          data={this.state.data}
+          extraData={this.state.selected}
+          renderItem={this._renderItem}
+          keyExtractor={(item) => String(item.code)}
+          initialNumToRender={20}
+          ListHeaderComponent={Spacer}
+          ItemSeparatorComponent={Hairline}
+        />
+      </View>
+    );
+  }
+}
+
+export const LayoutComponent = OptionList;
+export default OptionList;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: appTheme.color.gray25 },
+  spacer: { height: appTheme.separator.mgV },
+  rowTouch: { backgroundColor: appTheme.color.white },
+  row: {
+    height: 45,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    paddingVertical: 5,
+  },
+  text: { ...appTheme.fromInfo.small, flex: 1 },
+  hairlineStrip: { height: 0.5, backgroundColor: appTheme.color.white, paddingLeft: 15 },
+  hairline: { flex: 1, height: 0.5, backgroundColor: appTheme.color.gray10 },
+});

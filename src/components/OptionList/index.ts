@@ -1,0 +1,7 @@
+export {
+  LayoutComponent,
+  OptionList,
+  type OptionItem,
+  type OptionListParams,
+  type OptionListProps,
+} from './OptionList';

@@ -1,0 +1,6 @@
+export { OrientationVideo } from './OrientationVideo';
+export {
+  OrientationView,
+  type OrientationHostProps,
+  type OrientationParams,
+} from './OrientationView';
