@@ -16,7 +16,7 @@ function show(params: OptionListParams) {
   return render(<OptionList navigation={{}} route={{ params }} />);
 }
 
-function checkedCodes(codes: Array<string | number>): Array<string | number> {
+function checkedCodes(codes: (string | number)[]): (string | number)[] {
   return codes.filter(
     (code) => screen.getByTestId(`option-${code}`).props.accessibilityState?.selected,
   );
