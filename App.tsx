@@ -1,10 +1,11 @@
 import React from 'react';
-import { Text, View } from 'react-native';
 
-export default function App() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Tavelo</Text>
-    </View>
-  );
+import { Root } from './src/core/root/Root';
+import { startApp } from './src/core/root/startApp';
+
+const store = startApp();
+
+/** The root component of the app. */
+export default function App(): React.ReactElement {
+  return <Root store={store} />;
 }

@@ -26,8 +26,12 @@ test.describe('app shell', () => {
       await expect(page.getByTestId(`tab-${name}`)).toBeVisible();
     }
     for (const label of MAIN_TABS) {
-      await expect(page.getByTestId('tab-Plant').locator('..')).toContainText(label);
+      await expect(page.getByRole('tab', { name: label, exact: true })).toBeVisible();
     }
+    await expect(page.getByRole('tab', { name: 'Plants', exact: true })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
     // The start-up reads the user's temperature unit with the stored token.
     await expect
       .poll(async () => (await cloud.requests('/api/v2/user', 'GET')).length)

@@ -1,0 +1,107 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import React from 'react';
+
+import { appTheme } from '../../components/theme';
+import { AppHeader } from './AppHeader';
+import { bareScreen, connectScreen } from './connectScreen';
+import { headerTitleText, routeSpecs, type RouteSpec } from './headerSpecs';
+import { navigationRef, navigationService } from './navigationService';
+import { RefreshContext } from './refreshContext';
+import { BARE_ROUTES, ROUTE_NAMES, type RouteName } from './routeNames';
+import { screenModules } from './screens';
+import { MainTabNavigator, PlantTabNavigator } from './tabNavigators';
+
+const Stack = createNativeStackNavigator();
+
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: {
+    ...DefaultTheme.colors,
+    primary: appTheme.color.primary,
+    background: appTheme.color.globalBg,
+  },
+};
+
+/** The component each route shows: its screen wrapped for the store, or bare. */
+function routeComponent(name: RouteName): React.ComponentType<any> {
+  if (name === 'Main') return MainTabNavigator;
+  if (name === 'PlantTabNavigator') return PlantTabNavigator;
+  const module = screenModules[name];
+  return BARE_ROUTES.has(name) ? bareScreen(module.LayoutComponent) : connectScreen(module);
+}
+
+/** Every route with the component it shows, built once. */
+export const ROUTES: readonly {
+  name: RouteName;
+  component: React.ComponentType<any>;
+  spec: RouteSpec;
+}[] = ROUTE_NAMES.map((name) => ({
+  name,
+  component: routeComponent(name),
+  spec: routeSpecs[name],
+}));
+
+function routeOptions(
+  spec: RouteSpec,
+  params: Record<string, any> | undefined,
+): NativeStackNavigationOptions {
+  const { header } = spec;
+  const options: NativeStackNavigationOptions = {
+    animation: spec.noAnimation ? 'none' : 'default',
+  };
+  if (header.kind === 'none') {
+    options.headerShown = false;
+    return options;
+  }
+  options.headerShown = true;
+  options.title = headerTitleText(header, params);
+  options.headerTransparent = header.kind === 'title' && header.variant === 'transparent';
+  options.header = (props) => <AppHeader spec={header} {...(props as any)} />;
+  return options;
+}
+
+export interface AppContainerProps {
+  /** The root's redraw flag; every screen and header draws again when it flips. */
+  refresh: boolean;
+}
+
+/**
+ * The one stack of the app, starting at `Launch`, inside the app container whose reference
+ * the navigation service holds.
+ */
+export function AppContainer({ refresh }: AppContainerProps): React.ReactElement {
+  React.useEffect(() => {
+    navigationService.setTopLevelNavigator(navigationRef);
+    return () => navigationService.setTopLevelNavigator(null);
+  }, []);
+
+  return (
+    <RefreshContext.Provider value={refresh}>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={navigationTheme}
+        onReady={() => {
+          navigationService.setTopLevelNavigator(navigationRef);
+          navigationService.onReady();
+        }}
+      >
+        <Stack.Navigator initialRouteName="Launch">
+          {ROUTES.map(({ name, component, spec }) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={component}
+              options={({ route }) =>
+                routeOptions(spec, route.params as Record<string, any> | undefined)
+              }
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </RefreshContext.Provider>
+  );
+}

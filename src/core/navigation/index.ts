@@ -1,0 +1,17 @@
+export { AppContainer, ROUTES, type AppContainerProps } from './AppContainer';
+export { AppHeader } from './AppHeader';
+export { bareScreen, connectScreen, type ScreenModule, type ScreenProps } from './connectScreen';
+export { routeSpecs, headerTitleText } from './headerSpecs';
+export { navigationRef, navigationService } from './navigationService';
+export { PlaceholderScreen, placeholder } from './PlaceholderScreen';
+export { RefreshContext } from './refreshContext';
+export {
+  BARE_ROUTES,
+  MAIN_TABS,
+  PLANT_TABS,
+  ROUTE_NAMES,
+  type RouteName,
+  type TabName,
+} from './routeNames';
+export { screenModules } from './screens';
+export { MainTabNavigator, PlantTabNavigator } from './tabNavigators';

@@ -1,0 +1,39 @@
+import { navigationService } from './navigationService';
+
+/** The route record a navigator hands to a screen. */
+export interface ScreenRoute {
+  key?: string;
+  name?: string;
+  params?: Record<string, any>;
+}
+
+/** What screens rely on from their own navigation, beside the platform navigator's own members. */
+export interface ScreenNavigationExtras {
+  /** Opens the route; a screen or tab of that name already open is returned to instead. */
+  navigate(routeName: string, params?: Record<string, any>): void;
+  /** The parameter of that name, or undefined. */
+  getParam<T = any>(name: string, fallback?: T): T | undefined;
+}
+
+/**
+ * The screen's navigation with `navigate` going through the navigation service (so opening a
+ * route that the stack already holds returns to it) and with `getParam`. Every other member
+ * of the navigator's object stays as it is.
+ */
+export function screenNavigation<N extends object>(
+  navigation: N | undefined,
+  route: ScreenRoute | undefined,
+): (N & ScreenNavigationExtras) | undefined {
+  if (!navigation) return undefined;
+  const extras: ScreenNavigationExtras = {
+    navigate(routeName: string, params?: Record<string, any>): void {
+      navigationService.navigate(routeName, params);
+    },
+    getParam<T = any>(name: string, fallback?: T): T | undefined {
+      const params = route?.params;
+      const value = params ? (params[name] as T | undefined) : undefined;
+      return value === undefined ? fallback : value;
+    },
+  };
+  return Object.assign(Object.create(Object.getPrototypeOf(navigation)), navigation, extras);
+}

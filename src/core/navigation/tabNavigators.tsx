@@ -1,0 +1,130 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { appTheme } from '../../components/theme';
+import {
+  EquipTabIcon,
+  EventTabIcon,
+  OverviewTabIcon,
+  PlantTabIcon,
+  ProfileTabIcon,
+  TAB_ICON_COLOR,
+  type TabIconProps,
+} from '../../img/tab';
+import { translate } from '../i18n';
+import { phoneOS } from '../config';
+import { connectScreen } from './connectScreen';
+import { RefreshContext } from './refreshContext';
+import type { MainTabName, PlantTabName, TabName } from './routeNames';
+import { screenModules } from './screens';
+
+interface TabSpec<N extends TabName> {
+  name: N;
+  label: string;
+  Icon: React.ComponentType<TabIconProps>;
+}
+
+export const MAIN_TAB_SPECS: readonly TabSpec<MainTabName>[] = [
+  { name: 'Plant', label: 'plant_list', Icon: PlantTabIcon },
+  { name: 'EquipLayout', label: 'equipment', Icon: EquipTabIcon },
+  { name: 'Event', label: 'event', Icon: EventTabIcon },
+  { name: 'Me', label: 'me', Icon: ProfileTabIcon },
+];
+
+export const PLANT_TAB_SPECS: readonly TabSpec<PlantTabName>[] = [
+  { name: 'Overview', label: 'overview', Icon: OverviewTabIcon },
+  { name: 'Equip', label: 'equipment', Icon: EquipTabIcon },
+  { name: 'EventView', label: 'event', Icon: EventTabIcon },
+];
+
+/** Every tab screen is wrapped for the store, once. */
+const tabScreens = new Map<TabName, React.ComponentType<any>>();
+function tabScreen(name: TabName): React.ComponentType<any> {
+  let screen = tabScreens.get(name);
+  if (!screen) {
+    screen = connectScreen(screenModules[name]);
+    tabScreens.set(name, screen);
+  }
+  return screen;
+}
+
+function tabOptions(spec: TabSpec<TabName>): BottomTabNavigationOptions {
+  const { Icon } = spec;
+  return {
+    headerShown: false,
+    tabBarLabel: translate(spec.label),
+    tabBarIcon: ({ focused }) => <Icon focused={focused} />,
+    tabBarActiveTintColor: appTheme.color.primary,
+    tabBarInactiveTintColor: TAB_ICON_COLOR,
+    tabBarLabelStyle: styles.label,
+    tabBarStyle: styles.bar,
+    tabBarItemStyle: phoneOS === 'android' ? styles.itemAndroid : styles.itemIOS,
+    tabBarLabelPosition: 'below-icon',
+    tabBarButtonTestID: `tab-${spec.name}`,
+  };
+}
+
+const MainTabs = createBottomTabNavigator();
+const PlantTabs = createBottomTabNavigator();
+
+/**
+ * The home of a signed-in user. The back action is never handled by the tabs: it always acts
+ * on the stack. Each tab's screen is created the first time the tab is shown and then stays.
+ */
+export function MainTabNavigator(): React.ReactElement {
+  React.useContext(RefreshContext);
+  return (
+    <MainTabs.Navigator initialRouteName="Plant" backBehavior="none">
+      {MAIN_TAB_SPECS.map((spec) => (
+        <MainTabs.Screen
+          key={spec.name}
+          name={spec.name}
+          component={tabScreen(spec.name)}
+          options={() => tabOptions(spec)}
+        />
+      ))}
+    </MainTabs.Navigator>
+  );
+}
+
+/**
+ * The pages of one plant. The parameters it was opened with (`plantInfo` and the others) are
+ * handed to each of its tabs as that tab's own; back from any tab closes the whole plant.
+ */
+export function PlantTabNavigator({ route }: { route?: { params?: object } }): React.ReactElement {
+  React.useContext(RefreshContext);
+  const params = route?.params;
+  return (
+    <PlantTabs.Navigator initialRouteName="Overview" backBehavior="none">
+      {PLANT_TAB_SPECS.map((spec) => (
+        <PlantTabs.Screen
+          key={spec.name}
+          name={spec.name}
+          component={tabScreen(spec.name)}
+          initialParams={params}
+          options={() => tabOptions(spec)}
+        />
+      ))}
+    </PlantTabs.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 54,
+  },
+  label: {
+    fontSize: 12,
+    textAlign: 'center',
+  },
+  itemAndroid: {
+    paddingBottom: 5,
+  },
+  itemIOS: {
+    paddingBottom: 0,
+  },
+});

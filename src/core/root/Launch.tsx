@@ -1,0 +1,125 @@
+import React from 'react';
+import { View } from 'react-native';
+
+import * as userApi from '../api/userApi';
+import { appConfig, phoneOS } from '../config';
+import { globals, setToken } from '../globals';
+import { replyCode, replyData } from '../http/reply';
+import { getLocale, setLocale, translate } from '../i18n';
+import { navigationService } from '../navigation/navigationService';
+import { appCache } from '../platform/appCache';
+import { pushClient } from '../platform/push';
+import { splashScreen } from '../platform/splash';
+import { statusBar } from '../platform/statusBar';
+import { storageService } from '../storage';
+import { decideStart, storedAccessToken, tempUnitSign } from './launchDecision';
+
+const log = (...args: unknown[]): void => {
+  if (__DEV__) console.log(...args);
+};
+
+/** A stored value, or null when it is absent or cannot be read. */
+async function readStored(key: string): Promise<unknown> {
+  try {
+    return await storageService.getItem(key);
+  } catch (err) {
+    // An unreadable value counts as none, so the app still leaves the start screen.
+    log(`Launch: could not read ${key}`, err);
+    return null;
+  }
+}
+
+function storeTempUnit(sign: string): void {
+  globals.tempUnit = sign;
+  storageService.setItem('tempUnit', sign).catch((err: unknown) => log('Launch: tempUnit', err));
+}
+
+export interface LaunchProps {
+  actions: { toast: (text: unknown, time?: number) => void };
+}
+
+/**
+ * The first route: an empty page that decides from the values kept on the phone whether the
+ * app starts at `Login` or at `Main`, and does the once-per-start chores (push registration,
+ * temperature unit, status bar height, splash screen, the Android cache).
+ */
+export class LayoutComponent extends React.Component<LaunchProps> {
+  private removePushListener: (() => void) | null = null;
+
+  componentDidMount(): void {
+    this._loadStorage();
+
+    setLocale(getLocale().includes('en') ? 'en' : 'zh');
+    statusBar
+      .getStatusBarHeight()
+      .then((height) => {
+        globals.statusBarHeight = height;
+      })
+      .catch(() => undefined);
+    this.removePushListener = pushClient.addMessageListener(this.onPushMessage);
+    splashScreen.hide();
+    if (phoneOS === 'android') appCache.clearAppCache(() => undefined);
+  }
+
+  componentWillUnmount(): void {
+    this.removePushListener?.();
+    this.removePushListener = null;
+  }
+
+  onPushMessage = (message: unknown): void => {
+    log(`Message Received. ${JSON.stringify(message)}`);
+  };
+
+  async _loadStorage(): Promise<void> {
+    const tokenInfo = await readStored('tokenInfo');
+    const tempUnit = await readStored('tempUnit');
+    const agreement = await readStored('UserAgreementKey');
+
+    if (typeof tempUnit === 'string' && tempUnit !== '') globals.tempUnit = tempUnit;
+
+    // Asked now, answered after the route decision below (promise callbacks never run
+    // synchronously), so the requests it leads to carry the token set there.
+    const deviceId = pushClient.getDeviceId();
+
+    const decision = decideStart({
+      tokenInfo,
+      agreement,
+      os: phoneOS,
+      channelGoogle: appConfig.channel_google,
+    });
+    if (decision.token !== undefined) setToken(decision.token);
+    navigationService.reset(decision.route);
+
+    deviceId.then(
+      (id) => {
+        userApi.bindDevice({ deviceId: id, platform: phoneOS }).catch(() => undefined);
+        log(`deviceId: ${id}`);
+        if (storedAccessToken(tokenInfo) !== undefined) this._getPersonalization(id);
+      },
+      () => log('getDeviceId failed'),
+    );
+  }
+
+  _getPersonalization(deviceId: string): void {
+    const toast = this.props.actions?.toast;
+    userApi.getUserInfo({ deviceId, language: getLocale() }).then(
+      (reply) => {
+        // No reply: a 401, which the HTTP client has already handled.
+        if (reply === undefined) return;
+        if (replyCode(reply) === 0) {
+          const sign = tempUnitSign(replyData<Record<string, unknown>>(reply)?.tempUnitCode);
+          if (sign !== undefined) storeTempUnit(sign);
+        } else {
+          storeTempUnit('℃');
+        }
+      },
+      () => toast?.(translate('request_timeout')),
+    );
+  }
+
+  render(): React.ReactNode {
+    return <View style={{ flex: 1, backgroundColor: 'white' }} testID="launch" />;
+  }
+}
+
+export const LaunchScreen = { LayoutComponent };
