@@ -41,6 +41,8 @@ export {
   POWER_UNITS,
   POWER_UNITS_TIGHT,
   UnitConversion,
+  _filterAxial,
+  commonUtils,
   getStatusBarHeight,
   percentage2,
   splitValueUnit,
