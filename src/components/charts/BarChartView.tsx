@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { View } from 'react-native';
 
 import type { EChartsType } from './chartCore';
-import { buildBarOption, defaultBarMarker, paletteOf } from './chartOptions';
+import { barUnderPoint, buildBarOption, defaultBarMarker, paletteOf } from './chartOptions';
 import { ChartView } from './ChartView';
 import { EmptyChart, UnitRow } from './ChartFrame';
 import { MarkerBox, type MarkPoint } from './MarkerBox';
@@ -29,28 +29,35 @@ export function BarChartView(props: ChartRendererProps) {
 
   const onChart = useCallback((chart: EChartsType | null) => {
     if (!chart) return;
-    chart.on('click', (params: any) => {
-      if (params?.componentType !== 'series') return;
-      const seriesIndex: number = params.seriesIndex;
-      const dataIndex: number = params.dataIndex;
-      const text = latest.current.built.markerTexts[seriesIndex]?.[dataIndex];
+    // a tap picks the bar of the column under it (the nearest bar of its group)
+    chart.getZr().on('click', (e: any) => {
+      const cur = latest.current.built;
+      const point = [e.offsetX, e.offsetY];
+      const n = cur.xLabels.length;
+      const value = chart.containPixel('grid', point)
+        ? (chart.convertFromPixel({ gridIndex: 0 } as any, point) as unknown)
+        : null;
+      const raw = Array.isArray(value) ? value[0] : null;
+      if (typeof raw !== 'number' || !Number.isFinite(raw) || n === 0) {
+        chart.dispatchAction({ type: 'downplay' });
+        setMark(null);
+        return;
+      }
+      const dataIndex = Math.min(n - 1, Math.max(0, Math.round(raw)));
+      const px = (i: number) =>
+        (chart.convertToPixel({ gridIndex: 0 } as any, [i, 0]) as unknown as number[])[0];
+      const centre = px(dataIndex);
+      const band = n > 1 ? Math.abs(px(1) - px(0)) : chart.getWidth();
+      const seriesIndex = barUnderPoint(e.offsetX, centre, band, cur.markerTexts.length);
+      const text = cur.markerTexts[seriesIndex]?.[dataIndex];
       if (text === undefined) return;
-      const top = chart.convertToPixel({ seriesIndex } as any, [
-        dataIndex,
-        Number(params.value) || 0,
-      ]) as number[] | undefined;
-      const x = Number(params.event?.offsetX ?? top?.[0] ?? 0);
-      const y = Array.isArray(top) ? top[1] : Number(params.event?.offsetY ?? 0);
+      const v = (cur.option?.series?.[seriesIndex]?.data?.[dataIndex] as number) ?? 0;
+      const top = chart.convertToPixel({ seriesIndex } as any, [dataIndex, v]) as unknown;
+      const y = Array.isArray(top) && Number.isFinite(top[1]) ? top[1] : e.offsetY;
       chart.dispatchAction({ type: 'downplay' });
       chart.dispatchAction({ type: 'highlight', seriesIndex, dataIndex });
-      setMark({ x, y, text });
+      setMark({ x: e.offsetX, y, text });
       latest.current.selectCallBack?.(text);
-    });
-    // a tap beside the bars clears the selection
-    chart.getZr().on('click', (e: any) => {
-      if (e?.target) return;
-      chart.dispatchAction({ type: 'downplay' });
-      setMark(null);
     });
   }, []);
 

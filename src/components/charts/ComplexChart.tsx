@@ -22,7 +22,6 @@ import { paletteOf } from './chartOptions';
 import type { ChartSeriesList } from './chartSeries';
 import { presentSeries } from './chartSeries';
 import {
-  INITIAL_PAGER_HEIGHT,
   barIndexFromMarker,
   barStripItems,
   barWindow,
@@ -31,6 +30,7 @@ import {
   lastIndex,
   legendEntries,
   mergeCommonDate,
+  openingPagerHeight,
   pageDateFromCommon,
   pagerHeight,
   stepDate,
@@ -142,7 +142,7 @@ export class ComplexChart extends Component<ComplexChartProps, State> {
       pages,
       linexIdx: -1,
       marker: initialMarker,
-      pagerHeight: INITIAL_PAGER_HEIGHT,
+      pagerHeight: openingPagerHeight(!!props.isRotate, first?.chartData),
       isRotate: !!props.isRotate,
       complexData,
       windowWidth: Dimensions.get('window').width,
@@ -415,12 +415,31 @@ export class ComplexChart extends Component<ComplexChartProps, State> {
     const pickerStyle = styles.picker;
     let picker: React.ReactNode;
     if (mode === 'YYYY-MM-DD')
-      picker = <DatePicker date={date} onChange={this._handleDate} style={pickerStyle} />;
+      picker = (
+        <DatePicker
+          date={date}
+          onChange={this._handleDate}
+          style={pickerStyle}
+          testID="chart-picker"
+        />
+      );
     else if (mode === 'YYYY-MM')
-      picker = <MonthPicker date={date} onChange={this._handleDate} style={pickerStyle} />;
+      picker = (
+        <MonthPicker
+          date={date}
+          onChange={this._handleDate}
+          style={pickerStyle}
+          testID="chart-picker"
+        />
+      );
     else
       picker = (
-        <YearPicker date={date} onChange={(v) => this._handleDate(String(v))} style={pickerStyle} />
+        <YearPicker
+          date={date}
+          onChange={(v) => this._handleDate(String(v))}
+          style={pickerStyle}
+          testID="chart-picker"
+        />
       );
     return (
       <View style={styles.dateControl} testID="chart-date-control">
@@ -594,7 +613,7 @@ export class ComplexChart extends Component<ComplexChartProps, State> {
               </View>
             </View>
           ) : null}
-          <View style={{ height: s.pagerHeight }}>
+          <View style={{ height: s.pagerHeight }} testID="chart-pager">
             {key !== undefined ? this._renderPage(key) : null}
           </View>
         </View>
@@ -603,7 +622,7 @@ export class ComplexChart extends Component<ComplexChartProps, State> {
     return (
       <View style={styles.root} testID="complex-chart">
         {showTabBar ? this._renderTabs() : null}
-        <View style={{ height: s.pagerHeight }}>
+        <View style={{ height: s.pagerHeight }} testID="chart-pager">
           {key !== undefined ? this._renderPage(key) : null}
         </View>
         {this._renderStrip()}

@@ -58,7 +58,7 @@ export function LineChartView(props: ChartRendererProps) {
       const point = [e.offsetX, e.offsetY];
       const n = cur.built.xLabels.length;
       if (n === 0 || !chart.containPixel('grid', point)) return;
-      const value = chart.convertFromPixel({ xAxisIndex: 0 } as any, point) as unknown;
+      const value = chart.convertFromPixel({ gridIndex: 0 } as any, point) as unknown;
       const raw = Array.isArray(value) ? value[0] : value;
       if (typeof raw !== 'number' || !Number.isFinite(raw)) return;
       const index = Math.min(n - 1, Math.max(0, Math.round(raw)));

@@ -195,6 +195,17 @@ export function barGrouping(count: number): { barWidth: number; groupSpace: numb
   return { barWidth: 0.1, groupSpace: 0.4 };
 }
 
+/**
+ * Which bar of a group lies under a tap at pixel x, for a group centred at `centre` in a column
+ * `band` pixels wide with `count` visible series: the bar whose span holds x, else the nearest.
+ */
+export function barUnderPoint(x: number, centre: number, band: number, count: number): number {
+  if (count <= 1) return 0;
+  const width = (barGrouping(count)?.barWidth ?? 1) * band;
+  const start = centre - (count * width) / 2;
+  return Math.max(0, Math.min(count - 1, Math.floor((x - start) / width)));
+}
+
 export interface RendererInput {
   data: ChartSeriesList | null | undefined;
   palette: readonly string[];

@@ -297,6 +297,18 @@ export function pagerHeight(isRotate: boolean, list: ChartSeriesList | null | un
   return n > 0 ? 285 + 40 * Math.ceil(n / 2) : 285;
 }
 
+/**
+ * Pager height when the widget opens: 250, except that a portrait page that already has series
+ * gets the room its legend rows need, so its chart is not squeezed until the next input.
+ */
+export function openingPagerHeight(
+  isRotate: boolean,
+  list: ChartSeriesList | null | undefined,
+): number {
+  if (isRotate || !list || list.length === 0) return INITIAL_PAGER_HEIGHT;
+  return pagerHeight(false, list);
+}
+
 /** Scroll offset that centres item i of a strip of the given width (six items visible). */
 export function stripOffset(i: number, stripWidth: number): number {
   const item = stripWidth / 6;

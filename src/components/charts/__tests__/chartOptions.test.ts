@@ -1,5 +1,6 @@
 import {
   barGrouping,
+  barUnderPoint,
   buildBarOption,
   buildLineOption,
   fixedAxisScale,
@@ -195,5 +196,16 @@ describe('fixed y scale', () => {
     else expect(s.min).toBeLessThanOrEqual(Math.min(...values));
     expect(s.max).toBeGreaterThanOrEqual(zeroMin ? Math.max(0, ...values) : Math.max(...values));
     expect(s.max).toBeGreaterThan(s.min);
+  });
+});
+
+describe('bar under a tap', () => {
+  it('picks the bar of the group whose span holds the tap, else the nearest', () => {
+    // two series, a 100 px column centred at 50: bars 26 px wide from 24 to 50 and 50 to 76
+    expect(barUnderPoint(30, 50, 100, 2)).toBe(0);
+    expect(barUnderPoint(60, 50, 100, 2)).toBe(1);
+    expect(barUnderPoint(2, 50, 100, 2)).toBe(0);
+    expect(barUnderPoint(98, 50, 100, 2)).toBe(1);
+    expect(barUnderPoint(98, 50, 100, 1)).toBe(0);
   });
 });
