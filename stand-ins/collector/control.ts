@@ -15,6 +15,9 @@ export interface ControlLogEntry {
   frame?: string;
   reply?: string;
   fault?: string;
+  /** Order of events on the stand-in: when the request arrived and when it was answered. */
+  receivedAt: number;
+  answeredAt?: number;
 }
 
 function assertLoopback(url: string): void {

@@ -25,6 +25,7 @@
  *   http-500         HTTP 500 with a body that is not JSON
  *   http-500-json    HTTP 500 with the normal JSON answer
  *   no-data          a JSON answer without its data member
+ *   json-null        the JSON value null in place of an answer record
  *   silent           the inverter does not answer: {"data": ""}
  *   exception        a Modbus exception reply (code `code`, default 4); nothing is written
  *   bad-crc          the reply with a broken CRC
@@ -32,7 +33,8 @@
  *   wrong-address    the reply from slave 2
  *   wrong-function   the reply with another function code
  *   wrong-echo       a write reply that names another register
- * With drop, non-json, http-500, no-data and silent the frame never reaches the inverter.
+ * With drop, non-json, http-500, no-data, json-null and silent the frame never reaches the
+ * inverter.
  */
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -62,6 +64,7 @@ export type FaultKind =
   | 'http-500'
   | 'http-500-json'
   | 'no-data'
+  | 'json-null'
   | 'silent'
   | 'exception'
   | 'bad-crc'
@@ -107,6 +110,9 @@ interface LogEntry {
   frame?: string;
   reply?: string;
   fault?: FaultKind;
+  /** Order of events on the server: when the request arrived and when it was answered. */
+  receivedAt: number;
+  answeredAt?: number;
 }
 
 const KNOWN_FAULTS: readonly FaultKind[] = [
@@ -116,6 +122,7 @@ const KNOWN_FAULTS: readonly FaultKind[] = [
   'http-500',
   'http-500-json',
   'no-data',
+  'json-null',
   'silent',
   'exception',
   'bad-crc',
@@ -164,6 +171,7 @@ export async function startCollectorServer(
   let faults: (FaultRule & { skipLeft: number; timesLeft: number })[] = [];
   let log: LogEntry[] = [];
   let seq = 0;
+  let tick = 0;
   let sta = { state: 'disconnected', ssid: settings.routerSsid, pollsLeft: -1, target: '' };
 
   const reset = () => {
@@ -195,7 +203,11 @@ export async function startCollectorServer(
 
   const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
-  function send(res: http.ServerResponse, status: number, body: unknown): void {
+  function send(res: http.ServerResponse, status: number, body: unknown, entry?: LogEntry): void {
+    if (entry) {
+      tick += 1;
+      entry.answeredAt = tick;
+    }
     const text = typeof body === 'string' ? body : JSON.stringify(body);
     res.writeHead(status, {
       ...CORS_HEADERS,
@@ -282,16 +294,20 @@ export async function startCollectorServer(
 
     switch (fault?.kind) {
       case 'drop':
+        entry.answeredAt = tick += 1;
         req.socket.destroy();
         return;
       case 'non-json':
-        send(res, 200, '<html><body>busy</body></html>');
+        send(res, 200, '<html><body>busy</body></html>', entry);
         return;
       case 'http-500':
-        send(res, 500, '<html><body>Internal Server Error</body></html>');
+        send(res, 500, '<html><body>Internal Server Error</body></html>', entry);
         return;
       case 'no-data':
-        send(res, 200, {});
+        send(res, 200, {}, entry);
+        return;
+      case 'json-null':
+        send(res, 200, 'null', entry);
         return;
       default:
         break;
@@ -307,13 +323,13 @@ export async function startCollectorServer(
       'fdbg.cgi': 'POST',
     };
     if (methodFor[endpoint] !== method) {
-      send(res, 405, { error: `use ${methodFor[endpoint]}` });
+      send(res, 405, { error: `use ${methodFor[endpoint]}` }, entry);
       return;
     }
 
     switch (endpoint) {
       case 'wifiscan.cgi':
-        send(res, status, { ap: settings.aps });
+        send(res, status, { ap: settings.aps }, entry);
         return;
       case 'staset.cgi': {
         const b = (body ?? {}) as { ssid?: unknown; pwd?: unknown };
@@ -326,7 +342,7 @@ export async function startCollectorServer(
           };
           if (sta.pollsLeft === 0) sta = { ...sta, state: 'connected', ssid: sta.target };
         }
-        send(res, status, { status: settings.stasetStatus });
+        send(res, status, { status: settings.stasetStatus }, entry);
         return;
       }
       case 'stainfo.cgi':
@@ -334,27 +350,32 @@ export async function startCollectorServer(
           sta.pollsLeft -= 1;
           if (sta.pollsLeft === 0) sta = { ...sta, state: 'connected', ssid: sta.target };
         }
-        send(res, status, { state: sta.state, ssid: sta.ssid });
+        send(res, status, { state: sta.state, ssid: sta.ssid }, entry);
         return;
       case 'getinvcode.cgi':
-        send(res, status, { invcode: settings.invcode });
+        send(res, status, { invcode: settings.invcode }, entry);
         return;
       case 'getdev.cgi':
-        send(res, status, {
-          sn: 'WSTANDIN0001',
-          model: 'WiFi Stick',
-          version: 'V1.0.0-standin',
-          invcode: settings.invcode,
-        });
+        send(
+          res,
+          status,
+          {
+            sn: 'WSTANDIN0001',
+            model: 'WiFi Stick',
+            version: 'V1.0.0-standin',
+            invcode: settings.invcode,
+          },
+          entry,
+        );
         return;
       case 'fdbg.cgi': {
         if (frame === undefined) {
-          send(res, status, { data: '' });
+          send(res, status, { data: '' }, entry);
           return;
         }
         const reply = fault?.kind === 'silent' ? null : modbusExchange(frame, fault);
         entry.reply = reply ? frameText(reply) : '';
-        send(res, status, { data: entry.reply });
+        send(res, status, { data: entry.reply }, entry);
         return;
       }
     }
@@ -449,6 +470,7 @@ export async function startCollectorServer(
         method,
         path: endpoint,
         headers: { accept: req.headers.accept, 'content-type': req.headers['content-type'] },
+        receivedAt: (tick += 1),
       };
       log.push(entry);
       await handleCgi(endpoint, method, req, res, entry);

@@ -53,7 +53,7 @@ const SDR_REQUESTS = SDR_READ_FRAMES.map((frame) => ({
 }));
 
 /** Sends the read frames in turn, each after the previous reply, and joins their data. */
-async function readJoined(requests: ReadonlyArray<{ frame: string; count: number }>) {
+async function readJoined(requests: readonly { frame: string; count: number }[]) {
   const tokens: string[] = [];
   for (const { frame, count } of requests) {
     const reply = await exchange(frame);

@@ -1,0 +1,284 @@
+/** @jest-environment node */
+import { collectorControl, guardLoopbackFetch } from '../../../../stand-ins/collector/control';
+import type { ControlLogEntry } from '../../../../stand-ins/collector/control';
+import { startCollectorServer } from '../../../../stand-ins/collector/server';
+import type { CollectorServer, FaultRule } from '../../../../stand-ins/collector/server';
+import { READ_BLOCKS, SDR_READ_FRAMES } from '../../modbus/registerMap';
+import { createAppStore } from '../../store/createAppStore';
+import type { AppStore } from '../../store/createAppStore';
+import type { AppAction } from '../../store/types';
+import { localConfigActions as lc } from '../localConfigActions';
+
+const mockHost = { apHost: '' };
+jest.mock('../../config', () => ({
+  ...jest.requireActual('../../config'),
+  appConfig: {
+    get apHost() {
+      return mockHost.apHost;
+    },
+  },
+}));
+
+let server: CollectorServer;
+let control: ReturnType<typeof collectorControl>;
+let restoreFetch: () => void;
+let store: AppStore;
+
+beforeAll(async () => {
+  restoreFetch = guardLoopbackFetch();
+  server = await startCollectorServer({ port: 0 });
+  mockHost.apHost = server.url;
+  control = collectorControl(server.url);
+});
+afterAll(async () => {
+  await server.close();
+  restoreFetch();
+});
+beforeEach(async () => {
+  await control.reset();
+  store = createAppStore();
+});
+
+/** Dispatches a creator's action and waits for its next action; gives the callbacks' result. */
+async function run(action: AppAction): Promise<{ ok: boolean; value: unknown }> {
+  const done = store.dispatch(action) as unknown as Promise<AppAction>;
+  const next = await done;
+  return { ok: !next.error, value: next.payload };
+}
+
+function withCallbacks() {
+  const calls: { resolved: unknown[]; rejected: unknown[] } = { resolved: [], rejected: [] };
+  return {
+    calls,
+    callbacks: {
+      resolved: (r: unknown) => calls.resolved.push(r),
+      rejected: (f: unknown) => calls.rejected.push(f),
+    },
+  };
+}
+
+const frames = (log: ControlLogEntry[]) => log.map((e) => e.frame);
+
+/** Every request reached the collector only after the one before it was answered. */
+function expectOneAtATime(log: ControlLogEntry[]) {
+  for (let i = 1; i < log.length; i += 1) {
+    expect(log[i].receivedAt).toBeGreaterThan(log[i - 1].answeredAt as number);
+  }
+}
+
+describe('readComplexConfig', () => {
+  it('reads the ten blocks in order, one at a time, and stores the decoded record', async () => {
+    await control.faults({ kind: 'delay', ms: 30, times: -1 });
+    const { calls, callbacks } = withCallbacks();
+    const pending = store.dispatch(lc.readComplexConfig(callbacks)) as unknown as Promise<unknown>;
+    expect(store.getState().requestUI.pending).toBe(true);
+    await pending;
+
+    const log = await control.log();
+    expect(frames(log)).toEqual(READ_BLOCKS.map((b) => b.frame));
+    expectOneAtATime(log);
+
+    const settings = store.getState().local.settings;
+    expect(calls.resolved).toEqual([settings]);
+    expect(settings).toMatchObject({
+      safetyCountry: 7,
+      gridVoltHigh: '253.0',
+      freqLow: '47.50',
+      ovp1Enable: 1,
+      ovp3Enable: 0,
+      q4: '-43.6',
+      pfCosphi: '1.00',
+      meterAddr2: 2,
+    });
+    expect(store.getState().requestUI.pending).toBe(false);
+  });
+
+  it('puts a new record into the store on every read, even with the same values', async () => {
+    await run(lc.readComplexConfig({}));
+    const first = store.getState().local.settings;
+    await run(lc.readComplexConfig({}));
+    expect(store.getState().local.settings).not.toBe(first);
+    expect(store.getState().local.settings).toEqual(first);
+  });
+
+  it('stops at a failed exchange and sends none of the remaining frames', async () => {
+    await control.faults({ kind: 'drop', fn: 3, skip: 3 });
+    const { calls, callbacks } = withCallbacks();
+    await run(lc.readComplexConfig(callbacks));
+    expect(frames(await control.log())).toEqual(READ_BLOCKS.slice(0, 4).map((b) => b.frame));
+    expect(calls.rejected).toEqual(['Read config error']);
+    expect(store.getState().requestUI.pending).toBe(false);
+  });
+
+  it.each<[string, FaultRule]>([
+    ['a body that is not JSON', { kind: 'non-json', skip: 2 }],
+    ['a 500 without JSON', { kind: 'http-500', skip: 5 }],
+    ['an answer without data', { kind: 'no-data', skip: 1 }],
+    ['a bare JSON null', { kind: 'json-null', skip: 2 }],
+    ['a silent inverter', { kind: 'silent', skip: 9 }],
+    ['an exception reply', { kind: 'exception', code: 2, skip: 4 }],
+    ['a broken CRC', { kind: 'bad-crc', skip: 6 }],
+    ['a short reply', { kind: 'short', skip: 0 }],
+    ['a reply from another slave', { kind: 'wrong-address', skip: 3 }],
+    ['a reply to another function', { kind: 'wrong-function', skip: 8 }],
+    ['a dropped connection', { kind: 'drop', skip: 7 }],
+  ])('fails on %s in any block and keeps the previous settings', async (_label, fault) => {
+    await run(lc.readComplexConfig({}));
+    const before = store.getState().local.settings;
+    await control.reset();
+    await control.setRegisters({ 50201: 3 });
+    await control.faults(fault);
+
+    const { calls, callbacks } = withCallbacks();
+    const { ok } = await run(lc.readComplexConfig(callbacks));
+    expect(ok).toBe(false);
+    expect(calls).toEqual({ resolved: [], rejected: ['Read config error'] });
+    expect(store.getState().local.settings).toBe(before);
+    expect(store.getState().requestUI.pending).toBe(false);
+  });
+});
+
+describe('readSdrConfig', () => {
+  it('reads the five dump ranges and gives their joined data, undecoded', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    try {
+      const { calls, callbacks } = withCallbacks();
+      await run(lc.readSdrConfig(callbacks));
+      expect(frames(await control.log())).toEqual([...SDR_READ_FRAMES]);
+      const text = calls.resolved[0] as string;
+      expect(text.split(' ')).toHaveLength(2 * (45 + 56 + 30 + 72 + 50));
+      expect(store.getState().local.settings).toBe(text);
+      expect(log).toHaveBeenCalledWith(`config:{}${text}`);
+    } finally {
+      log.mockRestore();
+    }
+  });
+});
+
+describe('block writers', () => {
+  it('writes the block that was read, changed, and resolves with the checked reply', async () => {
+    await run(lc.readComplexConfig({}));
+    const record = {
+      ...store.getState().local.settings,
+      ovp3Enable: 1,
+      voltMaxLimit1: '265.3',
+      voltMinProTime1: '2.5',
+    };
+    await control.reset();
+    const { calls, callbacks } = withCallbacks();
+    await run(lc.setGridVolt(record, callbacks));
+
+    const [entry] = await control.log();
+    expect(entry.frame).toMatch(/^01 10 c6 d4 00 0e 1c 00 5f 0a 5d /);
+    expect(calls.resolved).toEqual([entry.reply]);
+    const regs = await control.registers();
+    expect(regs.get(50900)).toBe(0b1011111);
+    expect(regs.get(50901)).toBe(2653);
+    expect(regs.get(50908)).toBe(250);
+  });
+
+  it('leaves unchanged registers as they were when a read record is written back', async () => {
+    await run(lc.readComplexConfig({}));
+    const settings = store.getState().local.settings;
+    const before = await control.registers();
+    for (const write of [lc.setStartup, lc.setGridFreq, lc.setReactive, lc.setMeter]) {
+      expect((await run(write(settings, {}))).ok).toBe(true);
+    }
+    expect(await control.registers()).toEqual(before);
+  });
+
+  it.each<[string, FaultRule]>([
+    ['an exception reply', { kind: 'exception', code: 3 }],
+    ['an answer without data', { kind: 'no-data' }],
+    ['a body that is not JSON', { kind: 'non-json' }],
+    ['a broken CRC', { kind: 'bad-crc' }],
+    ['a reply naming another register', { kind: 'wrong-echo' }],
+    ['a reply from another slave', { kind: 'wrong-address' }],
+    ['a silent inverter', { kind: 'silent' }],
+  ])('reports %s as a failure', async (_label, fault) => {
+    await control.faults(fault);
+    const { calls, callbacks } = withCallbacks();
+    await run(lc.setMeter({ meterFunction: 1, meterAddr1: 1, meterAddr2: 2 }, callbacks));
+    expect(calls).toEqual({ resolved: [], rejected: ['Failure'] });
+  });
+
+  it('refuses a value it cannot send, and sends nothing', async () => {
+    const { calls, callbacks } = withCallbacks();
+    await run(lc.setMeter({ meterFunction: 'one', meterAddr1: 1, meterAddr2: 2 }, callbacks));
+    expect(calls.rejected).toEqual(['Failure']);
+    expect(await control.log()).toEqual([]);
+  });
+});
+
+describe('single writers', () => {
+  it.each<[string, () => AppAction, number, number]>([
+    ['setLanguage ignores its argument', () => lc.setLanguage(5), 50200, 0],
+    ['setSafety', () => lc.setSafety(7), 50201, 7],
+    ['setModbusAddr takes a text', () => lc.setModbusAddr('3'), 50202, 3],
+    ['setFactoryMode', () => lc.setFactoryMode(2), 50203, 2],
+    ['setPvConfig', () => lc.setPvConfig(2), 50204, 2],
+    ['setDrmEnable', () => lc.setDrmEnable(1), 50205, 1],
+    ['setMuteEnable', () => lc.setMuteEnable(1), 50206, 1],
+    ['setDi', () => lc.setDi(1), 50209, 1],
+    ['resetEtoday', () => lc.resetEtoday(), 50603, 1],
+    ['resetEtotal', () => lc.resetEtotal(), 50604, 1],
+    ['resetEvent', () => lc.resetEvent(), 50605, 1],
+    ['setRemoteEnable', () => lc.setRemoteEnable(1), 50606, 1],
+    ['setEtoday writes tenths of kWh', () => lc.setEtoday('12.5'), 50607, 125],
+  ])('%s', async (_label, create, register, value) => {
+    const action = create();
+    expect(action.meta).toBeUndefined();
+    await run(action);
+    const [entry] = await control.log();
+    expect(entry.frame).toMatch(/^01 06( [0-9a-f]{2}){6}$/);
+    expect((await control.registers()).get(register)).toBe(value);
+  });
+
+  it('setEtotal writes tenths of kWh as one 32-bit number', async () => {
+    await run(lc.setEtotal(12.5));
+    const regs = await control.registers();
+    expect([regs.get(50608), regs.get(50609)]).toEqual([0, 125]);
+    expect((await control.log())[0].frame).toMatch(/^01 10 c5 b0 00 02 04 00 00 00 7d /);
+  });
+
+  it('ends a failed write as an error action and tells no one', async () => {
+    await control.faults({ kind: 'exception', code: 2 });
+    const { ok, value } = await run(lc.setSafety(99));
+    expect(ok).toBe(false);
+    expect(value).toBe('Failure');
+  });
+});
+
+describe('the channel queue', () => {
+  it('never interleaves the frames of creators running at once', async () => {
+    await control.faults({ kind: 'delay', ms: 15, times: -1 });
+    await Promise.all([
+      store.dispatch(lc.readComplexConfig({})),
+      store.dispatch(lc.setSafety(3)),
+      store.dispatch(lc.setMeter({ meterFunction: 1, meterAddr1: 4, meterAddr2: 5 }, {})),
+      store.dispatch(lc.readComplexConfig({})),
+    ] as unknown as Promise<unknown>[]);
+    const log = await control.log();
+    expect(log).toHaveLength(22);
+    expect(frames(log.slice(0, 10))).toEqual(READ_BLOCKS.map((b) => b.frame));
+    expect(log[10].frame).toMatch(/^01 06 c4 19 00 03/);
+    expect(log[11].frame).toMatch(/^01 10 cb e8/);
+    expect(frames(log.slice(12))).toEqual(READ_BLOCKS.map((b) => b.frame));
+    expectOneAtATime(log);
+    expect(store.getState().local.settings).toMatchObject({ safetyCountry: 3, meterAddr1: 4 });
+  });
+
+  it('goes on with the next creator after one has failed', async () => {
+    await control.faults({ kind: 'drop', fn: 3 });
+    const read = run(lc.readComplexConfig({}));
+    const write = run(lc.setSafety(4));
+    expect((await read).ok).toBe(false);
+    expect((await write).ok).toBe(true);
+    expect((await control.registers()).get(50201)).toBe(4);
+  });
+});
+
+it('exports the 25 creators and nothing else', () => {
+  expect(Object.keys(lc)).toHaveLength(25);
+  expect(Object.values(lc).every((c) => typeof c === 'function')).toBe(true);
+});
