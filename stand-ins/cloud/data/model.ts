@@ -58,21 +58,63 @@ export function inverterDayEnergy(inv: Inverter, day: Dayjs, t: Dayjs = now()): 
 }
 
 /** Energy of the days from `from` to `to` (both included), kWh. */
+/** Sums of whole past days never change: kept by inverter, model inputs and day range. */
+const pastRanges = new Map<string, number>();
+
+/** Sum of `perDay` over whole past days, cached by `key` and the day range. */
+export function cachedPastSum(
+  key: string,
+  from: Dayjs,
+  to: Dayjs,
+  perDay: (d: Dayjs) => number,
+): number {
+  const k = `${key}|${from.format('YYYYMMDD')}|${to.format('YYYYMMDD')}`;
+  const hit = pastRanges.get(k);
+  if (hit !== undefined) return hit;
+  let sum = 0;
+  for (let d = from; !d.isAfter(to); d = d.add(1, 'day')) sum += perDay(d);
+  if (pastRanges.size > 50000) pastRanges.clear();
+  pastRanges.set(k, sum);
+  return sum;
+}
+
+export function inverterKey(inv: Inverter): string {
+  return `${inv.sn}|${inv.ratedPower}|${inv.installedAt}|${inv.devType}`;
+}
+
+/**
+ * Sum of a day quantity from `from` to `to` (both included), from the day of installation on
+ * and up to today; today's share is computed afresh, the past from the cache.
+ */
+export function rangeSum(
+  inv: Inverter,
+  name: string,
+  from: Dayjs,
+  to: Dayjs,
+  perDay: (d: Dayjs) => number,
+  t: Dayjs = now(),
+): number {
+  const start = dayjs(inv.installedAt).startOf('day');
+  const first = from.startOf('day').isBefore(start) ? start : from.startOf('day');
+  const today = t.startOf('day');
+  const last = to.startOf('day').isAfter(today) ? today : to.startOf('day');
+  if (first.isAfter(last)) return 0;
+  const yesterday = today.subtract(1, 'day');
+  const pastEnd = last.isAfter(yesterday) ? yesterday : last;
+  let sum = first.isAfter(pastEnd)
+    ? 0
+    : cachedPastSum(`${name}|${inverterKey(inv)}`, first, pastEnd, perDay);
+  if (!last.isBefore(today)) sum += perDay(today);
+  return sum;
+}
+
 export function inverterRangeEnergy(
   inv: Inverter,
   from: Dayjs,
   to: Dayjs,
   t: Dayjs = now(),
 ): number {
-  let sum = 0;
-  const start = dayjs(inv.installedAt).startOf('day');
-  let d = from.startOf('day').isBefore(start) ? start : from.startOf('day');
-  const end = to.startOf('day').isAfter(t) ? t.startOf('day') : to.startOf('day');
-  while (!d.isAfter(end)) {
-    sum += inverterDayEnergy(inv, d, t);
-    d = d.add(1, 'day');
-  }
-  return sum;
+  return rangeSum(inv, 'gen', from, to, (d) => inverterDayEnergy(inv, d, t), t);
 }
 
 export function inverterTotals(inv: Inverter, t: Dayjs = now()) {
