@@ -1,0 +1,87 @@
+import NetInfo from '@react-native-community/netinfo';
+import { Platform } from 'react-native';
+import WifiManager from 'react-native-wifi-reborn';
+
+import type { WifiControl, WifiNetworkReport, WifiScanEntry } from './wifi.types';
+
+export type { WifiControl, WifiNetworkReport, WifiScanEntry } from './wifi.types';
+
+const isAndroid = Platform.OS === 'android';
+
+/** Android reports this name when it may not say which network the phone is on. */
+const UNKNOWN_SSID = '<unknown ssid>';
+
+function notOnThisPhone(operation: string): Promise<never> {
+  return Promise.reject(new Error(`${operation} is not available on this phone`));
+}
+
+function toEntries(list: unknown): WifiScanEntry[] {
+  if (!Array.isArray(list)) return [];
+  return list
+    .filter((e) => e !== null && typeof e === 'object' && typeof e.SSID === 'string')
+    .map((e) => ({
+      ssid: e.SSID as string,
+      level: typeof e.level === 'number' ? e.level : null,
+    }));
+}
+
+async function getCurrentSsid(): Promise<string | null> {
+  try {
+    const ssid = await WifiManager.getCurrentWifiSSID();
+    return typeof ssid === 'string' && ssid !== '' && ssid !== UNKNOWN_SSID ? ssid : null;
+  } catch {
+    // Not connected, or the system would not tell.
+    return null;
+  }
+}
+
+/** Wi-Fi control over react-native-wifi-reborn, with the network-state listener of NetInfo. */
+export const wifi: WifiControl = {
+  async isEnabled() {
+    // iOS gives apps no way to ask; Wi-Fi is taken as on there.
+    return isAndroid ? Boolean(await WifiManager.isEnabled()) : true;
+  },
+  async setEnabled() {
+    if (isAndroid) WifiManager.setEnabled(true);
+  },
+  androidApiLevel() {
+    return isAndroid ? Number(Platform.Version) : null;
+  },
+  getCurrentSsid,
+  async isConnected() {
+    if (isAndroid) return Boolean(await WifiManager.connectionStatus());
+    return (await getCurrentSsid()) !== null;
+  },
+  async loadList() {
+    if (!isAndroid) return notOnThisPhone('Listing Wi-Fi networks');
+    return toEntries(await WifiManager.loadWifiList());
+  },
+  async reScanAndLoadList() {
+    if (!isAndroid) return notOnThisPhone('Scanning for Wi-Fi networks');
+    return toEntries(await WifiManager.reScanAndLoadWifiList());
+  },
+  async connectProtected(ssid, password) {
+    if (isAndroid) {
+      await WifiManager.connectToProtectedWifiSSID({ ssid, password, isWEP: false });
+    } else {
+      await WifiManager.connectToProtectedSSID(ssid, password, false, false);
+    }
+  },
+  async forceWifiUsage(useWifi, options) {
+    // iOS routes an app's traffic over the joined Wi-Fi by itself.
+    if (isAndroid) await WifiManager.forceWifiUsageWithOptions(useWifi, options);
+  },
+  async disconnect() {
+    if (isAndroid) {
+      await WifiManager.disconnect();
+      return;
+    }
+    const ssid = await getCurrentSsid();
+    if (ssid !== null) await WifiManager.disconnectFromSSID(ssid);
+  },
+  addNetworkStateListener(listener: (report: WifiNetworkReport) => void) {
+    return NetInfo.addEventListener((state) => {
+      listener({ isWifiEnabled: state.isWifiEnabled ?? state.type === 'wifi' });
+    });
+  },
+};
