@@ -4,6 +4,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 import React from 'react';
 import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appTheme } from '../../components/theme';
 import {
@@ -52,7 +53,7 @@ function tabScreen(name: TabName): React.ComponentType<any> {
   return screen;
 }
 
-function tabOptions(spec: TabSpec<TabName>): BottomTabNavigationOptions {
+function tabOptions(spec: TabSpec<TabName>, bottomInset: number): BottomTabNavigationOptions {
   const { Icon } = spec;
   return {
     headerShown: false,
@@ -61,7 +62,9 @@ function tabOptions(spec: TabSpec<TabName>): BottomTabNavigationOptions {
     tabBarActiveTintColor: appTheme.color.primary,
     tabBarInactiveTintColor: TAB_ICON_COLOR,
     tabBarLabelStyle: styles.label,
-    tabBarStyle: styles.bar,
+    tabBarIconStyle: styles.icon,
+    // 54 high above the home indicator; the bar adds the inset below its content itself.
+    tabBarStyle: { height: 54 + bottomInset },
     tabBarItemStyle: phoneOS === 'android' ? styles.itemAndroid : styles.itemIOS,
     tabBarLabelPosition: 'below-icon',
     tabBarButtonTestID: `tab-${spec.name}`,
@@ -77,6 +80,7 @@ const PlantTabs = createBottomTabNavigator();
  */
 export function MainTabNavigator(): React.ReactElement {
   React.useContext(RefreshContext);
+  const { bottom } = useSafeAreaInsets();
   return (
     <MainTabs.Navigator initialRouteName="Plant" backBehavior="none">
       {MAIN_TAB_SPECS.map((spec) => (
@@ -84,7 +88,7 @@ export function MainTabNavigator(): React.ReactElement {
           key={spec.name}
           name={spec.name}
           component={tabScreen(spec.name)}
-          options={() => tabOptions(spec)}
+          options={() => tabOptions(spec, bottom)}
         />
       ))}
     </MainTabs.Navigator>
@@ -97,6 +101,7 @@ export function MainTabNavigator(): React.ReactElement {
  */
 export function PlantTabNavigator({ route }: { route?: { params?: object } }): React.ReactElement {
   React.useContext(RefreshContext);
+  const { bottom } = useSafeAreaInsets();
   const params = route?.params;
   return (
     <PlantTabs.Navigator initialRouteName="Overview" backBehavior="none">
@@ -106,7 +111,7 @@ export function PlantTabNavigator({ route }: { route?: { params?: object } }): R
           name={spec.name}
           component={tabScreen(spec.name)}
           initialParams={params}
-          options={() => tabOptions(spec)}
+          options={() => tabOptions(spec, bottom)}
         />
       ))}
     </PlantTabs.Navigator>
@@ -114,11 +119,9 @@ export function PlantTabNavigator({ route }: { route?: { params?: object } }): R
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    height: 54,
-  },
   label: {
     fontSize: 12,
+    lineHeight: 14,
     textAlign: 'center',
   },
   itemAndroid: {
@@ -126,5 +129,8 @@ const styles = StyleSheet.create({
   },
   itemIOS: {
     paddingBottom: 0,
+  },
+  icon: {
+    height: 24,
   },
 });
