@@ -1,0 +1,64 @@
+/** @jest-environment node */
+import { collectorControl, loopbackFetch } from '../control';
+import { handleRequest, toText, withCrc } from '../modbusSlave';
+import { createRegisterFile } from '../registerFile';
+import { startCollectorServer } from '../server';
+
+const frame = (...bytes: number[]) => toText(withCrc(bytes));
+
+describe('Modbus slave', () => {
+  it.each([
+    ['an unknown register', frame(1, 3, 0x9c, 0x40, 0, 1), [1, 0x83, 2]],
+    ['a read of 126 registers', frame(1, 3, 0xc4, 0x18, 0, 126), [1, 0x83, 3]],
+    [
+      'a block write whose byte count is wrong',
+      frame(1, 0x10, 0xcb, 0xe8, 0, 1, 4, 0, 1),
+      [1, 0x90, 3],
+    ],
+    ['an unknown function', frame(1, 0x2b, 0x0e, 1, 0), [1, 0xab, 1]],
+  ])('answers %s with an exception', (_label, request, head) => {
+    const { reply } = handleRequest(createRegisterFile(), request);
+    expect(reply?.slice(0, 3)).toEqual(head);
+  });
+
+  it.each([
+    ['a broken CRC', '01 03 c4 18 00 14 f8 f3'],
+    ['another slave address', frame(2, 3, 0xc4, 0x18, 0, 20)],
+    ['text that is not a frame', 'hello'],
+  ])('stays silent on %s', (_label, request) => {
+    expect(handleRequest(createRegisterFile(), request).reply).toBeNull();
+  });
+
+  it('writes single and multiple registers and echoes them', () => {
+    const file = createRegisterFile();
+    expect(handleRequest(file, '01 06 c4 19 00 02 e4 fc').reply).toEqual(
+      withCrc([1, 6, 0xc4, 0x19, 0, 2]),
+    );
+    expect(file.get(50201)).toBe(2);
+    const { reply } = handleRequest(file, frame(1, 0x10, 0xcb, 0xe8, 0, 2, 4, 0, 3, 0, 9));
+    expect(reply).toEqual(withCrc([1, 0x10, 0xcb, 0xe8, 0, 2]));
+    expect([file.get(52200), file.get(52201)]).toEqual([3, 9]);
+  });
+});
+
+describe('stand-in server', () => {
+  it('listens on loopback only', async () => {
+    await expect(startCollectorServer({ port: 0, host: '0.0.0.0' })).rejects.toThrow(/loopback/);
+  });
+
+  it('refuses unknown fault kinds and keeps the faults it accepted', async () => {
+    const server = await startCollectorServer({ port: 0 });
+    try {
+      const control = collectorControl(server.url);
+      await expect(control.faults({ kind: 'nonsense' as never })).rejects.toThrow(/unknown/);
+      await control.faults({ kind: 'no-data', endpoint: 'getinvcode.cgi', times: 2 });
+      const answers = [];
+      for (let i = 0; i < 3; i += 1) {
+        answers.push(await (await loopbackFetch(`${server.url}getinvcode.cgi`)).json());
+      }
+      expect(answers).toEqual([{}, {}, { invcode: 56 }]);
+    } finally {
+      await server.close();
+    }
+  });
+});
