@@ -441,7 +441,12 @@ export async function startCollectorServer(
     const method = req.method ?? 'GET';
     const path = new URL(req.url ?? '/', 'http://stand-in').pathname;
     if (method === 'OPTIONS') {
-      res.writeHead(204, CORS_HEADERS);
+      res.writeHead(204, {
+        ...CORS_HEADERS,
+        ...(req.headers['access-control-request-private-network'] === 'true'
+          ? { 'Access-Control-Allow-Private-Network': 'true' }
+          : {}),
+      });
       res.end();
       return;
     }
