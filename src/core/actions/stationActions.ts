@@ -193,7 +193,7 @@ export const updateStationByUser = createAction(
 export const getStationsByUser = createAction(
   types.GET_STATIONS_BY_USER,
   (_query?: Params) => unsupported(),
-  () => ({ tab: 'station' }),
+  (_query?: Params) => ({ tab: 'station' }),
 );
 
 /** The plant id itself is the payload. */

@@ -108,13 +108,13 @@ export const getUser = createAction(
 export const getFollowStation = createAction(
   types.GET_FOLLOW_STATION,
   (_record?: Params) => unsupported(),
-  () => ({ tab: 'follow' }),
+  (_record?: Params) => ({ tab: 'follow' }),
 );
 
 export const updateFollowStation = createAction(
   types.UPDATE_FOLLOW_STATION,
   (_record?: Params) => unsupported(),
-  () => ({ tab: 'follow' }),
+  (_record?: Params) => ({ tab: 'follow' }),
 );
 
 /**
