@@ -175,7 +175,15 @@ function categoryAxis(labels: string[], boundaryGap: boolean): ChartOption {
   };
 }
 
-const grid = { left: 8, right: 12, top: 10, bottom: 6, containLabel: true };
+// the axis labels are laid out inside this box, so none of them is cut at the view's edges
+const grid = {
+  left: 8,
+  right: 12,
+  top: 10,
+  bottom: 6,
+  outerBoundsMode: 'same',
+  outerBoundsContain: 'axisLabel',
+};
 
 function valueText(series: ChartSeries, j: number): string {
   const v = series.yAxial[j];
@@ -255,7 +263,6 @@ export function buildBarOption(input: RendererInput): BarBuild {
   });
   const option: ChartOption = {
     animation: true,
-    legend: { show: false },
     grid,
     xAxis: categoryAxis(xLabels, true),
     yAxis: valueAxis(scale, true, true),
@@ -342,7 +349,6 @@ export function buildLineOption(input: LineInput): LineBuild {
   const option: ChartOption = {
     animation: true,
     animationDuration: 1000,
-    legend: { show: false },
     grid,
     xAxis: categoryAxis(xLabels, false),
     yAxis: [valueAxis(leftScale, true, true), valueAxis(rightScale, rightOn, false)],
