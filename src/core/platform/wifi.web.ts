@@ -3,6 +3,7 @@
  * current network, scan list and join outcomes are set through `wifiStandIn` (also reachable
  * as `globalThis.__wifiStandIn` from a browser test).
  */
+import { isIOS } from '../config';
 import type { WifiControl, WifiNetworkReport, WifiScanEntry } from './wifi.types';
 
 export type { WifiControl, WifiNetworkReport, WifiScanEntry } from './wifi.types';
@@ -36,7 +37,7 @@ export interface WifiCall {
 const defaultScenario = (): WifiScenario => ({
   enabled: true,
   canEnable: false,
-  apiLevel: 33,
+  apiLevel: isIOS ? null : 33,
   currentSsid: 'Office-WiFi',
   networks: [
     { ssid: 'KWT-A1B2C', level: -52 },
