@@ -32,6 +32,9 @@ export interface CloudServer {
 export const DEFAULT_PORT = 8710;
 export const DEFAULT_HOST = '127.0.0.1';
 
+/** The log keeps the newest requests only, so that a long demo run does not grow without end. */
+const MAX_LOG = 5000;
+
 /** Paths answered by the API side; everything else that is a GET is the web build. */
 const API_PREFIXES = ['/api/', '/oauth/', '/anonymous/', '/equips', '/events'];
 
@@ -259,6 +262,7 @@ async function handle(state: State, req: IncomingMessage, res: ServerResponse): 
     contentType: req.headers['content-type'] ?? null,
   };
   state.log.push(entry);
+  if (state.log.length > MAX_LOG) state.log.splice(0, state.log.length - MAX_LOG);
   let body: ParsedBody;
   try {
     body = parseBody(raw, req.headers['content-type']);
