@@ -13,7 +13,9 @@ import { appTheme } from '../theme';
 export function BarChartView(props: ChartRendererProps) {
   const { data, chartTheme, isRotate, selectCallBack } = props;
   const marker = props.marker ?? defaultBarMarker;
-  const palette = paletteOf(chartTheme, appTheme.chartColor);
+  // the same colours handed again as a new list keep the drawing
+  const paletteKey = JSON.stringify(paletteOf(chartTheme, appTheme.chartColor));
+  const palette = useMemo(() => JSON.parse(paletteKey) as string[], [paletteKey]);
 
   const built = useMemo(
     () => buildBarOption({ data, palette, isRotate }),

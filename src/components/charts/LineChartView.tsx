@@ -30,7 +30,9 @@ interface LineMark extends MarkPoint {
 export function LineChartView(props: ChartRendererProps) {
   const { data, chartTheme, isRotate, selectCallBack } = props;
   const marker = props.marker ?? defaultLineMarker;
-  const palette = paletteOf(chartTheme, appTheme.chartColor);
+  // the same colours handed again as a new list keep the drawing
+  const paletteKey = JSON.stringify(paletteOf(chartTheme, appTheme.chartColor));
+  const palette = useMemo(() => JSON.parse(paletteKey) as string[], [paletteKey]);
 
   // once asked for, the 0 minimum stays for every later input
   const asked = wantsZeroMin(props.plantType, props.noNegative);
