@@ -14,6 +14,7 @@ import {
   type EmitterSubscription,
 } from 'react-native';
 
+import { BackButton } from '../chrome';
 import { appTheme } from '../theme';
 import { DatePicker, MonthPicker, YearPicker } from '../pickers';
 import { BarChartView } from './BarChartView';
@@ -44,7 +45,7 @@ import {
   type ComplexData,
   type DateMode,
 } from './complexChartLogic';
-import { ArrowIcon, LandscapeBack } from './icons';
+import { ArrowIcon } from './icons';
 import { LineChartView } from './LineChartView';
 
 export interface ComplexChartProps {
@@ -606,7 +607,7 @@ export class ComplexChart extends Component<ComplexChartProps, State> {
         <View style={styles.root} testID="complex-chart">
           {showTabBar ? (
             <View style={styles.rotateHeader}>
-              <LandscapeBack />
+              <BackButton />
               {this._renderTabs()}
               <View style={styles.rotateDate}>
                 {page?.dateMode && key !== undefined ? this._renderDateControl(key, page) : null}

@@ -1,7 +1,5 @@
-/** Small vector pictures of the chart widget and the landscape form's back control. */
-import { NavigationContext } from '@react-navigation/native';
-import React, { useContext } from 'react';
-import { Pressable } from 'react-native';
+/** Small vector pictures of the chart widget. */
+import React from 'react';
 import Svg, { Path } from 'react-native-svg';
 
 export function ArrowIcon({
@@ -23,28 +21,5 @@ export function ArrowIcon({
         strokeLinejoin="round"
       />
     </Svg>
-  );
-}
-
-/** Leaves the landscape screen: closes the screen on top of the stack. */
-export function LandscapeBack() {
-  const navigation = useContext(NavigationContext);
-  return (
-    <Pressable
-      onPress={() => navigation?.goBack()}
-      style={{ paddingHorizontal: 15, paddingVertical: 10 }}
-      accessibilityRole="button"
-      testID="chart-back"
-    >
-      <Svg width={20} height={20} viewBox="0 0 20 20">
-        <Path
-          d="M13 3 L6 10 L13 17"
-          stroke="#333"
-          strokeWidth={2}
-          fill="none"
-          strokeLinecap="round"
-        />
-      </Svg>
-    </Pressable>
   );
 }

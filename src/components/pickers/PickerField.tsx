@@ -1,17 +1,17 @@
 /** The field shared by the four pickers: the shown text, an optional calendar picture and the wheel. */
 import React, { useState } from 'react';
 import {
-  Image,
   Pressable,
   StyleSheet,
   Text,
-  type ImageSourcePropType,
+  View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
 import { appTheme } from '../theme';
+import { CalendarIcon } from './CalendarIcon';
 import type { PickerKind } from './pickerColumns';
 import { WheelPicker } from './WheelPicker';
 
@@ -30,7 +30,6 @@ interface InnerProps extends PickerFieldProps {
   kind: PickerKind;
   minuteStep?: number | null;
   textStyle?: StyleProp<TextStyle>[];
-  iconSource?: ImageSourcePropType;
 }
 
 function asText(v: unknown): string {
@@ -38,7 +37,7 @@ function asText(v: unknown): string {
 }
 
 export function PickerField(props: InnerProps) {
-  const { kind, date, onChange, style, icon, textStyle, minuteStep, iconSource, testID } = props;
+  const { kind, date, onChange, style, icon, textStyle, minuteStep, testID } = props;
   const [shown, setShown] = useState(() => asText(date));
   const [lastInput, setLastInput] = useState(date);
   const [open, setOpen] = useState(false);
@@ -57,7 +56,11 @@ export function PickerField(props: InnerProps) {
         accessibilityRole="button"
         testID={testID}
       >
-        {icon && iconSource ? <Image source={iconSource} style={styles.icon} /> : null}
+        {icon ? (
+          <View style={styles.icon}>
+            <CalendarIcon />
+          </View>
+        ) : null}
         <Text style={[styles.text, ...(textStyle ?? [])]}>{shown}</Text>
       </Pressable>
       {open ? (
@@ -79,6 +82,6 @@ export function PickerField(props: InnerProps) {
 
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
-  icon: { marginRight: 10, width: 14, height: 14 },
+  icon: { marginRight: 10 },
   text: { ...appTheme.fromInfo.xsmall },
 });
