@@ -5,6 +5,9 @@
  * The two tab navigators (`Main`, `PlantTabNavigator`) are not listed: they are part of the
  * navigation itself.
  */
+import * as OptionListScreen from '../../components/OptionList/OptionList';
+import * as OrientationVideoScreen from '../../components/orientation/OrientationVideo';
+import * as OrientationViewScreen from '../../components/orientation/OrientationView';
 import { LaunchScreen } from '../root/Launch';
 import type { ScreenModule } from './connectScreen';
 import { placeholder } from './PlaceholderScreen';
@@ -56,7 +59,7 @@ export const screenModules: Record<ScreenName, ScreenModule> = {
   SearchView: placeholder('SearchView'),
   About: placeholder('About'),
   ModifyPassword: placeholder('ModifyPassword'),
-  OrientationView: placeholder('OrientationView'),
+  OrientationView: OrientationViewScreen,
   Notify: placeholder('Notify'),
   _Profile: placeholder('_Profile'),
   ModifyInfo: placeholder('ModifyInfo'),
@@ -71,7 +74,7 @@ export const screenModules: Record<ScreenName, ScreenModule> = {
   GmapScreen: placeholder('GmapScreen'),
   WeatherDetails: placeholder('WeatherDetails'),
   Version: placeholder('Version'),
-  OrientationVideo: placeholder('OrientationVideo'),
+  OrientationVideo: OrientationVideoScreen,
   Tools: placeholder('Tools'),
   NetworkMethod: placeholder('NetworkMethod'),
   Introduction: placeholder('Introduction'),
@@ -100,7 +103,7 @@ export const screenModules: Record<ScreenName, ScreenModule> = {
   ConfigRouter: placeholder('ConfigRouter'),
   WifiScanList: placeholder('WifiScanList'),
   ScanBle: placeholder('ScanBle'),
-  OptionList: placeholder('OptionList'),
+  OptionList: OptionListScreen,
 
   // Tabs of `Main`
   Plant: placeholder('Plant'),
