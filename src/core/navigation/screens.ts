@@ -8,6 +8,13 @@
 import * as OptionListScreen from '../../components/OptionList/OptionList';
 import * as OrientationVideoScreen from '../../components/orientation/OrientationVideo';
 import * as OrientationViewScreen from '../../components/orientation/OrientationView';
+import {
+  LoginScreen,
+  ResetPwdScreen,
+  SignUpScreen,
+  UserAgreementScreen,
+  VerifyPhoneScreen,
+} from '../../pages/login';
 import { LaunchScreen } from '../root/Launch';
 import type { ScreenModule } from './connectScreen';
 import { placeholder } from './PlaceholderScreen';
@@ -17,11 +24,11 @@ type ScreenName = Exclude<RouteName, 'Main' | 'PlantTabNavigator'> | TabName;
 
 export const screenModules: Record<ScreenName, ScreenModule> = {
   Launch: LaunchScreen,
-  Login: placeholder('Login'),
-  SignUp: placeholder('SignUp'),
-  verifyPhone: placeholder('verifyPhone'),
-  ResetPwd: placeholder('ResetPwd'),
-  UserAgreement: placeholder('UserAgreement'),
+  Login: LoginScreen,
+  SignUp: SignUpScreen,
+  verifyPhone: VerifyPhoneScreen,
+  ResetPwd: ResetPwdScreen,
+  UserAgreement: UserAgreementScreen,
   CreatePlant: placeholder('CreatePlant'),
   SelectOption: placeholder('SelectOption'),
   PricingList: placeholder('PricingList'),

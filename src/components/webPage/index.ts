@@ -1,0 +1,1 @@
+export { WebPage, type WebPageError, type WebPageProps } from './WebPage';

@@ -1,0 +1,10 @@
+export {
+  AccountIcon,
+  CodeIcon,
+  DeleteIcon,
+  EmailIcon,
+  LockIcon,
+  LogoIcon,
+  TopBackground,
+  type LoginIconProps,
+} from './LoginIcons';

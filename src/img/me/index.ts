@@ -1,0 +1,15 @@
+export {
+  AboutBackground,
+  AboutIcon,
+  AppLogoTile,
+  DefaultAvatar,
+  LanguageIcon,
+  NewVersionPicture,
+  NoticeIcon,
+  NotificationIcon,
+  PreferencesIcon,
+  SuccessIcon,
+  ToolsIcon,
+  VersionIcon,
+  type MeIconProps,
+} from './MeIcons';

@@ -1,0 +1,25 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { WebPage } from '../../components/webPage';
+import { appConfig } from '../../core/config';
+
+/** The address of the terms of service; the same page in both languages. */
+export function agreementAddress(base: string = appConfig.user_agreement): string {
+  return `${base}/agreementen`;
+}
+
+/** The terms of service as a web page; the header's back button leaves it. */
+export class LayoutComponent extends React.Component {
+  render(): React.ReactNode {
+    return (
+      <View style={styles.page} testID="user-agreement">
+        <WebPage uri={agreementAddress()} startInLoadingState testID="agreement-page" />
+      </View>
+    );
+  }
+}
+
+export const UserAgreementScreen = { LayoutComponent };
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#fff' } });
