@@ -26,6 +26,7 @@ const env = {
   apkDownloadUrl: process.env.EXPO_PUBLIC_APK_DOWNLOAD_URL,
   mapTileUrl: process.env.EXPO_PUBLIC_MAP_TILE_URL,
   geocoderUrl: process.env.EXPO_PUBLIC_GEOCODER_URL,
+  hotspotPassword: process.env.EXPO_PUBLIC_HOTSPOT_PASSWORD,
 };
 
 function pick(value: string | undefined, fallback: string): string {
@@ -85,6 +86,7 @@ export const appSettings = Object.freeze({
   apkDownloadUrl: pick(env.apkDownloadUrl, d.apkDownloadUrl),
   mapTileUrl: pick(env.mapTileUrl, d.mapTileUrl),
   geocoderUrl: pick(env.geocoderUrl, d.geocoderUrl),
+  hotspotPassword: pick(env.hotspotPassword, d.hotspotPassword),
 });
 
 export type PhoneOS = 'android' | 'ios';

@@ -5,7 +5,7 @@
  * Failures here are the platform's own errors (collector not reachable, body not JSON);
  * the action creators turn them into texts for the user.
  */
-import { appConfig } from '../config';
+import { appConfig, appSettings } from '../config';
 
 /** One router that the collector can see. */
 export interface WifiScanRouter {
@@ -131,11 +131,7 @@ export const collectorLocalApi = {
 // ---- The collector's access point and signal display ----
 
 /** The WPA password of every collector's access point, unless the build sets another. */
-export const hotspotPassword: string =
-  process.env.EXPO_PUBLIC_HOTSPOT_PASSWORD !== undefined &&
-  process.env.EXPO_PUBLIC_HOTSPOT_PASSWORD !== ''
-    ? process.env.EXPO_PUBLIC_HOTSPOT_PASSWORD
-    : '90275036';
+export const hotspotPassword: string = appSettings.hotspotPassword;
 
 /** Access-point name of a collector: "KWT-" and the last five characters of its serial number. */
 export function collectorApName(serialNumber: string): string {
