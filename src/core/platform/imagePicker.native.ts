@@ -1,12 +1,12 @@
 import * as ExpoImagePicker from 'expo-image-picker';
 
-import type { ImagePickerService, ImagePickOptions, PickedImage } from './imagePicker.types';
+import type { ImagePickerService, ImagePickOptions, PickImageResult } from './imagePicker.types';
 
 export type {
   ImagePickerService,
   ImagePickOptions,
-  ImageSource,
   PickedImage,
+  PickImageResult,
 } from './imagePicker.types';
 
 /**
@@ -15,28 +15,42 @@ export type {
  */
 const QUALITY = 0.8;
 
-function firstAsset(result: ExpoImagePicker.ImagePickerResult): PickedImage | null {
-  if (result.canceled) return null;
+const common: ExpoImagePicker.ImagePickerOptions = {
+  mediaTypes: ['images'],
+  quality: QUALITY,
+  allowsEditing: false,
+  exif: false,
+};
+
+function toResult(result: ExpoImagePicker.ImagePickerResult): PickImageResult {
+  if (result.canceled) return { kind: 'cancelled' };
   const asset = result.assets?.[0];
-  if (!asset?.uri) return null;
-  return { uri: asset.uri, width: asset.width, height: asset.height };
+  if (!asset?.uri) return { kind: 'cancelled' };
+  return { kind: 'picked', image: { uri: asset.uri, width: asset.width, height: asset.height } };
+}
+
+function failure(error: unknown): PickImageResult {
+  return { kind: 'error', message: error instanceof Error ? error.message : String(error) };
 }
 
 export const imagePicker: ImagePickerService = {
-  async pickImage(source, _options?: ImagePickOptions): Promise<PickedImage | null> {
-    const common: ExpoImagePicker.ImagePickerOptions = {
-      mediaTypes: ['images'],
-      quality: QUALITY,
-      allowsEditing: false,
-      exif: false,
-    };
-    if (source === 'camera') {
+  async takePhoto(_options?: ImagePickOptions): Promise<PickImageResult> {
+    try {
       const permission = await ExpoImagePicker.requestCameraPermissionsAsync();
-      if (!permission.granted) throw new Error('camera permission refused');
-      return firstAsset(await ExpoImagePicker.launchCameraAsync(common));
+      if (!permission.granted) return { kind: 'error', message: 'camera permission refused' };
+      return toResult(await ExpoImagePicker.launchCameraAsync(common));
+    } catch (error) {
+      return failure(error);
     }
-    const permission = await ExpoImagePicker.requestMediaLibraryPermissionsAsync();
-    if (!permission.granted) throw new Error('photo library permission refused');
-    return firstAsset(await ExpoImagePicker.launchImageLibraryAsync(common));
+  },
+  async chooseFromLibrary(_options?: ImagePickOptions): Promise<PickImageResult> {
+    try {
+      const permission = await ExpoImagePicker.requestMediaLibraryPermissionsAsync();
+      if (!permission.granted)
+        return { kind: 'error', message: 'photo library permission refused' };
+      return toResult(await ExpoImagePicker.launchImageLibraryAsync(common));
+    } catch (error) {
+      return failure(error);
+    }
   },
 };

@@ -1,6 +1,3 @@
-/** Where a picture comes from. */
-export type ImageSource = 'camera' | 'library';
-
 export interface ImagePickOptions {
   /** The picture is reduced to fit within this many pixels, keeping its proportions. */
   maxWidth?: number;
@@ -14,11 +11,14 @@ export interface PickedImage {
   height?: number;
 }
 
+/** What a pick ended with; the picker never throws. */
+export type PickImageResult =
+  | { kind: 'picked'; image: PickedImage }
+  | { kind: 'cancelled' }
+  | { kind: 'error'; message: string };
+
 /** The phone's camera and photo library. */
 export interface ImagePickerService {
-  /**
-   * Lets the user take or choose one picture. Resolves with it, or with null when the user
-   * cancelled; rejects when the picker failed (no permission, no camera).
-   */
-  pickImage(source: ImageSource, options?: ImagePickOptions): Promise<PickedImage | null>;
+  takePhoto(options?: ImagePickOptions): Promise<PickImageResult>;
+  chooseFromLibrary(options?: ImagePickOptions): Promise<PickImageResult>;
 }

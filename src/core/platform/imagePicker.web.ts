@@ -3,13 +3,18 @@
  * picture is scaled down to the requested box on a canvas and handed over as a data address,
  * which an upload can read back into a file.
  */
-import type { ImagePickerService, ImagePickOptions, PickedImage } from './imagePicker.types';
+import type {
+  ImagePickerService,
+  ImagePickOptions,
+  PickedImage,
+  PickImageResult,
+} from './imagePicker.types';
 
 export type {
   ImagePickerService,
   ImagePickOptions,
-  ImageSource,
   PickedImage,
+  PickImageResult,
 } from './imagePicker.types';
 
 /** The box of a picture of `width` by `height` scaled to fit within `maxW` by `maxH`. */
@@ -79,10 +84,17 @@ async function scaled(file: File, options?: ImagePickOptions): Promise<PickedIma
   }
 }
 
+async function pick(capture: boolean, options?: ImagePickOptions): Promise<PickImageResult> {
+  try {
+    const file = await chooseFile(capture);
+    if (!file) return { kind: 'cancelled' };
+    return { kind: 'picked', image: await scaled(file, options) };
+  } catch (error) {
+    return { kind: 'error', message: error instanceof Error ? error.message : String(error) };
+  }
+}
+
 export const imagePicker: ImagePickerService = {
-  async pickImage(source, options) {
-    const file = await chooseFile(source === 'camera');
-    if (!file) return null;
-    return scaled(file, options);
-  },
+  takePhoto: (options) => pick(true, options),
+  chooseFromLibrary: (options) => pick(false, options),
 };
