@@ -5,6 +5,7 @@ import type { ImagePickerService, ImagePickOptions, PickImageResult } from './im
 export type {
   ImagePickerService,
   ImagePickOptions,
+  ImageSource,
   PickedImage,
   PickImageResult,
 } from './imagePicker.types';
@@ -33,24 +34,32 @@ function failure(error: unknown): PickImageResult {
   return { kind: 'error', message: error instanceof Error ? error.message : String(error) };
 }
 
+async function takePhoto(_options?: ImagePickOptions): Promise<PickImageResult> {
+  try {
+    const permission = await ExpoImagePicker.requestCameraPermissionsAsync();
+    if (!permission.granted) return { kind: 'error', message: 'camera permission refused' };
+    return toResult(await ExpoImagePicker.launchCameraAsync(common));
+  } catch (error) {
+    return failure(error);
+  }
+}
+
+async function chooseFromLibrary(_options?: ImagePickOptions): Promise<PickImageResult> {
+  try {
+    const permission = await ExpoImagePicker.requestMediaLibraryPermissionsAsync();
+    if (!permission.granted) return { kind: 'error', message: 'photo library permission refused' };
+    return toResult(await ExpoImagePicker.launchImageLibraryAsync(common));
+  } catch (error) {
+    return failure(error);
+  }
+}
+
 export const imagePicker: ImagePickerService = {
-  async takePhoto(_options?: ImagePickOptions): Promise<PickImageResult> {
-    try {
-      const permission = await ExpoImagePicker.requestCameraPermissionsAsync();
-      if (!permission.granted) return { kind: 'error', message: 'camera permission refused' };
-      return toResult(await ExpoImagePicker.launchCameraAsync(common));
-    } catch (error) {
-      return failure(error);
-    }
+  async pickImage(source, options) {
+    const result = await (source === 'camera' ? takePhoto(options) : chooseFromLibrary(options));
+    if (result.kind === 'error') throw new Error(result.message);
+    return result.kind === 'picked' ? result.image : null;
   },
-  async chooseFromLibrary(_options?: ImagePickOptions): Promise<PickImageResult> {
-    try {
-      const permission = await ExpoImagePicker.requestMediaLibraryPermissionsAsync();
-      if (!permission.granted)
-        return { kind: 'error', message: 'photo library permission refused' };
-      return toResult(await ExpoImagePicker.launchImageLibraryAsync(common));
-    } catch (error) {
-      return failure(error);
-    }
-  },
+  takePhoto,
+  chooseFromLibrary,
 };

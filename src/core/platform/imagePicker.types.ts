@@ -1,3 +1,6 @@
+/** Where a picture comes from. */
+export type ImageSource = 'camera' | 'library';
+
 export interface ImagePickOptions {
   /** The picture is reduced to fit within this many pixels, keeping its proportions. */
   maxWidth?: number;
@@ -19,6 +22,11 @@ export type PickImageResult =
 
 /** The phone's camera and photo library. */
 export interface ImagePickerService {
+  /**
+   * Lets the user take or choose one picture. Resolves with it, or with null when the user
+   * cancelled; rejects when the picker failed (no permission, no camera).
+   */
+  pickImage(source: ImageSource, options?: ImagePickOptions): Promise<PickedImage | null>;
   takePhoto(options?: ImagePickOptions): Promise<PickImageResult>;
   chooseFromLibrary(options?: ImagePickOptions): Promise<PickImageResult>;
 }

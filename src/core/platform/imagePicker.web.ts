@@ -13,6 +13,7 @@ import type {
 export type {
   ImagePickerService,
   ImagePickOptions,
+  ImageSource,
   PickedImage,
   PickImageResult,
 } from './imagePicker.types';
@@ -95,6 +96,11 @@ async function pick(capture: boolean, options?: ImagePickOptions): Promise<PickI
 }
 
 export const imagePicker: ImagePickerService = {
+  async pickImage(source, options) {
+    const result = await pick(source === 'camera', options);
+    if (result.kind === 'error') throw new Error(result.message);
+    return result.kind === 'picked' ? result.image : null;
+  },
   takePhoto: (options) => pick(true, options),
   chooseFromLibrary: (options) => pick(false, options),
 };
