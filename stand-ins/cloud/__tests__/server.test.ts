@@ -50,10 +50,13 @@ describe('token check and login', () => {
     const installer = await c.json('/api/v2/plants?limit=10&page=1', {
       token: await c.login(accounts.installer),
     });
+    // Newest first: the three home plants, then the older ones of the longer list.
     const demoIds = demo.data.infos.map((p: { id: number }) => p.id);
-    expect(demoIds.sort()).toEqual([1, 2, 3]);
-    // The installer owns twelve sites and is a manager of the demo's home plant.
-    expect(installer.data.total).toBe(13);
+    expect(demoIds).toEqual([3, 2, 1, 31, 32, 33, 34, 35, 36, 37]);
+    expect(demo.data.total).toBe(23);
+    // The installer owns fourteen sites (two shared with the demo account) and is a manager
+    // of the demo's home plant.
+    expect(installer.data.total).toBe(15);
     expect(installer.data.infos).toHaveLength(10);
   });
 });
@@ -64,7 +67,7 @@ describe('plants', () => {
     const reply = await c.json('/api/v2/plants?limit=2&order=2&page=1&sortCol=1&status=-1', {
       token,
     });
-    expect(reply).toMatchObject({ code: 0, data: { total: 3, page: 1, limit: 2 } });
+    expect(reply).toMatchObject({ code: 0, data: { total: 23, page: 1, limit: 2 } });
     expect(reply.data.infos).toHaveLength(2);
     for (const row of reply.data.infos) {
       expect(row).toEqual(
@@ -91,10 +94,14 @@ describe('plants', () => {
   it('filters by status and search text, and counts by status', async () => {
     const token = await c.login();
     const status = await c.json('/api/v2/plants/status', { token });
-    expect(status.data).toEqual({ normal: 1, warning: 1, fault: 1, offline: 0, total: 3 });
+    expect(status.data).toEqual({ normal: 11, warning: 5, fault: 4, offline: 3, total: 23 });
     const warning = await c.json('/api/v2/plants?page=1&limit=10&status=2', { token });
     expect(warning.data.infos.map((p: { name: string }) => p.name)).toEqual([
       'Riverside Grid Plant',
+      'Birchwood Barn Roof',
+      'Vineyard Terrace',
+      'Dairy Farm Carport',
+      'Installer Test Bench',
     ]);
     // An inverter serial number finds its plant.
     const bySn = await c.json('/api/v2/plants?page=1&limit=10&plantNameOrInverterSn=hs5k', {
@@ -150,10 +157,10 @@ describe('control endpoint', () => {
   it('reset brings back the seeded data and clears the log', async () => {
     const token = await c.login();
     await c.call('/api/v2/plant/1/delete', form({ id: '1' }, token));
-    expect((await c.json('/api/v2/plants/status', { token })).data.total).toBe(2);
+    expect((await c.json('/api/v2/plants/status', { token })).data.total).toBe(22);
     await c.call('/__control/reset', { method: 'POST' });
     expect(await c.json('/__control/log')).toEqual([]);
     // The token issued before the reset still opens the fresh data.
-    expect((await c.json('/api/v2/plants/status', { token })).data.total).toBe(3);
+    expect((await c.json('/api/v2/plants/status', { token })).data.total).toBe(23);
   });
 });

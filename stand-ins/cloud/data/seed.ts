@@ -5,6 +5,7 @@
 import { settingDefaults } from '../../../src/core/settings.defaults';
 import { Rng } from '../lib/random';
 import { avatarPicture, plantPicture, weatherIcons } from './pictures';
+import { seedListPlants } from './plantList';
 import { dayjs, fmtTime } from './solar';
 import type {
   Camera,
@@ -499,6 +500,7 @@ export function buildDataSet(baseUrl: string): DataSet {
   }
   for (const spare of spareCollectors)
     collector({ ...spare, plantId: null, status: 0, signal: 0, lldt: '' });
+  seedListPlants({ user, plant, collector, inverter, ago, demo, installer, guest });
 
   const station = (w: WeatherStation) => db.weatherStations.push(w);
   station({
