@@ -8,6 +8,9 @@ import { createAppStore } from '../../store';
 import { AppContainer } from '../AppContainer';
 import { navigationRef, navigationService } from '../navigationService';
 
+// The route table pulls in every screen; the web view has no native module under Jest.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+
 // Launch would read storage and reset the stack; these tests drive the stack themselves.
 jest.mock('../../root/Launch', () => {
   const { View } = jest.requireActual('react-native');

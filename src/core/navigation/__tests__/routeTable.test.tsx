@@ -6,6 +6,9 @@ import { BARE_ROUTES, MAIN_TABS, PLANT_TABS, ROUTE_NAMES } from '../routeNames';
 import { screenModules } from '../screens';
 import { MAIN_TAB_SPECS, PLANT_TAB_SPECS } from '../tabNavigators';
 
+// The route table pulls in every screen; the web view has no native module under Jest.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+
 afterEach(() => setLocale('en'));
 
 describe('route table', () => {
