@@ -1,0 +1,211 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { appTheme } from '../../components/theme';
+import { InputField } from '../../components/widgets';
+import * as userApi from '../../core/api/userApi';
+import { globals } from '../../core/globals';
+import { replyCode } from '../../core/http/reply';
+import { getLocale, translate } from '../../core/i18n';
+import { navigationService } from '../../core/navigation/navigationService';
+import { storageKeys, storageService } from '../../core/storage';
+import { DELETION_CODE_LENGTH, nextDeletionCode } from '../login/accountRules';
+import { Countdown } from '../login/codeTimers';
+import { CodeButton, PillButton } from '../login/FormParts';
+import { ConfirmDialog } from './ConfirmDialog';
+import { forgetLogin } from './session';
+
+type Callbacks = { resolved?: (value: any) => void; rejected?: (text: any) => void };
+
+/** Whether the server deleted the account: only its `success` flag says so. */
+export function deletionSucceeded(reply: unknown): boolean {
+  return (
+    reply !== null && typeof reply === 'object' && (reply as { success?: unknown }).success === true
+  );
+}
+
+export interface DeleteAccountProps {
+  navigation?: any;
+  actions: {
+    sendSmsCode: (record: Record<string, unknown>, cb: Callbacks) => unknown;
+    loading: (pending: boolean) => unknown;
+    toast: (text: unknown, time?: number) => unknown;
+  };
+}
+
+interface DeleteAccountState {
+  curAccount: string;
+  verifyCode: string;
+  showDialog: boolean;
+  sending: boolean;
+  codeLabel: string;
+}
+
+/** Deletes the signed-in account with a code that the server sends for it. */
+export class LayoutComponent extends React.Component<DeleteAccountProps, DeleteAccountState> {
+  state: DeleteAccountState = {
+    curAccount: globals.email,
+    verifyCode: '',
+    showDialog: false,
+    sending: false,
+    codeLabel: translate('get_verifyCode'),
+  };
+
+  private mounted = false;
+  private readonly countdown = new Countdown(
+    (remaining) => this.mounted && this.setState({ codeLabel: String(remaining) }),
+    () => this.mounted && this.setState({ sending: false, codeLabel: translate('get_verifyCode') }),
+  );
+
+  componentDidMount(): void {
+    this.mounted = true;
+    if (this.state.curAccount === '') this._readStoredAccount();
+  }
+
+  /** Before the plant list has named the account, the name of the last login stands in. */
+  private async _readStoredAccount(): Promise<void> {
+    try {
+      const stored = await storageService.getItem<{ username?: unknown }>(storageKeys.accountInfo);
+      const name = stored?.username;
+      if (this.mounted && this.state.curAccount === '' && typeof name === 'string') {
+        this.setState({ curAccount: name });
+      }
+    } catch {
+      // Nothing stored: the field stays empty.
+    }
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    this.countdown.stop();
+  }
+
+  getiVerifyCode = (): void => {
+    if (this.state.sending) return;
+    this.setState({ sending: true });
+    this._sendSmsEmail();
+  };
+
+  _sendSmsEmail(): void {
+    const { actions } = this.props;
+    actions.loading(true);
+    const fail = (text: unknown): void => {
+      if (this.mounted) this.setState({ sending: false });
+      actions.loading(false);
+      actions.toast(text);
+    };
+    actions.sendSmsCode(
+      { language: getLocale(), type: 'reset', username: this.state.curAccount },
+      {
+        resolved: (reply: unknown) => {
+          // A refused send is no code on its way: the user may ask again at once.
+          if (replyCode(reply) !== 0) {
+            fail(translate('failure'));
+            return;
+          }
+          actions.loading(false);
+          if (this.mounted) this.countdown.start();
+        },
+        rejected: fail,
+      },
+    );
+  }
+
+  _changeCode = (text: string): void => {
+    this.setState((s) => ({ verifyCode: nextDeletionCode(s.verifyCode, text) }));
+  };
+
+  confirmDeleteAccount = (): void => {
+    if (this.state.verifyCode !== '') this.setState({ showDialog: true });
+  };
+
+  _talkLater = (): void => this.setState({ showDialog: false });
+
+  confirmDeleteHandle = (): void => {
+    const { actions } = this.props;
+    const { curAccount, verifyCode } = this.state;
+    this.setState({ showDialog: false, verifyCode: '' });
+    actions.loading(true);
+    userApi.deletionAccount({ curAccount, verifyCode }).then(
+      (reply) => {
+        if (deletionSucceeded(reply)) {
+          // The account is gone: so are its login and every screen it had open.
+          forgetLogin();
+          navigationService.reset('DeleteAccountSuccess');
+        }
+        actions.loading(false);
+      },
+      (text: unknown) => {
+        actions.toast(text);
+        actions.loading(false);
+      },
+    );
+  };
+
+  render(): React.ReactNode {
+    const { curAccount, verifyCode, showDialog, sending, codeLabel } = this.state;
+    return (
+      <View style={styles.page} testID="delete-account">
+        <View style={styles.card}>
+          <View style={[styles.row, styles.line]}>
+            <Text style={styles.label}>{translate('cur_account')}</Text>
+            <InputField
+              testID="delete-account-email"
+              value={curAccount}
+              editable={false}
+              inputStyle={styles.accountInput}
+            />
+          </View>
+          <View style={styles.row}>
+            <Text style={styles.label}>{translate('i_verifyCode')}</Text>
+            <InputField
+              testID="delete-account-code"
+              value={verifyCode}
+              onChange={this._changeCode}
+              placeholder={translate('pls_input')}
+              maxLength={DELETION_CODE_LENGTH}
+              keyboardType="numeric"
+              inputStyle={styles.codeInput}
+            />
+            <CodeButton
+              testID="delete-account-get-code"
+              label={codeLabel}
+              enabled={!sending}
+              onPress={this.getiVerifyCode}
+            />
+          </View>
+        </View>
+        <PillButton
+          testID="delete-account-confirm"
+          title={translate('confirm_deletion')}
+          enabled={verifyCode !== ''}
+          onPress={this.confirmDeleteAccount}
+          style={styles.button}
+        />
+        {showDialog ? (
+          <ConfirmDialog
+            Title={translate('dialog_deletion_title')}
+            message={translate('dialog_deletion_msg')}
+            leftBtn={translate('confirm')}
+            onPressLeftBtn={this.confirmDeleteHandle}
+            rightBtn={translate('cancel')}
+            onPressRightBtn={this._talkLater}
+          />
+        ) : null}
+      </View>
+    );
+  }
+}
+
+export const DeleteAccountScreen = { LayoutComponent };
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: appTheme.color.globalBg },
+  card: { backgroundColor: appTheme.color.white, marginTop: 10, paddingLeft: 15 },
+  row: { flexDirection: 'row', alignItems: 'center', height: 50, paddingRight: 15 },
+  line: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: appTheme.color.gray10 },
+  label: { ...appTheme.plantFont.small, minWidth: 110 },
+  accountInput: { fontSize: 14, textAlign: 'right', color: appTheme.color.gray60 },
+  codeInput: { fontSize: 14, textAlign: 'left', color: appTheme.color.gray80 },
+  button: { marginHorizontal: 15, borderRadius: 4 },
+});

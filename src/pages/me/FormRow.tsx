@@ -1,0 +1,95 @@
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { appTheme } from '../../components/theme';
+import { InputField } from '../../components/widgets';
+import { translate } from '../../core/i18n';
+import { ClearButton } from '../login/FormParts';
+
+export interface FormRowProps {
+  label: string;
+  value: string;
+  onChange?: (text: string) => void;
+  /** Hidden text (passwords). */
+  secure?: boolean;
+  /** Read-only rows show their value without a field. */
+  readOnly?: boolean;
+  /** The placeholder turns red once the form has been submitted. */
+  validate?: boolean;
+  last?: boolean;
+  /** Drawn after the field (a code button). */
+  after?: React.ReactNode;
+  keyboardType?: 'default' | 'numeric' | 'email-address' | 'phone-pad';
+  testID: string;
+}
+
+/** A row of the account forms: the label on the left, the right-aligned field and its clear button. */
+export function FormRow({
+  label,
+  value,
+  onChange,
+  secure = false,
+  readOnly = false,
+  validate = false,
+  last = false,
+  after,
+  keyboardType = 'default',
+  testID,
+}: FormRowProps): React.ReactElement {
+  return (
+    <View style={[styles.row, last ? null : styles.line]}>
+      <Text style={styles.label}>{label}</Text>
+      {readOnly ? (
+        <Text style={styles.readOnly} testID={testID} numberOfLines={1}>
+          {value}
+        </Text>
+      ) : (
+        <InputField
+          testID={testID}
+          value={value}
+          onChange={onChange}
+          secureTextEntry={secure}
+          keyboardType={keyboardType}
+          placeholder={translate('pls_input')}
+          placeholderTextColor={validate ? appTheme.color.red : appTheme.color.gray20}
+          inputStyle={styles.input}
+        />
+      )}
+      {!readOnly && value !== '' ? (
+        <ClearButton testID={`${testID}-clear`} onPress={() => onChange?.('')} />
+      ) : null}
+      {after}
+    </View>
+  );
+}
+
+/** The code button of the account-change forms: its text in the primary colour. */
+export function CountButton({
+  label,
+  onPress,
+}: {
+  label: string;
+  onPress: () => void;
+}): React.ReactElement {
+  return (
+    <TouchableOpacity testID="count-button" onPress={onPress} style={styles.countButton}>
+      <Text style={styles.countText}>{label}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: appTheme.fromInfo.itemHeight + 7,
+    paddingRight: 15,
+    backgroundColor: appTheme.color.white,
+  },
+  line: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: appTheme.color.gray10 },
+  label: { ...appTheme.plantFont.small, minWidth: 90, marginRight: 10 },
+  input: { fontSize: 14, textAlign: 'right', color: appTheme.color.gray80 },
+  readOnly: { flex: 1, fontSize: 14, textAlign: 'right', color: appTheme.color.gray60 },
+  countButton: { marginLeft: 10, paddingVertical: 6 },
+  countText: { color: appTheme.color.primary, fontSize: 14 },
+});

@@ -1,0 +1,85 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { appTheme } from '../../components/theme';
+import { translate } from '../../core/i18n';
+import { CountUp, twoDigits } from '../login/codeTimers';
+import { CountButton, FormRow } from './FormRow';
+
+export interface ModifyAccountProps {
+  navigation?: any;
+}
+
+interface ModifyAccountState {
+  account: string;
+  code: string;
+  count: number | null;
+}
+
+/** The e-mail or phone-number change form; it sends nothing yet. */
+export class LayoutComponent extends React.Component<ModifyAccountProps, ModifyAccountState> {
+  state: ModifyAccountState = { account: '', code: '', count: null };
+
+  private mounted = false;
+  private readonly counter = new CountUp(
+    (count) => this.mounted && this.setState({ count }),
+    () => this.mounted && this.setState({ count: null }),
+  );
+
+  componentDidMount(): void {
+    this.mounted = true;
+    this.props.navigation?.setParams?.({ navigatePress: this.donePress });
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    this.counter.stop();
+  }
+
+  donePress = (): void => undefined;
+
+  _sendCode = (): void => this.counter.start();
+
+  render(): React.ReactNode {
+    const type = String(this.props.navigation?.getParam?.('type') ?? '');
+    const { account, code, count } = this.state;
+    const body =
+      type === 'email' || type === 'phone' ? (
+        <>
+          <FormRow
+            testID="modify-account-value"
+            label={translate(type === 'email' ? 'email' : 'phoneNumber')}
+            value={account}
+            onChange={(text) => this.setState({ account: text })}
+            keyboardType={type === 'email' ? 'email-address' : 'phone-pad'}
+          />
+          <FormRow
+            testID="modify-account-code"
+            label={translate('i_verifyCode')}
+            value={code}
+            onChange={(text) => this.setState({ code: text })}
+            keyboardType="numeric"
+            last
+            after={
+              <CountButton
+                label={count === null ? translate('btn_verifycode') : twoDigits(count)}
+                onPress={this._sendCode}
+              />
+            }
+          />
+        </>
+      ) : null;
+    return (
+      <View style={styles.page} testID="modify-account">
+        <View style={styles.card}>{body}</View>
+      </View>
+    );
+  }
+}
+
+export const ModifyAccountScreen = { LayoutComponent };
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: appTheme.color.globalBg },
+  card: { backgroundColor: appTheme.color.white, marginTop: 10, paddingLeft: 15 },
+});

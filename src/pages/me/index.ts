@@ -1,0 +1,13 @@
+export { AboutScreen } from './About';
+export { DeleteAccountScreen } from './DeleteAccount';
+export { DeleteAccountSuccessScreen } from './DeleteAccountSuccess';
+export { ImportantReminderScreen } from './ImportantReminder';
+export { MeScreen } from './Me';
+export { ModifyAccountScreen } from './ModifyAccount';
+export { ModifyInfoScreen } from './ModifyInfo';
+export { ModifyPasswordScreen } from './ModifyPassword';
+export { NoticeDetailScreen, NoticeListScreen } from './Notices';
+export { NotifyScreen } from './Notify';
+export { ProfileScreen } from './Profile';
+export { StudyManualScreen } from './StudyManual';
+export { VersionScreen } from './Version';
