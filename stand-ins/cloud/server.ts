@@ -15,6 +15,7 @@ import { buildDataSet } from './data/seed';
 import type { DataSet, User } from './data/types';
 import { TokenStore } from './lib/tokens';
 import { registerRoutes } from './routes';
+import { mapReply } from './routes/map';
 
 export interface CloudServerOptions {
   port?: number;
@@ -231,6 +232,12 @@ async function handle(state: State, req: IncomingMessage, res: ServerResponse): 
     res.setHeader('X-Content-Type-Options', 'nosniff');
     if (picture) sendRaw(res, 200, picture.data, picture.contentType, method === 'HEAD');
     else sendJson(res, 404, { code: 404, msg: 'not found', data: null });
+    return;
+  }
+  if (path.startsWith('/__map/') && (method === 'GET' || method === 'HEAD')) {
+    const reply = mapReply(path, search);
+    if (reply) sendRaw(res, reply.status, reply.body, reply.contentType, method === 'HEAD');
+    else sendJson(res, 404, { error: 'unknown map path' });
     return;
   }
   const api = isApiPath(path);
