@@ -31,6 +31,16 @@ import {
   StudyManualScreen,
   VersionScreen,
 } from '../../pages/me';
+import { PlantScreen } from '../../pages/plant/list';
+import {
+  AboutPlantScreen,
+  AddGroupScreen,
+  MovePlantScreen,
+  PlantGroupMGTScreen,
+  PlantShareMGTScreen,
+  SharePlantScreen,
+  TransferPlantScreen,
+} from '../../pages/plant/share';
 import { LaunchScreen } from '../root/Launch';
 import type { ScreenModule } from './connectScreen';
 import { placeholder } from './PlaceholderScreen';
@@ -51,15 +61,15 @@ export const screenModules: Record<ScreenName, ScreenModule> = {
   ManualInput: placeholder('ManualInput'),
   CollectorReplace: placeholder('CollectorReplace'),
   CreatedSuccess: placeholder('CreatedSuccess'),
-  PlantGroupMGT: placeholder('PlantGroupMGT'),
-  AddGroup: placeholder('AddGroup'),
-  MovePlant: placeholder('MovePlant'),
-  SharePlant: placeholder('SharePlant'),
-  TransferPlant: placeholder('TransferPlant'),
-  AboutPlant: placeholder('AboutPlant'),
+  PlantGroupMGT: PlantGroupMGTScreen,
+  AddGroup: AddGroupScreen,
+  MovePlant: MovePlantScreen,
+  SharePlant: SharePlantScreen,
+  TransferPlant: TransferPlantScreen,
+  AboutPlant: AboutPlantScreen,
   TipView: placeholder('TipView'),
   AddDevice: placeholder('AddDevice'),
-  PlantShareMGT: placeholder('PlantShareMGT'),
+  PlantShareMGT: PlantShareMGTScreen,
   EventDetail: placeholder('EventDetail'),
   CollectorDetail: placeholder('CollectorDetail'),
   WeatherDetail: placeholder('WeatherDetail'),
@@ -129,7 +139,7 @@ export const screenModules: Record<ScreenName, ScreenModule> = {
   OptionList: OptionListScreen,
 
   // Tabs of `Main`
-  Plant: placeholder('Plant'),
+  Plant: PlantScreen,
   EquipLayout: placeholder('EquipLayout'),
   Event: placeholder('Event'),
   Me: MeScreen,

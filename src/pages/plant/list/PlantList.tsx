@@ -1,0 +1,606 @@
+import React from 'react';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import { showActionSheet, showAlert } from '../../../components/alert';
+import { ListView } from '../../../components/list';
+import { MapLinking } from '../../../components/mapLinking';
+import { appTheme } from '../../../components/theme';
+import { phoneOS } from '../../../core/config';
+import { getLocale, translate } from '../../../core/i18n';
+import { linking } from '../../../core/platform/linking';
+import { storageService } from '../../../core/storage';
+import { ChipIcon, MenuAddIcon, More2Icon, SearchIcon, SortArrowIcon } from '../../../img/plant';
+import { PLANT_CARD_HEIGHT, PlantCard } from './PlantCard';
+import {
+  INITIAL_FILTERS,
+  INITIAL_PAGE,
+  QueryGenerations,
+  STATUS_CHIPS,
+  applyPage,
+  buildQuery,
+  nextPageToAsk,
+  nextSort,
+  readPage,
+  sortArrow,
+  withoutPlant,
+  type ListFilters,
+  type ListQuery,
+  type PageRecord,
+  type PlantListItem,
+  type PlantStatusCounts,
+  type SortCol,
+} from './plantListLogic';
+
+/** Asks for the location permission; true when granted. Set by the host that has a service. */
+export type LocationPermissionAsker = () => Promise<boolean>;
+
+type Callbacks = { resolved?: (value: any) => void; rejected?: (failure: any) => void };
+
+export interface PlantListActions {
+  loading: (pending: boolean) => void;
+  toast: (text: unknown, time?: number) => void;
+  getPlantsStatus: (cb: Callbacks) => void;
+  getStationsList: (query: ListQuery, cb: Callbacks) => void;
+  deleteStation: (params: { id: unknown }, cb: Callbacks) => void;
+}
+
+export interface PlantListProps {
+  actions: PlantListActions;
+  navigation?: { navigate: (route: string, params?: Record<string, unknown>) => void };
+  /** The store's camera player reference. */
+  videoPlayer?: unknown;
+  refresh?: boolean;
+  /** Location permission request made at opening; none skips it. */
+  askLocationPermission?: LocationPermissionAsker;
+}
+
+interface PlantListState {
+  pageRecord: PageRecord;
+  counts: PlantStatusCounts | null;
+  pulling: boolean;
+  filters: ListFilters;
+  menuOpen: boolean;
+  demoPlantmodel: boolean;
+}
+
+/** Gap above the first card and between cards. */
+const GAP = appTheme.separator.mgV;
+
+function itemLayout(_data: ArrayLike<PlantListItem> | null | undefined, index: number) {
+  return { length: PLANT_CARD_HEIGHT, offset: GAP + index * (PLANT_CARD_HEIGHT + GAP), index };
+}
+
+const TopGap = <View style={{ height: GAP }} />;
+
+/**
+ * The plants of the account, ten to a page, with search, status chips, sort columns,
+ * pull-to-refresh and further pages at the end of the list.
+ */
+export class LayoutComponent extends React.Component<PlantListProps, PlantListState> {
+  state: PlantListState = {
+    pageRecord: INITIAL_PAGE,
+    counts: null,
+    pulling: false,
+    filters: INITIAL_FILTERS,
+    menuOpen: false,
+    demoPlantmodel: false,
+  };
+
+  /** The row the sheet or a card press was made for, and its index. */
+  private chosen: { row: PlantListItem; index: number } | null = null;
+  private generations = new QueryGenerations();
+  private mounted = false;
+  private flatRef = React.createRef<FlatList<PlantListItem>>();
+  /** The filters as last stored: handlers read and write this before state has caught up. */
+  private filters: ListFilters = INITIAL_FILTERS;
+
+  /** The camera player reference: the store's latest one that was not null. */
+  private videoPlayer: unknown = null;
+
+  componentDidMount(): void {
+    this.mounted = true;
+    this._takeVideoPlayer();
+    this.props.actions.loading(true);
+    this._getPlantsStatus();
+    this._refreshList();
+    this._askLocation();
+    storageService
+      .getItem<{ status?: unknown }>('demoPlantmodel')
+      .then((value) => {
+        if (this.mounted && value?.status === true) this.setState({ demoPlantmodel: true });
+      })
+      .catch(() => undefined);
+  }
+
+  componentDidUpdate(): void {
+    this._takeVideoPlayer();
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  _takeVideoPlayer(): void {
+    if (this.props.videoPlayer != null) this.videoPlayer = this.props.videoPlayer;
+  }
+
+  _askLocation(): void {
+    const ask = this.props.askLocationPermission;
+    if (!ask) return;
+    ask()
+      .then((granted) => {
+        if (!granted && this.mounted) this._locationAlert();
+      })
+      .catch(() => {
+        if (this.mounted) this._locationAlert();
+      });
+  }
+
+  _locationAlert(): void {
+    const openSettings =
+      phoneOS === 'ios'
+        ? () => {
+            linking.openURL('app-settings:').catch(() => undefined);
+          }
+        : undefined;
+    showAlert({
+      title: translate('location_access_title'),
+      message: translate('location_access'),
+      buttons: [
+        { text: translate('cancel'), style: 'cancel' },
+        { text: translate('confirm'), onPress: openSettings },
+      ],
+    });
+  }
+
+  _getPlantsStatus(): void {
+    this.props.actions.getPlantsStatus({
+      resolved: (reply: unknown) => {
+        if (!this.mounted) return;
+        const data = (reply as { code?: unknown; data?: unknown } | null | undefined)?.data;
+        // A refused or malformed reply leaves the chips as they are.
+        if ((reply as { code?: unknown })?.code !== 0) return;
+        if (data !== null && typeof data === 'object')
+          this.setState({ counts: data as PlantStatusCounts });
+      },
+    });
+  }
+
+  _setFilters(change: Partial<ListFilters>): ListFilters {
+    this.filters = { ...this.filters, ...change };
+    this.setState({ filters: this.filters });
+    return this.filters;
+  }
+
+  /** Page 1 with the held limit and filters. */
+  _refreshList = (): void => {
+    this._getList(buildQuery(this.filters, 1, this.state.pageRecord.limit));
+  };
+
+  _getList(query: ListQuery): void {
+    const generation =
+      query.page === 1 ? this.generations.startQuery() : this.generations.startPage();
+    this.props.actions.getStationsList(query, {
+      resolved: (data: unknown) => this._onPage(generation, query.page, data),
+      rejected: (failure: unknown) => this._onFailure(generation, failure),
+    });
+  }
+
+  _onPage(generation: number, asked: number, data: unknown): void {
+    if (!this.mounted) return;
+    // A late reply of an earlier chip, sort or search must not replace the newer rows.
+    if (!this.generations.settle(generation)) return;
+    const page = readPage(data);
+    if (page === null) {
+      this._settled();
+      this.props.actions.toast(translate('failure'));
+      return;
+    }
+    this.setState((state) => ({ pageRecord: applyPage(state.pageRecord, asked, page) }));
+    this._settled();
+  }
+
+  _onFailure(generation: number, failure: unknown): void {
+    if (!this.mounted) return;
+    if (!this.generations.settle(generation)) return;
+    this._settled();
+    this.props.actions.toast(failure);
+  }
+
+  _settled(): void {
+    this.setState({ pulling: false });
+    this.props.actions.loading(false);
+  }
+
+  _getStatusList(code: number): void {
+    this.props.actions.loading(true);
+    const filters = this._setFilters({ status: code });
+    this._getList(buildQuery(filters, 1, this.state.pageRecord.limit));
+  }
+
+  _onSearchText = (text: string): void => {
+    this._setFilters({ search: text });
+  };
+
+  _searchTextChange = (): void => {
+    this.props.actions.loading(true);
+    this._getList(buildQuery(this.filters, 1, this.state.pageRecord.limit));
+  };
+
+  _onPull = (): void => {
+    this.setState({ pulling: true });
+    this._refreshList();
+    this._getPlantsStatus();
+  };
+
+  _getPageUpList = (): void => {
+    const record = this.state.pageRecord;
+    const next = nextPageToAsk(record, this.generations.running);
+    if (next === null) return;
+    this.props.actions.loading(true);
+    this._getList(buildQuery(this.filters, next, record.limit));
+  };
+
+  _sort(column: SortCol): void {
+    this._setFilters(nextSort(this.filters, column));
+    this.props.actions.loading(true);
+    this._refreshList();
+  }
+
+  _date_sort = (): void => this._sort('1');
+  _eff_sort = (): void => this._sort('2');
+
+  /**
+   * Writes the given fields into the row that was opened and draws the list again. The row
+   * object itself is changed, so the opened plant sees the change too.
+   */
+  _setPlant = (row: PlantListItem, fields: Record<string, unknown>): void => {
+    Object.assign(row, fields);
+    if (!this.mounted) return;
+    this.setState((state) => ({
+      pageRecord: {
+        ...state.pageRecord,
+        infos: state.pageRecord.infos.map((r) => (r === row || r.id === row.id ? { ...row } : r)),
+      },
+    }));
+  };
+
+  _plantSetter(row: PlantListItem): (fields: Record<string, unknown>) => void {
+    return (fields) => {
+      if (fields !== null && typeof fields === 'object') this._setPlant(row, fields);
+    };
+  }
+
+  _openPlant = (row: PlantListItem, index: number): void => {
+    this.chosen = { row, index };
+    this.props.navigation?.navigate('PlantTabNavigator', {
+      plantInfo: row,
+      videoPlayer: this.videoPlayer,
+      _setPlant: this._plantSetter(row),
+    });
+  };
+
+  _openModal = (row: PlantListItem, index: number): void => {
+    this.chosen = { row, index };
+    this.handlePress();
+  };
+
+  handlePress(): void {
+    const chosen = this.chosen;
+    if (!chosen) return;
+    const { row } = chosen;
+    showActionSheet({
+      options: [
+        {
+          text: translate('delete'),
+          style: 'destructive',
+          onPress: () => this._confirmDelete(row),
+        },
+        {
+          text: translate('edit'),
+          onPress: () =>
+            this.props.navigation?.navigate('CreatePlant', {
+              isEdit: true,
+              station_item: row,
+              _setPlant: this._plantSetter(row),
+            }),
+        },
+        {
+          text: translate('share'),
+          onPress: () => this.props.navigation?.navigate('SharePlant', { station_item: row }),
+        },
+        {
+          text: translate('navigate'),
+          onPress: () => {
+            MapLinking.navigate({
+              lat: row.lat as number,
+              lng: row.lon as number,
+              title: row.name ?? '',
+              type: 'gcj02',
+            }).catch(() => undefined);
+          },
+        },
+      ],
+      cancelText: translate('cancel'),
+    });
+  }
+
+  _confirmDelete(row: PlantListItem): void {
+    showAlert({
+      title: translate('delete_tips'),
+      message: translate('delete_confirm'),
+      buttons: [
+        { text: translate('cancel'), style: 'cancel' },
+        { text: translate('confirm'), onPress: () => this._delStation(row) },
+      ],
+    });
+  }
+
+  _delStation(row: PlantListItem): void {
+    const { actions } = this.props;
+    actions.loading(true);
+    actions.deleteStation(
+      { id: row.id },
+      {
+        resolved: () => {
+          actions.toast(translate('delete_success'));
+          if (this.mounted)
+            this.setState((state) => ({
+              pageRecord: {
+                ...state.pageRecord,
+                infos: withoutPlant(state.pageRecord.infos, row.id),
+              },
+            }));
+          actions.loading(false);
+        },
+        rejected: (failure: unknown) => {
+          actions.loading(false);
+          actions.toast(failure);
+        },
+      },
+    );
+  }
+
+  _toggleMenu = (): void => {
+    if (this.state.demoPlantmodel) return;
+    this.setState((state) => ({ menuOpen: !state.menuOpen }));
+  };
+
+  _closeMenu = (): void => this.setState({ menuOpen: false });
+
+  _addPlant = (): void => {
+    this.setState({ menuOpen: false });
+    this.props.navigation?.navigate('AddDevice', { callback: this._created });
+  };
+
+  /** A plant was created: page 1 again, and back to the first row when there are rows. */
+  _created = (): void => {
+    if (!this.mounted) return;
+    this.props.actions.loading(true);
+    this._refreshList();
+    if (this.state.pageRecord.infos.length > 0)
+      this.flatRef.current?.scrollToOffset({ offset: 0, animated: false });
+  };
+
+  private renderItemFor: {
+    key: string;
+    fn: (info: { item: PlantListItem; index: number }) => React.ReactElement;
+  } | null = null;
+
+  /**
+   * The row drawer. It is made anew only when the demo flag or the language changes, so that
+   * appending a page draws the new cards only.
+   */
+  _renderItem(): (info: { item: PlantListItem; index: number }) => React.ReactElement {
+    const demo = this.state.demoPlantmodel;
+    const locale = getLocale();
+    const key = `${demo}|${locale}|${String(this.props.refresh)}`;
+    if (this.renderItemFor?.key !== key) {
+      const fn = ({ item, index }: { item: PlantListItem; index: number }) => (
+        <PlantCard
+          item={item}
+          index={index}
+          onPress={this._openPlant}
+          openMore={this._openModal}
+          demoPlantmodel={demo}
+          locale={locale}
+        />
+      );
+      this.renderItemFor = { key, fn };
+    }
+    return this.renderItemFor.fn;
+  }
+
+  renderHeader(): React.ReactElement {
+    const { demoPlantmodel, filters } = this.state;
+    return (
+      <View style={styles.header}>
+        <View style={styles.search}>
+          <SearchIcon />
+          <TextInput
+            testID="plant-search"
+            style={styles.searchInput}
+            value={filters.search ?? ''}
+            placeholder={translate('plant_name_or_sn')}
+            placeholderTextColor={appTheme.color.gray40}
+            autoCorrect={false}
+            autoCapitalize="none"
+            returnKeyType="search"
+            onChangeText={this._onSearchText}
+            onBlur={this._searchTextChange}
+            blurOnSubmit
+          />
+        </View>
+        <TouchableOpacity
+          style={styles.menuButton}
+          onPress={this._toggleMenu}
+          disabled={demoPlantmodel}
+          accessibilityRole="button"
+          testID="plant-menu"
+        >
+          {demoPlantmodel ? null : <More2Icon />}
+        </TouchableOpacity>
+      </View>
+    );
+  }
+
+  renderChips(): React.ReactElement {
+    const { counts, filters } = this.state;
+    return (
+      <View style={styles.chips}>
+        {STATUS_CHIPS.map((chip) => {
+          const color = appTheme.color[chip.color];
+          const current = filters.status === chip.code;
+          const n = counts?.[chip.count];
+          return (
+            <Pressable
+              key={chip.code}
+              style={styles.chip}
+              onPress={() => this._getStatusList(chip.code)}
+              testID={`plant-chip-${chip.code}`}
+              accessibilityState={{ selected: current }}
+            >
+              <View style={[styles.chipRing, current ? { borderColor: color } : null]}>
+                <ChipIcon code={chip.code} color={color} size={28} />
+              </View>
+              <Text style={styles.chipCount} testID={`plant-chip-count-${chip.code}`}>
+                {typeof n === 'number' && Number.isFinite(n) ? String(n) : '0'}
+              </Text>
+              <Text style={styles.chipLabel} numberOfLines={1}>
+                {translate(chip.label)}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    );
+  }
+
+  renderSort(): React.ReactElement {
+    const { filters } = this.state;
+    return (
+      <View style={styles.sortRow}>
+        <TouchableOpacity style={styles.sortItem} onPress={this._date_sort} testID="sort-date">
+          <Text style={styles.sortText}>{translate('create_time')}</Text>
+          <SortArrowIcon name={sortArrow(filters, '1')} />
+        </TouchableOpacity>
+        <TouchableOpacity style={styles.sortItem} onPress={this._eff_sort} testID="sort-eff">
+          <Text style={styles.sortText}>{translate('energy_efficiency')}</Text>
+          <SortArrowIcon name={sortArrow(filters, '2')} />
+        </TouchableOpacity>
+      </View>
+    );
+  }
+
+  render(): React.ReactNode {
+    const { pageRecord, pulling, menuOpen } = this.state;
+    return (
+      <View style={styles.page} testID="plant-list">
+        {this.renderHeader()}
+        {this.renderChips()}
+        {this.renderSort()}
+        <ListView<PlantListItem>
+          data={pageRecord.infos}
+          renderItem={this._renderItem()}
+          limit={10}
+          _onEndReached={this._getPageUpList}
+          refreshFn={this._onPull}
+          loading={pulling}
+          separatorNum={GAP}
+          ListHeaderComponent={TopGap}
+          getItemLayout={itemLayout}
+          flatRef={this.flatRef}
+          testID="plant-list-view"
+        />
+        {menuOpen ? (
+          <Pressable style={styles.menuLayer} onPress={this._closeMenu} testID="plant-menu-layer">
+            <View style={styles.menuBox}>
+              <TouchableOpacity
+                style={styles.menuEntry}
+                onPress={this._addPlant}
+                testID="plant-menu-create"
+              >
+                <MenuAddIcon />
+                <Text style={styles.menuText}>{translate('plant_create')}</Text>
+              </TouchableOpacity>
+            </View>
+          </Pressable>
+        ) : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: appTheme.color.globalBg },
+  header: {
+    height: 44,
+    backgroundColor: appTheme.color.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: appTheme.plantFont.mgH,
+  },
+  search: {
+    flex: 1,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: appTheme.color.globalBg,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+  },
+  searchInput: { flex: 1, marginLeft: 6, fontSize: 13, color: appTheme.color.gray80, padding: 0 },
+  menuButton: { width: 50, height: 44, alignItems: 'center', justifyContent: 'center' },
+  chips: {
+    flexDirection: 'row',
+    backgroundColor: appTheme.color.white,
+    paddingVertical: 10,
+    marginTop: 0.5,
+  },
+  chip: { flex: 1, alignItems: 'center' },
+  chipRing: {
+    width: 34,
+    height: 34,
+    borderRadius: 17,
+    borderWidth: 1,
+    borderColor: 'transparent',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chipCount: { fontSize: 16, color: appTheme.color.gray80, marginTop: 4 },
+  chipLabel: { fontSize: 12, color: appTheme.color.gray40, marginTop: 2 },
+  sortRow: {
+    flexDirection: 'row',
+    backgroundColor: appTheme.color.white,
+    height: 36,
+    borderTopWidth: 0.5,
+    borderTopColor: appTheme.color.gray10,
+  },
+  sortItem: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  sortText: { fontSize: 13, color: appTheme.color.gray60, marginRight: 4 },
+  menuLayer: { ...StyleSheet.absoluteFill, backgroundColor: 'transparent' },
+  menuBox: {
+    position: 'absolute',
+    top: 44,
+    right: 8,
+    backgroundColor: 'rgba(40,40,40,0.92)',
+    borderRadius: 4,
+    paddingVertical: 4,
+  },
+  menuEntry: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, height: 40 },
+  menuText: { color: appTheme.color.white, fontSize: 14, marginLeft: 8 },
+});
+
+export function mapStateToProps(state: any): Record<string, unknown> {
+  return { videoPlayer: state.utils?.videoPlayer ?? null };
+}
+
+export const PlantListScreen = { LayoutComponent, mapStateToProps };

@@ -1,0 +1,82 @@
+/** Texts, pictures and colours of a plant card. Pure functions, no React. */
+import dayjs from 'dayjs';
+import 'dayjs/locale/zh-cn';
+import 'dayjs/locale/zh-tw';
+import relativeTime from 'dayjs/plugin/relativeTime';
+
+import { ENERGY_UNITS, UnitConversion, splitValueUnit } from '../../../components/format';
+
+dayjs.extend(relativeTime);
+
+export type StatusIconName =
+  | 'grid_offline'
+  | 'grid_normal'
+  | 'grid_warn'
+  | 'grid_fault'
+  | 'energy_offline'
+  | 'energy_normal'
+  | 'energy_warn'
+  | 'energy_fault';
+
+const STATUS_PART: Record<number, 'offline' | 'normal' | 'warn' | 'fault'> = {
+  0: 'offline',
+  1: 'normal',
+  2: 'warn',
+  3: 'fault',
+  4: 'normal',
+};
+
+/** Grid-tied plants (type 1) take the grid pictures, every other type the energy ones. */
+export function statusIconName(type: unknown, status: unknown): StatusIconName | null {
+  const part = typeof status === 'number' ? STATUS_PART[status] : undefined;
+  if (part === undefined) return null;
+  return `${type === 1 ? 'grid' : 'energy'}_${part}` as StatusIconName;
+}
+
+/** Theme colour name of the card's numbers. */
+export function numberColorName(status: unknown): 'gray80' | 'warn' | 'fault' | 'normal' {
+  if (status === 0) return 'gray80';
+  if (status === 2) return 'warn';
+  if (status === 3) return 'fault';
+  return 'normal';
+}
+
+/** 100 × efficiency with one decimal when above 0, else "0"; the percent sign follows. */
+export function efficiencyText(efficiency: unknown): string {
+  const n = typeof efficiency === 'number' ? efficiency : Number(efficiency);
+  if (typeof efficiency !== 'number' && typeof efficiency !== 'string') return '0';
+  return Number.isFinite(n) && n > 0 ? (n * 100).toFixed(1) : '0';
+}
+
+/** The current power as sent, "--" when the plant sent none. */
+export function powerText(pac: unknown): string {
+  if (typeof pac === 'number' && Number.isFinite(pac)) return String(pac);
+  if (typeof pac === 'string' && pac.trim() !== '') return pac;
+  return '--';
+}
+
+/** An energy in kWh as a number text and a unit (kWh, MWh or GWh). */
+export function energyParts(kwh: unknown): { value: string; unit: string } {
+  return splitValueUnit(UnitConversion(kwh, ENERGY_UNITS));
+}
+
+/** The date library's locale for an interface locale. */
+export function relativeLocale(locale: string): 'zh-tw' | 'zh-cn' | 'en' {
+  if (locale.includes('Hant')) return 'zh-tw';
+  if (locale.includes('zh')) return 'zh-cn';
+  return 'en';
+}
+
+/** Sets the date library's current locale to the one of the interface (only when it differs). */
+export function applyRelativeLocale(locale: string): void {
+  const wanted = relativeLocale(locale);
+  if (dayjs.locale() !== wanted) dayjs.locale(wanted);
+}
+
+/** Time since the plant's latest data, in words ("5 minutes ago"); "--" for no usable time. */
+export function sinceText(updateAt: unknown, nowMs?: number): string {
+  if (typeof updateAt !== 'string' && typeof updateAt !== 'number') return '--';
+  const at = dayjs(updateAt);
+  if (!at.isValid()) return '--';
+  return nowMs === undefined ? at.fromNow() : at.from(dayjs(nowMs));
+}
