@@ -1,0 +1,13 @@
+export {
+  ForecastPlaceholder,
+  IrradianceIcon,
+  MoreIcon,
+  PanelTempIcon,
+  RainfallIcon,
+  SunriseIcon,
+  SunsetIcon,
+  TemperatureIcon,
+  WindDirectionIcon,
+  WindSpeedIcon,
+  type WeatherIconProps,
+} from './WeatherIcons';

@@ -1,0 +1,154 @@
+/**
+ * The form that gives a device a name of up to 16 characters. For an inverter (a record with
+ * a serial number) it saves the name as the inverter's alias on the cloud; a record without
+ * a serial number (a weather station) is renamed by the caller's own callback. Either way the
+ * new name is handed back so that the caller shows it at once.
+ */
+import React from 'react';
+import { StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { appTheme } from '../../../components/theme';
+import { InputField } from '../../../components/widgets';
+import * as deviceApi from '../../../core/api/deviceApi';
+import { translate } from '../../../core/i18n';
+import { DeleteIcon } from '../../../img/login';
+
+export const NAME_MAX_LENGTH = 16;
+
+export interface DeviceSetNameProps {
+  navigation?: any;
+  route?: { params?: Record<string, any> };
+  actions: Record<string, any>;
+  api?: { setInverterAlias: (params: Record<string, unknown>) => Promise<unknown> };
+}
+
+interface State {
+  name: string;
+}
+
+function hasSn(record: Record<string, any> | undefined): boolean {
+  const sn = record?.sn;
+  return (typeof sn === 'string' && sn !== '') || typeof sn === 'number';
+}
+
+export class LayoutComponent extends React.Component<DeviceSetNameProps, State> {
+  private mounted = false;
+  private saving = false;
+
+  constructor(props: DeviceSetNameProps) {
+    super(props);
+    const alias = this._param<Record<string, any>>('inverterInfo')?.alias;
+    this.state = { name: typeof alias === 'string' ? alias.slice(0, NAME_MAX_LENGTH) : '' };
+  }
+
+  private _param<T = any>(name: string): T | undefined {
+    const nav = this.props.navigation;
+    const value = nav?.getParam ? nav.getParam(name) : undefined;
+    return (value ?? this.props.route?.params?.[name]) as T | undefined;
+  }
+
+  componentDidMount(): void {
+    this.mounted = true;
+    this.props.navigation?.setParams?.({ savePress: this._savePress });
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  private _done(name: string): void {
+    const { actions, navigation } = this.props;
+    const callback = this._param<(name: string) => void>('setInverterAlias');
+    if (typeof callback === 'function') {
+      try {
+        callback(name);
+      } catch {
+        // the caller's own rename failing does not keep this form open
+      }
+    }
+    actions.toast?.(translate('modify_successful'));
+    actions.loading?.(false);
+    // Left already (back pressed while saving): the name still reaches the caller.
+    if (this.mounted) navigation?.goBack?.();
+  }
+
+  _savePress = (): void => {
+    if (this.saving) return;
+    const { actions } = this.props;
+    const name = this.state.name;
+    const info = this._param<Record<string, any>>('inverterInfo');
+    actions.loading?.(true);
+    if (!hasSn(info)) {
+      // Nothing on the cloud to rename by serial number: the caller renames its device.
+      this._done(name);
+      return;
+    }
+    this.saving = true;
+    const api = this.props.api ?? deviceApi;
+    api.setInverterAlias({ alias: name, sn: info?.sn }).then(
+      () => {
+        this.saving = false;
+        this._done(name);
+      },
+      () => {
+        this.saving = false;
+        actions.toast?.(translate('modify_failed'));
+        actions.loading?.(false);
+      },
+    );
+  };
+
+  _onChange = (text: string): void => {
+    this.setState({ name: text.slice(0, NAME_MAX_LENGTH) });
+  };
+
+  _clear = (): void => this.setState({ name: '' });
+
+  render(): React.ReactNode {
+    const { name } = this.state;
+    return (
+      <View style={styles.page} testID="device-set-name">
+        <StatusBar barStyle="dark-content" backgroundColor="white" />
+        <View style={styles.row}>
+          <Text style={styles.label}>{translate('name')}</Text>
+          <InputField
+            value={name}
+            onChange={this._onChange}
+            maxLength={NAME_MAX_LENGTH}
+            placeholder={translate('pls_input')}
+            inputStyle={styles.input}
+            testID="device-name-input"
+          />
+          {name !== '' ? (
+            <TouchableOpacity
+              onPress={this._clear}
+              style={styles.clear}
+              testID="device-name-clear"
+              accessibilityRole="button"
+              accessibilityLabel="clear"
+            >
+              <DeleteIcon />
+            </TouchableOpacity>
+          ) : null}
+        </View>
+      </View>
+    );
+  }
+}
+
+export const DeviceSetName = LayoutComponent;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: appTheme.color.globalBg },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: appTheme.color.white,
+    marginTop: appTheme.separator.mgV,
+    paddingLeft: appTheme.fromInfo.marginH,
+    height: appTheme.fromInfo.itemHeight,
+  },
+  label: { ...appTheme.fromInfo.small, width: 70 },
+  input: { fontSize: 14 },
+  clear: { paddingHorizontal: 15, alignSelf: 'stretch', justifyContent: 'center' },
+});

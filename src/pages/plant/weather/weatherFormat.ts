@@ -1,0 +1,74 @@
+/**
+ * Texts of the weather card and the weather-station details. A value that is missing, empty
+ * or 0 reads "--", and its unit follows the fallback too; clock times fall back to "00:00".
+ * Temperatures are shown as the server sends them with the user's temperature sign.
+ */
+
+function isBlank(value: unknown): boolean {
+  if (value === undefined || value === null) return true;
+  if (typeof value === 'number') return value === 0 || !Number.isFinite(value);
+  if (typeof value === 'string') {
+    const t = value.trim();
+    return t === '' || (Number.isFinite(Number(t)) && Number(t) === 0);
+  }
+  return true;
+}
+
+/** The value as text, or "--". */
+export function valueText(value: unknown): string {
+  return isBlank(value) ? '--' : String(value);
+}
+
+/** The value (or "--") directly followed by its unit. */
+export function withUnit(value: unknown, unit: string): string {
+  return `${valueText(value)}${unit ?? ''}`;
+}
+
+/** A clock time of the forecast, "00:00" when missing. */
+export function clockText(value: unknown): string {
+  return typeof value === 'string' && value.trim() !== '' ? value : '00:00';
+}
+
+/** The forecast's description, or nothing. */
+export function plainText(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+export interface LinkInputs {
+  page: number;
+  meteorologicalReal: unknown;
+  isEquipment: boolean;
+  demo: boolean;
+}
+
+/**
+ * Whether the card's title leads to the station details: on the station page, once the
+ * real-time record is there, for a plant with a station, outside demo mode.
+ */
+export function weatherLinkEnabled({
+  page,
+  meteorologicalReal,
+  isEquipment,
+  demo,
+}: LinkInputs): boolean {
+  return (
+    page === 1 &&
+    meteorologicalReal !== undefined &&
+    meteorologicalReal !== null &&
+    !isEquipment &&
+    !demo
+  );
+}
+
+/** The station's title: its alias, or its serial number when the alias is empty. */
+export function stationTitle(station: Record<string, any> | null | undefined): string {
+  const alias = station?.alias;
+  if (typeof alias === 'string' && alias !== '') return alias;
+  const sn = station?.sn;
+  return typeof sn === 'string' || typeof sn === 'number' ? String(sn) : '';
+}
+
+/** A station counts as normal only with status 1; everything else is drawn offline. */
+export function stationIsNormal(station: Record<string, any> | null | undefined): boolean {
+  return Number(station?.status) === 1;
+}
