@@ -29,7 +29,7 @@ export function AlertHost(): React.ReactElement | null {
       <Pressable
         style={[styles.backdrop, sheet ? styles.backdropSheet : styles.backdropAlert]}
         onPress={() => {
-          if (sheet) dismissAlert(request.id);
+          if (sheet || request.cancelable === true) dismissAlert(request.id);
         }}
         accessible={false}
         testID="alert-backdrop"

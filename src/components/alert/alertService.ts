@@ -20,6 +20,8 @@ export interface AlertRequest {
   title?: string;
   message?: string;
   buttons: AlertButton[];
+  /** A dialog that a tap outside it closes, through its cancel button. */
+  cancelable?: boolean;
 }
 
 export interface AlertOptions {
@@ -27,6 +29,8 @@ export interface AlertOptions {
   message?: string;
   /** One or more buttons; a dialog without buttons gets a single one that closes it. */
   buttons?: AlertButton[];
+  /** A tap outside the dialog closes it through its cancel button. */
+  cancelable?: boolean;
 }
 
 export interface ActionSheetOptions {
@@ -63,13 +67,14 @@ function enqueue(request: Omit<AlertRequest, 'id'>): number {
 }
 
 /** Shows a dialog; each button closes it and then runs its own `onPress`. */
-export function showAlert({ title, message, buttons }: AlertOptions): number {
+export function showAlert({ title, message, buttons, cancelable }: AlertOptions): number {
   const list = (buttons ?? []).filter(Boolean);
   return enqueue({
     kind: 'alert',
     title: asText(title),
     message: asText(message),
     buttons: list.length > 0 ? list : [{ text: translate('confirm') }],
+    ...(cancelable === true ? { cancelable: true } : null),
   });
 }
 

@@ -1,3 +1,4 @@
+import { showActionSheet, showAlert, type AlertButton } from '../../components/alert/alertService';
 import { telURL } from './linking.shared';
 import type { ChoiceButton, LinkingService } from './linking.types';
 
@@ -6,8 +7,6 @@ export { telURL } from './linking.shared';
 
 type BrowserWindow = {
   open?: (url: string, target?: string, features?: string) => unknown;
-  confirm?: (message: string) => boolean;
-  prompt?: (message: string, value?: string) => string | null;
   location?: { href: string };
 };
 
@@ -20,29 +19,8 @@ function browserCanOpen(url: string): boolean {
   return /^(https?:|mailto:|tel:)/i.test(url);
 }
 
-/**
- * The browser stand-in: pages open in a new tab, and a choice is asked with the browser's own
- * dialogs (a confirmation for one choice, a numbered prompt for several).
- */
-function askChoice(title: string, message: string, buttons: ChoiceButton[]): void {
-  const w = browser();
-  const choices = buttons.filter((b) => b.style !== 'cancel');
-  const cancel = buttons.find((b) => b.style === 'cancel');
-  const head = [title, message].filter((t) => t !== '').join('\n');
-  if (!w || choices.length === 0) {
-    cancel?.onPress?.();
-    return;
-  }
-  if (choices.length === 1) {
-    if (w.confirm?.(`${head}\n\n${choices[0].text}`)) choices[0].onPress?.();
-    else cancel?.onPress?.();
-    return;
-  }
-  const list = choices.map((b, i) => `${i + 1}. ${b.text}`).join('\n');
-  const answer = w.prompt?.(`${head}\n\n${list}`, '1');
-  const picked = answer == null ? -1 : Number.parseInt(answer, 10) - 1;
-  if (picked >= 0 && picked < choices.length) choices[picked].onPress?.();
-  else cancel?.onPress?.();
+function toAlertButton(button: ChoiceButton): AlertButton {
+  return { text: button.text, onPress: button.onPress, style: button.style };
 }
 
 export const linking: LinkingService = {
@@ -59,10 +37,22 @@ export const linking: LinkingService = {
   dial(phone: string): Promise<void> {
     return linking.openURL(telURL(phone));
   },
-  showChoiceAlert(title: string, message: string, buttons: ChoiceButton[]): void {
-    askChoice(title, message, buttons);
+  // The platform alert does nothing in a browser: the app's own dialog and sheet ask instead.
+  showChoiceAlert(
+    title: string,
+    message: string,
+    buttons: ChoiceButton[],
+    cancelable: boolean,
+  ): void {
+    showAlert({ title, message, buttons: buttons.map(toAlertButton), cancelable });
   },
   showActionSheet(title: string, entries: ChoiceButton[]): void {
-    askChoice(title, '', entries);
+    const cancel = entries.find((e) => e.style === 'cancel');
+    showActionSheet({
+      title,
+      options: entries.filter((e) => e !== cancel).map(toAlertButton),
+      cancelText: cancel?.text,
+      onCancel: cancel?.onPress,
+    });
   },
 };

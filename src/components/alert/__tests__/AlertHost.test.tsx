@@ -87,4 +87,21 @@ describe('AlertHost', () => {
     expect(dismissAlert(id)).toBe(false);
     expect(currentAlert()?.title).toBe('Must choose');
   });
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('a tap outside a dialog with cancelable %p runs cancel %p times', (cancelable, calls) => {
+    const cancel = jest.fn();
+    render(<AlertHost />);
+    act(() => {
+      showAlert({
+        title: 'Choose map',
+        buttons: [{ text: 'Google Map' }, { text: 'Cancel', style: 'cancel', onPress: cancel }],
+        cancelable,
+      });
+    });
+    fireEvent.press(screen.getByTestId('alert-backdrop'));
+    expect(cancel).toHaveBeenCalledTimes(calls);
+    expect(screen.queryByText('Choose map') === null).toBe(cancelable);
+  });
 });

@@ -1,3 +1,9 @@
+import {
+  clearAlerts,
+  currentAlert,
+  dismissAlert,
+  resolveAlert,
+} from '../../../components/alert/alertService';
 import { telURL } from '../linking.shared';
 import { linking as webLinking } from '../linking.web';
 
@@ -23,27 +29,45 @@ describe('browser stand-in of linking', () => {
     await expect(webLinking.canOpenURL(url)).resolves.toBe(expected);
   });
 
-  it('asks a single choice with a confirmation and runs the chosen button', () => {
-    const confirm = jest.fn(() => true);
-    const original = (globalThis as { confirm?: unknown }).confirm;
-    Object.assign(globalThis, { confirm });
-    try {
-      const chosen = jest.fn();
-      const cancelled = jest.fn();
-      webLinking.showChoiceAlert(
-        'Choose map',
-        'Please select the map to open',
-        [
-          { text: 'Google Map', onPress: chosen },
-          { text: 'Cancel', style: 'cancel', onPress: cancelled },
-        ],
-        true,
-      );
-      expect(confirm).toHaveBeenCalledTimes(1);
-      expect(chosen).toHaveBeenCalledTimes(1);
-      expect(cancelled).not.toHaveBeenCalled();
-    } finally {
-      Object.assign(globalThis, { confirm: original });
-    }
+  afterEach(() => clearAlerts());
+
+  it("asks in the app's own dialog, which a tap outside closes through cancel", () => {
+    const chosen = jest.fn();
+    const cancelled = jest.fn();
+    webLinking.showChoiceAlert(
+      'Choose map',
+      'Please select the map to open',
+      [
+        { text: 'Google Map', onPress: chosen },
+        { text: 'Cancel', style: 'cancel', onPress: cancelled },
+      ],
+      true,
+    );
+    const shown = currentAlert();
+    expect(shown).toMatchObject({
+      kind: 'alert',
+      title: 'Choose map',
+      message: 'Please select the map to open',
+      cancelable: true,
+    });
+    expect(shown?.buttons.map((b) => b.text)).toEqual(['Google Map', 'Cancel']);
+    expect(dismissAlert(shown!.id)).toBe(true);
+    expect(cancelled).toHaveBeenCalledTimes(1);
+    expect(chosen).not.toHaveBeenCalled();
+  });
+
+  it('offers a sheet with the cancel entry last, and runs the chosen entry', () => {
+    const apple = jest.fn();
+    webLinking.showActionSheet('Choose map', [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Google Map' },
+      { text: 'Apple Map', onPress: apple },
+    ]);
+    const shown = currentAlert();
+    expect(shown?.kind).toBe('sheet');
+    expect(shown?.buttons.map((b) => b.text)).toEqual(['Google Map', 'Apple Map', 'Cancel']);
+    resolveAlert(shown!.id, 1);
+    expect(apple).toHaveBeenCalledTimes(1);
+    expect(currentAlert()).toBeNull();
   });
 });
