@@ -4,6 +4,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import React from 'react';
+import { Platform } from 'react-native';
 
 import { appTheme } from '../../components/theme';
 import { AppHeader } from './AppHeader';
@@ -17,13 +18,28 @@ import { MainTabNavigator, PlantTabNavigator } from './tabNavigators';
 
 const Stack = createNativeStackNavigator();
 
-const navigationTheme: Theme = {
+/**
+ * In a browser the navigators' own texts (the tab labels) take the same font as every other
+ * text of the app instead of the browser's `system-ui` face; phones keep the library's fonts.
+ */
+function webFonts(fonts: Theme['fonts']): Theme['fonts'] {
+  const system = (font: Theme['fonts']['regular']) => ({ ...font, fontFamily: 'System' });
+  return {
+    regular: system(fonts.regular),
+    medium: system(fonts.medium),
+    bold: system(fonts.bold),
+    heavy: system(fonts.heavy),
+  };
+}
+
+export const navigationTheme: Theme = {
   ...DefaultTheme,
   colors: {
     ...DefaultTheme.colors,
     primary: appTheme.color.primary,
     background: appTheme.color.globalBg,
   },
+  fonts: Platform.OS === 'web' ? webFonts(DefaultTheme.fonts) : DefaultTheme.fonts,
 };
 
 /** The component each route shows: its screen wrapped for the store, or bare. */
