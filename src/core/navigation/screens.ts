@@ -31,6 +31,9 @@ import {
   StudyManualScreen,
   VersionScreen,
 } from '../../pages/me';
+import * as DeviceSetNameScreen from '../../pages/equip/rename/DeviceSetName';
+import * as OverviewScreen from '../../pages/plant/overview/Overview';
+import * as WeatherDetailsScreen from '../../pages/plant/weather/WeatherDetails';
 import { PlantScreen } from '../../pages/plant/list';
 import {
   AboutPlantScreen,
@@ -87,7 +90,7 @@ export const screenModules: Record<ScreenName, ScreenModule> = {
   MeterRealMore: placeholder('MeterRealMore'),
   BatteryStatusMore: placeholder('BatteryStatusMore'),
   LoadRealMore: placeholder('LoadRealMore'),
-  DeviceSetName: placeholder('DeviceSetName'),
+  DeviceSetName: DeviceSetNameScreen,
   ParamsList: placeholder('ParamsList'),
   SearchView: placeholder('SearchView'),
   About: AboutScreen,
@@ -105,7 +108,7 @@ export const screenModules: Record<ScreenName, ScreenModule> = {
   StudyManual: StudyManualScreen,
   AmapScreen: placeholder('AmapScreen'),
   GmapScreen: placeholder('GmapScreen'),
-  WeatherDetails: placeholder('WeatherDetails'),
+  WeatherDetails: WeatherDetailsScreen,
   Version: VersionScreen,
   OrientationVideo: OrientationVideoScreen,
   Tools: placeholder('Tools'),
@@ -145,7 +148,7 @@ export const screenModules: Record<ScreenName, ScreenModule> = {
   Me: MeScreen,
 
   // Tabs of `PlantTabNavigator`
-  Overview: placeholder('Overview'),
+  Overview: OverviewScreen,
   Equip: placeholder('Equip'),
   EventView: placeholder('EventView'),
 };
