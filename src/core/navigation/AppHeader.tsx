@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
@@ -8,6 +8,9 @@ import { appTheme } from '../../components/theme';
 import type { HeaderButtonSpec, HeaderIconButtonSpec, HeaderSpec, Params } from './headerSpecs';
 import { navigationService } from './navigationService';
 import { RefreshContext } from './refreshContext';
+
+/** The width of the back arrow with its spacing: the narrowest that either side gets. */
+const MIN_SIDE_WIDTH = 50;
 
 /** What the stack hands to a custom header (the parts used here). */
 export interface AppHeaderProps {
@@ -44,6 +47,13 @@ export function AppHeader({
 }: AppHeaderProps): React.ReactElement | null {
   React.useContext(RefreshContext);
   const insets = useSafeAreaInsets();
+  // Both sides are as wide as the wider of the two, so the title stays centred and takes
+  // all the room the back arrow and the right-hand button leave it.
+  const [sideWidth, setSideWidth] = React.useState(MIN_SIDE_WIDTH);
+  const measureSide = React.useCallback((event: LayoutChangeEvent) => {
+    const width = Math.ceil(event.nativeEvent.layout.width);
+    setSideWidth((current) => (width > current ? width : current));
+  }, []);
   if (spec.kind === 'none') return null;
 
   const params = route.params;
@@ -106,9 +116,17 @@ export function AppHeader({
         transparent ? styles.transparent : pageColoured ? styles.pageColoured : styles.plain,
       ]}
     >
-      <View style={styles.side}>{left}</View>
+      <View style={[styles.side, { width: sideWidth }]} testID="app-header-left">
+        <View style={styles.sideContent} onLayout={measureSide}>
+          {left}
+        </View>
+      </View>
       <View style={styles.middle}>{title}</View>
-      <View style={[styles.side, styles.rightSide]}>{right}</View>
+      <View style={[styles.side, styles.rightSide, { width: sideWidth }]} testID="app-header-right">
+        <View style={styles.sideContent} onLayout={measureSide}>
+          {right}
+        </View>
+      </View>
     </View>
   );
 }
@@ -184,10 +202,14 @@ const styles = StyleSheet.create({
     backgroundColor: 'transparent',
   },
   side: {
-    width: 110,
     height: 44,
     flexDirection: 'row',
     alignItems: 'center',
+  },
+  sideContent: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexShrink: 0,
   },
   rightSide: {
     justifyContent: 'flex-end',

@@ -8,14 +8,17 @@ import { createAppStore } from '../../store';
 import { AppContainer } from '../AppContainer';
 import { navigationRef, navigationService } from '../navigationService';
 
-// The route table pulls in every screen; the web view has no native module under Jest.
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
-
-// Launch would read storage and reset the stack; these tests drive the stack themselves.
-jest.mock('../../root/Launch', () => {
+// These tests drive the stack itself: every route and tab shows a plain stand-in page (the
+// real screens load data when they open), and Launch does not reset the stack.
+jest.mock('../screens', () => {
+  const { ROUTE_NAMES, MAIN_TABS, PLANT_TABS } = jest.requireActual('../routeNames');
+  const { placeholder } = jest.requireActual('../PlaceholderScreen');
   const { View } = jest.requireActual('react-native');
-  const LayoutComponent = () => <View testID="launch" />;
-  return { LayoutComponent, LaunchScreen: { LayoutComponent } };
+  const names: string[] = [...ROUTE_NAMES, ...MAIN_TABS, ...PLANT_TABS];
+  const screenModules: Record<string, unknown> = {};
+  for (const name of names) screenModules[name] = placeholder(name);
+  screenModules.Launch = { LayoutComponent: () => <View testID="launch" /> };
+  return { screenModules };
 });
 
 jest.useFakeTimers();
