@@ -20,6 +20,7 @@ import {
 
 const mockHost = { apHost: '' };
 jest.mock('../../config', () => ({
+  ...jest.requireActual('../../config'),
   appConfig: {
     get apHost() {
       return mockHost.apHost;
