@@ -81,7 +81,10 @@ export class LayoutComponent extends React.Component<LoginProps, LoginState> {
     if (!this.mounted || demo) return;
     const username = account?.username;
     if (typeof username === 'string' && username !== '') {
-      this.setState((s) => ({ userInfo: { ...s.userInfo, account: username } }));
+      // A late read never replaces what the user has typed meanwhile.
+      this.setState((s) =>
+        s.userInfo.account === '' ? { userInfo: { ...s.userInfo, account: username } } : null,
+      );
     }
   }
 

@@ -2,12 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { WebPage } from '../../components/webPage';
-import { appConfig } from '../../core/config';
-
-/** The address of the terms of service; the same page in both languages. */
-export function agreementAddress(base: string = appConfig.user_agreement): string {
-  return `${base}/agreementen`;
-}
+import { agreementAddress } from './agreementAddress';
 
 /** The terms of service as a web page; the header's back button leaves it. */
 export class LayoutComponent extends React.Component {
