@@ -5,6 +5,7 @@ import { appConfig } from '../../config';
 import { setToken } from '../../globals';
 import { navigationService } from '../../navigation/navigationService';
 import { createAppStore } from '../../store';
+import { actions } from '../actionIndex';
 import * as chart from '../chartActions';
 import * as device from '../deviceActions';
 import * as event from '../eventActions';
@@ -423,8 +424,8 @@ describe('creators that pass the whole reply on', () => {
     ]);
   });
 
-  it('getMeteorological of the device lists asks for the weather-station list', async () => {
-    await run((cb) => gateway.getMeteorological({ page: 1, plantId: 2 }, cb));
+  it('getMeteorological of the merged actions asks for the weather-station list', async () => {
+    await run((cb) => actions.getMeteorological({ page: 1, plantId: 2 }, cb));
     expect(rec.requests[0].path).toBe('/api/v2/meteorological?page=1&plantId=2');
   });
 
