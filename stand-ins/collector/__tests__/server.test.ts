@@ -16,9 +16,30 @@ describe('Modbus slave', () => {
       [1, 0x90, 3],
     ],
     ['an unknown function', frame(1, 0x2b, 0x0e, 1, 0), [1, 0xab, 1]],
-  ])('answers %s with an exception', (_label, request, head) => {
-    const { reply } = handleRequest(createRegisterFile(), request);
+    ['a read of no registers', frame(1, 3, 0xc4, 0x18, 0, 0), [1, 0x83, 3]],
+    ['a read running past the last register', frame(1, 3, 0xcb, 0xf1, 0, 2), [1, 0x83, 2]],
+    ['a single write to an unknown register', frame(1, 6, 0x9c, 0x40, 0, 1), [1, 0x86, 2]],
+    ['a block write of 124 registers', frame(1, 0x10, 0xc4, 0x18, 0, 124, 248), [1, 0x90, 3]],
+    [
+      'a block write running past the last register',
+      frame(1, 0x10, 0xcb, 0xf1, 0, 2, 4, 0, 7, 0, 7),
+      [1, 0x90, 2],
+    ],
+  ])('answers %s with an exception and writes nothing', (_label, request, head) => {
+    const file = createRegisterFile();
+    const before = new Map(file);
+    const { reply } = handleRequest(file, request);
     expect(reply?.slice(0, 3)).toEqual(head);
+    expect(reply).toHaveLength(5);
+    expect(file).toEqual(before);
+  });
+
+  it('keeps every register to 16 bits and answers reads high byte first', () => {
+    const file = createRegisterFile();
+    handleRequest(file, frame(1, 0x10, 0xc9, 0x2f, 0, 2, 4, 0xff, 0xc9, 0x80, 0x00));
+    expect([file.get(51503), file.get(51504)]).toEqual([0xffc9, 0x8000]);
+    const { reply } = handleRequest(file, frame(1, 3, 0xc9, 0x2f, 0, 2));
+    expect(reply).toEqual(withCrc([1, 3, 4, 0xff, 0xc9, 0x80, 0x00]));
   });
 
   it.each([

@@ -175,6 +175,34 @@ describe('decoding', () => {
     expect(c.connTime).toBe(0);
   });
 
+  it.each([
+    ['uvp1Enable', 50900, 3],
+    ['ovp10MinEnable', 50900, 6],
+    ['ufp2Enable', 51100, 3],
+    ['italyEnable', 51100, 5],
+    ['followFreqEnable', 51300, 1],
+    ['pfLineModeEnable', 51500, 3],
+    ['qModeEnable', 51500, 5],
+    ['dciTestEnable', 51700, 2],
+    ['remoteOnOffEnable', 51800, 1],
+    ['acPowerDownEnable', 51900, 0],
+  ])('reads %s alone from bit %i of register %i', (name, register, bit) => {
+    const file = base();
+    file.set(register, 1 << bit);
+    const c = rawDataToJson(joinedData(file));
+    const on = FIELDS.filter((f) => f.form === 'flag' && c[f.name] === 1).map((f) => f.name);
+    expect(on).toEqual([name]);
+  });
+
+  it('reads exactly the reactive percentages and the first power point as signed', () => {
+    const file = base();
+    for (const def of FIELDS) if (def.form !== 'flag') file.set(def.register, 0xffff);
+    const c = rawDataToJson(joinedData(file));
+    const negative = FIELDS.filter((f) => String(c[f.name]).startsWith('-')).map((f) => f.name);
+    expect(negative).toEqual(['pfOvar', 'powerPoint1', 'q1', 'q2', 'q3', 'q4']);
+    expect([c.pfOvar, c.powerPoint1, c.q4, c.powerPoint4]).toEqual(['-0.1', -1, '-0.1', 65535]);
+  });
+
   it('reads flags from the low byte only, ignoring the high byte', () => {
     const file = base();
     file.set(50900, 0xff21);
