@@ -25,6 +25,9 @@ function codeMatches(ctx: Ctx, username: string | undefined, code: string | unde
   return code === VERIFICATION_CODE;
 }
 
+/** The app's account-deletion field takes four characters: the first four of the code pass too. */
+export const DELETION_CODE = VERIFICATION_CODE.slice(0, 4);
+
 export function registerUserRoutes(root: Router): void {
   root.post(
     '/oauth/token',
@@ -174,7 +177,8 @@ export function registerUserRoutes(root: Router): void {
     if (account.toLowerCase() !== ctx.user.email.toLowerCase()) {
       return { ...fail(Codes.noPermission, 'not your account'), success: false };
     }
-    if (!codeMatches(ctx, account, str(ctx.query.code))) {
+    const code = str(ctx.query.code);
+    if (!codeMatches(ctx, account, code) && code !== DELETION_CODE) {
       return { ...fail(Codes.failure, 'wrong verification code'), success: false };
     }
     const db = ctx.db;
