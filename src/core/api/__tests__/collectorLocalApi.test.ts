@@ -9,6 +9,7 @@ import {
   getInvCode,
   getStaInfo,
   getWifiList,
+  hotspotPassword,
   isCollectorAp,
   isOnCollectorAp,
   isPoorSignal,
@@ -142,6 +143,7 @@ describe('access point and signal rules', () => {
     expect(isOnCollectorAp('xxKWT-1')).toBe(true);
     expect(isOnCollectorAp(null)).toBe(false);
     expect(maskedSerial('KWT-67890')).toBe('SN:******67890');
+    expect(hotspotPassword).toBe('90275036');
   });
 
   it.each([
