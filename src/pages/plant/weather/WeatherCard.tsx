@@ -115,16 +115,27 @@ export class WeatherCard extends React.Component<WeatherCardProps, State> {
     if (width !== this.state.width) this.setState({ width });
   };
 
+  /** The page a bar tap is scrolling to; swipe positions are ignored until it is reached. */
+  private target: number | null = null;
+
+  /** A swipe settles on a page: that page is the one shown. */
   _onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>): void => {
     const { width } = this.state;
     if (width <= 0) return;
-    const page = Math.round(e.nativeEvent.contentOffset.x / width) === 1 ? 1 : 0;
+    const position = e.nativeEvent.contentOffset.x / width;
+    const page = Math.round(position) >= 1 ? 1 : 0;
+    if (Math.abs(position - Math.round(position)) > 0.02) return;
+    if (this.target !== null) {
+      if (page !== this.target) return;
+      this.target = null;
+    }
     if (page !== this.state.page) this.setState({ page });
   };
 
   /** A tap on the bar of `page`: shows that page unless it is already shown. */
   _showPage = (page: number): void => {
     if (page === this.state.page) return;
+    this.target = page;
     this.setState({ page });
     this.pager?.scrollTo({ x: page * this.state.width, y: 0, animated: true });
   };
@@ -242,6 +253,9 @@ export class WeatherCard extends React.Component<WeatherCardProps, State> {
             pagingEnabled
             showsHorizontalScrollIndicator={false}
             onScroll={this._onScroll}
+            onScrollBeginDrag={() => {
+              this.target = null;
+            }}
             scrollEventThrottle={16}
             style={styles.pager}
             testID="weather-pager"
