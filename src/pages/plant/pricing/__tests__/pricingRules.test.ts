@@ -145,13 +145,16 @@ describe('saving', () => {
   });
 
   it('refuses a band without a price, naming the price', () => {
-    let v = { ...addBand(setTime(loadCharges(null), 1, 'end', '08:00')), mode: 2 as const };
+    let v: PricingValues = {
+      ...addBand(setTime(loadCharges(null), 1, 'end', '08:00')),
+      mode: 2 as const,
+    };
     v = setBandPrice(setBandPrice(v, 1, '0.3'), 3, '0.5');
     expect(saveCharges(v)).toEqual({ refusal: 'price_tip' });
   });
 
   it('refuses a band price above 99999', () => {
-    let v = { ...loadCharges(null), mode: 2 as const };
+    let v: PricingValues = { ...loadCharges(null), mode: 2 as const };
     v = setBandPrice(setBandPrice(v, 1, '1'), 2, '100000');
     expect(saveCharges(v)).toEqual({ refusal: 'price_between_tips' });
   });
@@ -162,7 +165,7 @@ describe('saving', () => {
   });
 
   it('returns the bands in order with their prices', () => {
-    let v = { ...setTime(loadCharges(null), 1, 'end', '08:00'), mode: 2 as const };
+    let v: PricingValues = { ...setTime(loadCharges(null), 1, 'end', '08:00'), mode: 2 as const };
     v = setBandPrice(setBandPrice(v, 1, '0.3'), 2, '0');
     expect(saveCharges(v)).toEqual({
       list: [
@@ -173,7 +176,7 @@ describe('saving', () => {
   });
 
   it('saves only the chosen mode: the constant price does not leak into an hourly save', () => {
-    let v = { ...constant('7'), mode: 2 as const };
+    let v: PricingValues = { ...constant('7'), mode: 2 as const };
     v = setBandPrice(setBandPrice(v, 1, '1'), 2, '2');
     const result = saveCharges(v);
     expect('list' in result && result.list.every((i) => i.type === 2)).toBe(true);

@@ -1,0 +1,15 @@
+export {
+  CameraIcon,
+  HandIcon,
+  LabelIllustration,
+  LocationIcon,
+  PriceDelIcon,
+  PriceRadioIcon,
+  RadioIcon,
+  RangeArrowIcon,
+  ScanFrame,
+  SuccessIcon,
+  TipIcon,
+  TorchIcon,
+  WarningIcon,
+} from './FormIcons';
