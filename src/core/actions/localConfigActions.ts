@@ -5,10 +5,10 @@
  * Every exchange on the channel goes through one queue: the frames of one creator run one
  * after another, and two creators never interleave their frames. Every reply frame is
  * checked (slave address, function code, byte count or echoed register and count, CRC)
- * before it counts. A failure reaches the caller as the error itself (of the exchange, the
- * reply check, the decoding or a value that cannot be sent); screens show texts of their own.
+ * before it counts; a failure reaches the caller as a translated text.
  */
 import { transparentProtocol } from '../api/collectorLocalApi';
+import { translate } from '../i18n';
 import { scaleToWhole } from '../modbus/decimal';
 import * as codec from '../modbus/deviceConfigCodec';
 import type { DeviceConfig, FieldRecord } from '../modbus/deviceConfigCodec';
@@ -64,7 +64,7 @@ async function readJoined(requests: readonly { frame: string; count: number }[])
 
 function readFailed(cause: unknown): never {
   devLog('inverter read failed:', cause);
-  throw cause;
+  throw translate('read_config_error');
 }
 
 function readComplex(): Promise<DeviceConfig> {
@@ -85,7 +85,7 @@ function readSdr(): Promise<string> {
 
 function writeFailed(cause: unknown): never {
   devLog('inverter write failed:', cause);
-  throw cause;
+  throw translate('failure');
 }
 
 /**
