@@ -30,7 +30,7 @@ export function printResults(results: CaseResult[]): void {
 /** Exports a web build of the project (or of another entry folder) into a fresh temp folder. */
 export function exportWeb(projectDir: string, env: Record<string, string> = {}): string {
   const out = fs.mkdtempSync(path.join(os.tmpdir(), 'tavelo-bench-'));
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', out], {
     cwd: projectDir,
     env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', ...env },
     stdio: 'ignore',
