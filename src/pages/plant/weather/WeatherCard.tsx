@@ -244,7 +244,7 @@ export class WeatherCard extends React.Component<WeatherCardProps, State> {
           text={translate('weather_info')}
           onPress={link ? this._openDetails : undefined}
         />
-        <View style={styles.strip} onLayout={this._onLayout}>
+        <View style={styles.strip} onLayout={this._onLayout} testID="weather-strip">
           <ScrollView
             ref={(r) => {
               this.pager = r;

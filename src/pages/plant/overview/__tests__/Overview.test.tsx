@@ -35,7 +35,7 @@ const overview = {
   eqCO2: 12345,
 };
 
-function fakeApi(): jest.Mocked<OverviewApi> {
+function fakeApi(): Record<keyof OverviewApi, jest.Mock> {
   return {
     getOverviewData: jest.fn(async () => ({ code: 0, data: overview })),
     getGridPowerTime: jest.fn(async () => ({ code: 0, data: [] })),
