@@ -3,7 +3,7 @@ import { expect, test } from './support/fixtures';
 // The plant overview's generation history card draws its day curve with the paged chart widget;
 // its month tab asks the cloud for the month's bars.
 // Waits for the plant overview screen, which hosts the card.
-test.fixme('a day page and a month page of the generation chart draw', async ({
+test('a day page and a month page of the generation chart draw', async ({
   loggedInPage: page,
   cloud,
 }) => {
