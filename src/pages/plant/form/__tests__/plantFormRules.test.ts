@@ -81,8 +81,8 @@ describe('checks of a save, in their order', () => {
     ['no investment (null)', { invest: null }],
     ['no e-mail', { email: null }],
     ['a valid e-mail', { email: 'ada@example.com' }],
-  ] as const)('passes %s', (_name, change) => {
-    expect(validatePlant({ ...valid(), ...change }, 'create')).toBeNull();
+  ])('passes %s', (_name, change) => {
+    expect(validatePlant({ ...valid(), ...(change as Partial<PlantFields>) }, 'create')).toBeNull();
   });
 });
 

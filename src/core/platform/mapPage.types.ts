@@ -1,0 +1,33 @@
+import type React from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** What the app hands to a map page when it loads. */
+export interface MapPageSettings {
+  /** Tile address with {z}, {x}, {y} (and optionally {s}). */
+  tileUrl: string;
+  /** Reverse geocoder address (Nominatim-style). */
+  geocoderUrl: string;
+  /** Interface locale, for the addresses. */
+  language: string;
+}
+
+export interface MapPageHostProps {
+  /** The page shipped with the app: a bundled asset module. */
+  page: number | string | { uri: string };
+  settings: MapPageSettings;
+  /** Every load of the page (a reload too). */
+  onLoad?: () => void;
+  /** Every text message that the shipped page sends; others never arrive. */
+  onMessage: (text: string) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** Lets the screen send a text message into the page. */
+export interface MapPageHandle {
+  post(text: string): void;
+}
+
+export type MapPageHostComponent = React.ForwardRefExoticComponent<
+  MapPageHostProps & React.RefAttributes<MapPageHandle>
+>;

@@ -1,0 +1,3 @@
+// The map pages shipped with the app, as bundled assets.
+/* eslint-disable @typescript-eslint/no-require-imports */
+export const gmapPage: number = require('./gmap.html');

@@ -1,0 +1,692 @@
+import dayjs from 'dayjs';
+import React from 'react';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type TextStyle,
+} from 'react-native';
+
+import { showActionSheet, showAlert } from '../../../components/alert';
+import { DatePicker } from '../../../components/pickers';
+import { appTheme } from '../../../components/theme';
+import { regFixedTwo } from '../../../components/validation';
+import { InputField, SectionTitle } from '../../../components/widgets';
+import { getCurrency, getTimezone } from '../../../core/api/dictApi';
+import { appConfig, isAndroid, phoneOS } from '../../../core/config';
+import { replyCode } from '../../../core/http/reply';
+import { getLocale, translate } from '../../../core/i18n';
+import { backKey } from '../../../core/platform/backHandler';
+import { imagePicker } from '../../../core/platform/imagePicker';
+import { positioning, type LocationFix, type PositionWatch } from '../../../core/platform/location';
+import { ForwardIcon } from '../../../img/common';
+import { CameraIcon, LocationIcon } from '../../../img/plant/form';
+import type { ChargeItem } from '../pricing/pricingRules';
+import {
+  chargesLabel,
+  dictList,
+  fieldsFromRecord,
+  phoneTimeZone,
+  plantBody,
+  validatePlant,
+  zoneOfPhone,
+  type DictEntry,
+  type ErrorMark,
+  type FormMode,
+  type PlantFields,
+} from './plantFormRules';
+
+type Callbacks = { resolved?: (value: any) => void; rejected?: (text: any) => void };
+
+export interface CreatePlantProps {
+  navigation?: any;
+  actions: {
+    loading: (pending: boolean) => unknown;
+    toast: (text: unknown, time?: number) => unknown;
+    checkIp: () => unknown;
+    getPlantInfos: (params: Record<string, unknown>, cb: Callbacks) => unknown;
+    createStation: (body: Record<string, unknown>, cb: Callbacks) => unknown;
+    editStation: (body: Record<string, unknown>, cb: Callbacks) => unknown;
+  };
+}
+
+/** Where the plant record of edit mode stands; only a read record can be saved. */
+type RecordState = 'none' | 'loading' | 'ready' | 'failed';
+
+export interface CreatePlantState extends PlantFields {
+  record: Record<string, any> | null;
+  recordState: RecordState;
+  recordFailure: string | null;
+  timeZones: DictEntry[] | null;
+  currencies: DictEntry[] | null;
+  /** A save was tried: empty required fields show red placeholders. */
+  submitted: boolean;
+  marks: Record<ErrorMark, boolean>;
+}
+
+/** The longest side of a plant picture. */
+export const PICTURE_MAX_SIZE = 800;
+
+/** Positioning: a report every 5 s at most, and only after 10 m of movement. */
+const WATCH = { interval: 5000, distanceFilter: 10, reGeocode: true };
+
+function isEmpty(value: unknown): boolean {
+  return value === null || value === undefined || value === '';
+}
+
+/**
+ * Creates a plant around a verified collector, or edits an existing plant: name, picture,
+ * capacity, operating date, installer, location, time zone, currency, investment, price list
+ * and contacts, checked in a fixed order before the time zone is confirmed and the plant saved.
+ */
+export class LayoutComponent extends React.Component<CreatePlantProps, CreatePlantState> {
+  private mounted = false;
+  private watch: PositionWatch | null = null;
+  /** Set once the address picker opened: no later fix may move the plant. */
+  private positioningStopped = false;
+  private removeBackKey: (() => void) | null = null;
+  private readonly mode: FormMode;
+  private readonly language = getLocale();
+
+  constructor(props: CreatePlantProps) {
+    super(props);
+    this.mode = this.param('isEdit') === true ? 'edit' : 'create';
+    this.state = {
+      sn: '',
+      key: '',
+      plant_name: '',
+      capacity: '',
+      startTime: dayjs().format('YYYY-MM-DD'),
+      address: null,
+      timeZone: null,
+      unitType: null,
+      invest: '',
+      charges: null,
+      installer: '',
+      principal: '',
+      phone: '',
+      email: '',
+      picture: null,
+      editAvatar: 0,
+      lon: '0',
+      lat: '0',
+      record: null,
+      recordState: this.mode === 'edit' ? 'loading' : 'none',
+      recordFailure: null,
+      timeZones: null,
+      currencies: null,
+      submitted: false,
+      marks: { capacity: false, invest: false, phone: false, email: false },
+    };
+  }
+
+  private param(name: string): any {
+    return this.props.navigation?.getParam?.(name);
+  }
+
+  componentDidMount(): void {
+    this.mounted = true;
+    const { actions, navigation } = this.props;
+    actions.loading(true);
+    navigation?.setParams?.({ _isgoBack: this._isgoBack, _editSave: this._editSave });
+    if (isAndroid) {
+      this.removeBackKey = backKey.addBackKeyListener(() => {
+        this._isgoBack();
+        return true;
+      });
+    }
+    actions.checkIp();
+    if (this.mode === 'edit') {
+      this._GetEchoData();
+      this._loadDictionaries();
+      return;
+    }
+    this.setState({ sn: String(this.param('sn') ?? ''), key: String(this.param('key') ?? '') });
+    this._startPositioning().then(this._loadDictionaries);
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    this.stopPositioning();
+    this.removeBackKey?.();
+    this.removeBackKey = null;
+  }
+
+  // ---- Loading ----
+
+  /** Sets up positioning; the form goes on without it when that fails. */
+  _startPositioning = async (): Promise<void> => {
+    try {
+      await positioning.init(appConfig.location[phoneOS]);
+    } catch {
+      return;
+    }
+    if (!this.mounted || this.positioningStopped) return;
+    this.watch = positioning.watchPosition(WATCH, this.updateLocationState);
+  };
+
+  private stopPositioning(): void {
+    this.positioningStopped = true;
+    this.watch?.stop();
+    this.watch = null;
+  }
+
+  updateLocationState = (fix: LocationFix): void => {
+    if (!this.mounted || this.positioningStopped) return;
+    this.setState((s) => ({
+      lon: fix.lon,
+      lat: fix.lat,
+      // A known address is never replaced by a fix.
+      address: isEmpty(s.address) && !isEmpty(fix.address) ? (fix.address as string) : s.address,
+    }));
+  };
+
+  _loadDictionaries = (): void => {
+    const { actions } = this.props;
+    Promise.all([getTimezone(this.language), getCurrency(this.language)]).then(
+      ([zones, currencies]) => {
+        if (!this.mounted) return;
+        const zoneList = dictList(zones);
+        const currencyList = dictList(currencies);
+        const update: Partial<CreatePlantState> = { timeZones: zoneList, currencies: currencyList };
+        if (this.mode === 'create' && replyCode(zones) === 0) {
+          update.timeZone = zoneOfPhone(zoneList, phoneTimeZone());
+          update.unitType = currencyList[0] ?? null;
+        }
+        this.setState(update as CreatePlantState);
+        actions.loading(false);
+      },
+      () => {
+        actions.toast(translate('request_timeout'));
+        actions.loading(false);
+      },
+    );
+  };
+
+  _GetEchoData = (): void => {
+    const item = this.param('station_item');
+    this.props.actions.getPlantInfos(
+      { id: item?.id, language: this.language },
+      {
+        resolved: (record: unknown) => {
+          if (!this.mounted) return;
+          if (record === null || typeof record !== 'object') {
+            this.recordFailed(translate('failure'));
+            return;
+          }
+          const data = record as Record<string, any>;
+          this.setState({
+            ...(fieldsFromRecord(data) as CreatePlantState),
+            record: data,
+            recordState: 'ready',
+          });
+        },
+        rejected: (text: unknown) => this.recordFailed(text),
+      },
+    );
+  };
+
+  /** The record could not be read: the fields stay empty and the form cannot be saved. */
+  private recordFailed(text: unknown): void {
+    this.props.actions.toast(text);
+    if (!this.mounted) return;
+    this.setState({
+      recordState: 'failed',
+      recordFailure: typeof text === 'string' ? text : translate('failure'),
+    });
+  }
+
+  // ---- Editing ----
+
+  private setField<K extends keyof PlantFields>(field: K, value: PlantFields[K], mark?: ErrorMark) {
+    this.setState((s) => ({
+      ...s,
+      [field]: value,
+      marks: mark ? { ...s.marks, [mark]: false } : s.marks,
+    }));
+  }
+
+  _pickAddress = (): void => {
+    if (this.mode === 'create') this.stopPositioning();
+    const { lon, lat } = this.state;
+    this.props.navigation?.navigate('GmapScreen', {
+      lon,
+      lat,
+      getPosition: (place: { lon: unknown; lat: unknown; address: unknown }) => {
+        if (!this.mounted || !place) return;
+        this.setState({
+          lon: place.lon as string | number,
+          lat: place.lat as string | number,
+          address: typeof place.address === 'string' ? place.address : null,
+        });
+      },
+    });
+  };
+
+  _selectPhoto = (): void => {
+    const pick = (source: 'camera' | 'library') => {
+      imagePicker
+        .pickImage(source, { maxWidth: PICTURE_MAX_SIZE, maxHeight: PICTURE_MAX_SIZE })
+        .then(
+          (image) => {
+            if (image && this.mounted) this.setState({ picture: image.uri, editAvatar: 1 });
+          },
+          () => undefined,
+        );
+    };
+    showActionSheet({
+      title: '',
+      options: [
+        { text: translate('take_photo'), onPress: () => pick('camera') },
+        { text: translate('select_photo'), onPress: () => pick('library') },
+      ],
+      cancelText: translate('cancel'),
+    });
+  };
+
+  _changeDate = (date: string): void => {
+    this.setState({ startTime: date });
+  };
+
+  _goOption = (field: 'timeZone' | 'unitType'): void => {
+    const isZone = field === 'timeZone';
+    this.props.navigation?.navigate('SelectOption', {
+      title: translate(isZone ? 'plant_timezone' : 'currency_unit'),
+      dataList: isZone ? this.state.timeZones : this.state.currencies,
+      checkedData: this.state[field],
+      getSelected: (entry: DictEntry) => {
+        if (this.mounted) this.setState({ [field]: entry } as Pick<CreatePlantState, typeof field>);
+      },
+    });
+  };
+
+  _goPricing = (): void => {
+    this.props.navigation?.navigate('PricingList', {
+      charges: this.state.charges,
+      priceUnit: this.state.unitType?.codeText ?? null,
+      getPriceMethod: (list: ChargeItem[]) => {
+        if (this.mounted) this.setState({ charges: list });
+      },
+    });
+  };
+
+  // ---- Saving ----
+
+  /** Runs the checks in order; the first failure is shown and marks its field. */
+  _isSubmit = (): boolean => {
+    this.setState({ submitted: true });
+    const refusal = validatePlant(this.state, this.mode);
+    if (!refusal) return true;
+    this.props.actions.toast(translate(refusal.text));
+    const mark = refusal.mark;
+    if (mark) this.setState((s) => ({ marks: { ...s.marks, [mark]: true } }));
+    return false;
+  };
+
+  private confirmTimeZone(onConfirm: () => void): void {
+    showAlert({
+      title: translate('confirm_timezone'),
+      message: this.state.timeZone?.codeText ?? '',
+      buttons: [{ text: translate('cancel') }, { text: translate('confirm'), onPress: onConfirm }],
+    });
+  }
+
+  _createPlant = (): void => {
+    if (!this._isSubmit()) return;
+    const body = plantBody(this.state, 'create');
+    this.confirmTimeZone(() => {
+      const { actions, navigation } = this.props;
+      actions.loading(true);
+      // The creator writes the uploaded picture's address into the body it is given; the
+      // form keeps its own values, so a failed upload leaves the picked picture for a retry.
+      actions.createStation(
+        { ...body },
+        {
+          resolved: () => {
+            actions.loading(false);
+            navigation?.replace?.('CreatedSuccess');
+            const callback = this.param('callback');
+            if (typeof callback === 'function') callback();
+          },
+          rejected: (text: unknown) => {
+            actions.loading(false);
+            actions.toast(text);
+          },
+        },
+      );
+    });
+  };
+
+  _editSave = (): void => {
+    const { recordState, recordFailure } = this.state;
+    // Saving without the record would overwrite the plant with empty fields.
+    if (recordState === 'loading') return;
+    if (recordState !== 'ready') {
+      this.props.actions.toast(recordFailure ?? translate('failure'));
+      return;
+    }
+    if (!this._isSubmit()) return;
+    const item = this.param('station_item');
+    const body = plantBody(this.state, 'edit', item?.id);
+    this.confirmTimeZone(() => {
+      const { actions, navigation } = this.props;
+      const sent = { ...body };
+      actions.loading(true);
+      actions.editStation(sent, {
+        resolved: () => {
+          actions.loading(false);
+          actions.toast(translate('edit_success'));
+          navigation?.goBack?.();
+          const setPlant = this.param('_setPlant');
+          if (typeof setPlant !== 'function') return;
+          const record = this.state.record;
+          const fields: Record<string, unknown> = {
+            name: body.name,
+            thumbUrl:
+              typeof sent.thumbUrl === 'string' ? sent.thumbUrl : (record?.thumbUrl ?? null),
+          };
+          const type = record?.typeVo?.code;
+          if (type !== undefined && type !== null) fields.type = type;
+          setPlant(fields);
+        },
+        rejected: (text: unknown) => {
+          actions.loading(false);
+          actions.toast(text);
+        },
+      });
+    });
+  };
+
+  _isgoBack = (): void => {
+    showAlert({
+      title: translate('quit_editing'),
+      message: translate('quit_editing_tips'),
+      buttons: [
+        { text: translate('cancel') },
+        { text: translate('confirm'), onPress: () => this.props.navigation?.goBack?.() },
+      ],
+    });
+  };
+
+  // ---- Drawing ----
+
+  private placeholderColor(value: unknown): string {
+    return this.state.submitted && isEmpty(value) ? appTheme.color.red : appTheme.color.gray20;
+  }
+
+  private markStyle(mark: ErrorMark): TextStyle | null {
+    return this.state.marks[mark] ? { color: appTheme.color.red } : null;
+  }
+
+  private renderRow(
+    label: string,
+    required: boolean,
+    content: React.ReactNode,
+    onPress?: () => void,
+    testID?: string,
+  ): React.ReactElement {
+    const inner = (
+      <>
+        <Text style={styles.label}>
+          {label}
+          {required ? <Text style={styles.star}>{' *'}</Text> : null}
+        </Text>
+        <View style={styles.content}>{content}</View>
+        {onPress ? <ForwardIcon /> : null}
+      </>
+    );
+    return onPress ? (
+      <TouchableOpacity style={styles.row} onPress={onPress} testID={testID}>
+        {inner}
+      </TouchableOpacity>
+    ) : (
+      <View style={styles.row} testID={testID}>
+        {inner}
+      </View>
+    );
+  }
+
+  private chosenText(value: string | null | undefined, empty: string, testID: string) {
+    const has = !isEmpty(value);
+    return (
+      <Text
+        numberOfLines={1}
+        testID={testID}
+        style={[styles.value, has ? null : { color: this.placeholderColor(value) }]}
+      >
+        {has ? value : empty}
+      </Text>
+    );
+  }
+
+  render(): React.ReactElement {
+    const s = this.state;
+    const creating = this.mode === 'create';
+    const valuation = chargesLabel(s.charges, s.unitType, translate);
+    return (
+      <ScrollView
+        style={styles.page}
+        keyboardDismissMode="on-drag"
+        keyboardShouldPersistTaps="handled"
+        testID="create-plant"
+      >
+        {creating
+          ? this.renderRow(translate('sn'), false, <Text style={styles.readOnly}>{s.sn}</Text>)
+          : null}
+        {creating
+          ? this.renderRow(translate('key'), false, <Text style={styles.readOnly}>{s.key}</Text>)
+          : null}
+        <SectionTitle text={translate('station_info')} style={styles.section} />
+        {this.renderRow(
+          translate('plant_name'),
+          true,
+          <InputField
+            testID="plant-name"
+            value={s.plant_name}
+            maxLength={32}
+            autoCorrect={false}
+            autoCapitalize="none"
+            placeholder={translate('plant_name_tips')}
+            placeholderTextColor={this.placeholderColor(s.plant_name)}
+            inputStyle={styles.input}
+            onChange={(t) => this.setField('plant_name', t)}
+          />,
+        )}
+        <View style={[styles.row, styles.photoRow]}>
+          <Text style={styles.label}>{translate('plant_photos')}</Text>
+          <TouchableOpacity
+            style={styles.photo}
+            onPress={this._selectPhoto}
+            testID="plant-photo"
+            accessibilityRole="button"
+          >
+            {s.picture ? (
+              <Image source={{ uri: s.picture }} style={styles.photoImage} testID="plant-picture" />
+            ) : (
+              <CameraIcon />
+            )}
+          </TouchableOpacity>
+        </View>
+        {this.renderRow(
+          translate('installed_cap'),
+          true,
+          <View style={styles.inline}>
+            <InputField
+              testID="plant-capacity"
+              value={s.capacity}
+              keyboardType="numeric"
+              placeholder={translate('total_capacity')}
+              placeholderTextColor={this.placeholderColor(s.capacity)}
+              inputStyle={[styles.input, this.markStyle('capacity')]}
+              onChange={(t) => this.setField('capacity', regFixedTwo(t), 'capacity')}
+            />
+            <Text style={styles.unit}>kWp</Text>
+          </View>,
+        )}
+        {this.renderRow(
+          translate('grid_date'),
+          true,
+          <DatePicker
+            testID="plant-date"
+            date={isEmpty(s.startTime) ? translate('grid_date_tips') : s.startTime}
+            textStyle={[isEmpty(s.startTime) ? { color: this.placeholderColor('') } : styles.value]}
+            onChange={this._changeDate}
+          />,
+        )}
+        {this.renderRow(
+          translate('installer'),
+          false,
+          <InputField
+            testID="plant-installer"
+            value={s.installer}
+            placeholder={translate('pls_input')}
+            inputStyle={styles.input}
+            onChange={(t) => this.setField('installer', t)}
+          />,
+        )}
+        <TouchableOpacity style={styles.row} onPress={this._pickAddress} testID="plant-address">
+          <Text style={styles.label}>
+            {translate('street')}
+            <Text style={styles.star}>{' *'}</Text>
+          </Text>
+          <View style={styles.content}>
+            {this.chosenText(s.address, translate('please_add_address'), 'plant-address-text')}
+          </View>
+          <LocationIcon />
+        </TouchableOpacity>
+        {this.renderRow(
+          translate('plant_timezone'),
+          true,
+          this.chosenText(s.timeZone?.codeText, translate('pls_select'), 'plant-timezone-text'),
+          () => this._goOption('timeZone'),
+          'plant-timezone',
+        )}
+        <SectionTitle text={translate('income_info')} style={styles.section} />
+        {this.renderRow(
+          translate('currency_unit'),
+          true,
+          this.chosenText(s.unitType?.codeText, translate('pls_select'), 'plant-currency-text'),
+          () => this._goOption('unitType'),
+          'plant-currency',
+        )}
+        {this.renderRow(
+          translate('cost_investment'),
+          false,
+          <InputField
+            testID="plant-invest"
+            value={s.invest}
+            keyboardType="numeric"
+            placeholder={translate('pls_input')}
+            inputStyle={[styles.input, this.markStyle('invest')]}
+            onChange={(t) => this.setField('invest', regFixedTwo(t), 'invest')}
+          />,
+        )}
+        {this.renderRow(
+          translate('valuation_method'),
+          true,
+          this.chosenText(valuation, translate('pls_select'), 'plant-valuation-text'),
+          this._goPricing,
+          'plant-valuation',
+        )}
+        <SectionTitle text={translate('contacts')} style={styles.section} />
+        {this.renderRow(
+          translate('person_charge'),
+          true,
+          <InputField
+            testID="plant-principal"
+            value={s.principal}
+            placeholder={translate('person_charge_tips')}
+            placeholderTextColor={this.placeholderColor(s.principal)}
+            inputStyle={styles.input}
+            onChange={(t) => this.setField('principal', t)}
+          />,
+        )}
+        {this.renderRow(
+          translate('phone'),
+          true,
+          <InputField
+            testID="plant-phone"
+            value={s.phone}
+            keyboardType="phone-pad"
+            placeholder={translate('i_phone')}
+            placeholderTextColor={this.placeholderColor(s.phone)}
+            inputStyle={[styles.input, this.markStyle('phone')]}
+            onChange={(t) => this.setField('phone', t, 'phone')}
+          />,
+        )}
+        {this.renderRow(
+          translate('email'),
+          false,
+          <InputField
+            testID="plant-email"
+            value={s.email}
+            keyboardType="email-address"
+            placeholder={translate('login_email')}
+            inputStyle={[styles.input, this.markStyle('email')]}
+            onChange={(t) => this.setField('email', t, 'email')}
+          />,
+        )}
+        {creating ? (
+          <TouchableOpacity
+            style={styles.button}
+            onPress={this._createPlant}
+            testID="plant-create"
+            accessibilityRole="button"
+          >
+            <Text style={styles.buttonText}>{translate('create')}</Text>
+          </TouchableOpacity>
+        ) : null}
+        <View style={styles.bottom} />
+      </ScrollView>
+    );
+  }
+}
+
+export const CreatePlantScreen = { LayoutComponent };
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: appTheme.color.globalBg },
+  section: { marginTop: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#DDD' },
+  row: {
+    minHeight: appTheme.fromInfo.itemHeight,
+    backgroundColor: 'white',
+    paddingHorizontal: appTheme.fromInfo.marginH,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: appTheme.color.lightLine,
+  },
+  photoRow: { height: 81, justifyContent: 'space-between' },
+  label: { ...appTheme.fromInfo.xsmall, minWidth: 96, marginRight: 10 },
+  star: { color: appTheme.color.red },
+  content: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  inline: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  input: { textAlign: 'right' },
+  unit: { ...appTheme.fromInfo.xsmall, marginLeft: 6 },
+  value: { ...appTheme.fromInfo.xsmall, textAlign: 'right', marginRight: 6, flexShrink: 1 },
+  readOnly: { fontSize: 12, color: appTheme.color.gray40 },
+  photo: {
+    width: 61,
+    height: 61,
+    borderRadius: 4,
+    backgroundColor: appTheme.color.globalBg,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  photoImage: { width: 61, height: 61 },
+  button: {
+    marginHorizontal: 15,
+    marginTop: 30,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: appTheme.color.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: 'white', fontSize: 16 },
+  bottom: { height: 40 },
+});
