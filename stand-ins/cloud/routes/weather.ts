@@ -16,6 +16,16 @@ import type { Ctx, Router } from '../lib/router';
 import { str } from '../lib/query';
 import { Codes, fail, ok } from '../lib/reply';
 
+/** "latitude,longitude" with both parts numbers in their ranges. */
+export function isLatLon(text: string): boolean {
+  const parts = text.split(',');
+  if (parts.length !== 2 || parts.some((p) => p.trim() === '')) return false;
+  const [lat, lon] = parts.map(Number);
+  return (
+    Number.isFinite(lat) && Number.isFinite(lon) && Math.abs(lat) <= 90 && Math.abs(lon) <= 180
+  );
+}
+
 export function stationOfPlant(db: DataSet, plantId: number): WeatherStation | undefined {
   return db.weatherStations.find((w) => w.plantId === plantId);
 }
@@ -79,6 +89,9 @@ export function registerWeatherRoutes(api: Router): void {
     const plant = findPlant(ctx.db, ctx.user, ctx.query.id);
     if (!plant) return fail(Codes.noPermission, 'no access to this plant');
     const lonLat = str(ctx.query.lonLat) ?? '';
+    // The forecast is asked for at "latitude,longitude"; a position the other way round
+    // (or none) is refused as a real forecast service would.
+    if (!isLatLon(lonLat)) return fail(Codes.failure, 'lonLat must be "latitude,longitude"');
     const seed = seedOf(`weather-${lonLat || plant.id}`);
     const day = now().startOf('day');
     const kind = forecastKind(seed, day);
