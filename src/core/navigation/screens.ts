@@ -44,6 +44,14 @@ import {
   SharePlantScreen,
   TransferPlantScreen,
 } from '../../pages/plant/share';
+import { GmapScreen } from '../../pages/maps/GmapScreen';
+import { AddDeviceScreen } from '../../pages/equip/addDevice/AddDevice';
+import { ManualInputScreen } from '../../pages/equip/addDevice/ManualInput';
+import { TipViewScreen } from '../../pages/equip/addDevice/TipView';
+import { CreatedSuccessScreen } from '../../pages/plant/form/CreatedSuccess';
+import { CreatePlantScreen } from '../../pages/plant/form/CreatePlant';
+import { SelectOptionScreen } from '../../pages/plant/form/SelectOption';
+import { PricingListScreen } from '../../pages/plant/pricing/PricingList';
 import { LaunchScreen } from '../root/Launch';
 import type { ScreenModule } from './connectScreen';
 import { placeholder } from './PlaceholderScreen';
@@ -58,20 +66,20 @@ export const screenModules: Record<ScreenName, ScreenModule> = {
   verifyPhone: VerifyPhoneScreen,
   ResetPwd: ResetPwdScreen,
   UserAgreement: UserAgreementScreen,
-  CreatePlant: placeholder('CreatePlant'),
-  SelectOption: placeholder('SelectOption'),
-  PricingList: placeholder('PricingList'),
-  ManualInput: placeholder('ManualInput'),
+  CreatePlant: CreatePlantScreen,
+  SelectOption: SelectOptionScreen,
+  PricingList: PricingListScreen,
+  ManualInput: ManualInputScreen,
   CollectorReplace: placeholder('CollectorReplace'),
-  CreatedSuccess: placeholder('CreatedSuccess'),
+  CreatedSuccess: CreatedSuccessScreen,
   PlantGroupMGT: PlantGroupMGTScreen,
   AddGroup: AddGroupScreen,
   MovePlant: MovePlantScreen,
   SharePlant: SharePlantScreen,
   TransferPlant: TransferPlantScreen,
   AboutPlant: AboutPlantScreen,
-  TipView: placeholder('TipView'),
-  AddDevice: placeholder('AddDevice'),
+  TipView: TipViewScreen,
+  AddDevice: AddDeviceScreen,
   PlantShareMGT: PlantShareMGTScreen,
   EventDetail: placeholder('EventDetail'),
   CollectorDetail: placeholder('CollectorDetail'),
@@ -107,7 +115,7 @@ export const screenModules: Record<ScreenName, ScreenModule> = {
   NoticeDetail: NoticeDetailScreen,
   StudyManual: StudyManualScreen,
   AmapScreen: placeholder('AmapScreen'),
-  GmapScreen: placeholder('GmapScreen'),
+  GmapScreen,
   WeatherDetails: WeatherDetailsScreen,
   Version: VersionScreen,
   OrientationVideo: OrientationVideoScreen,

@@ -1,0 +1,179 @@
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { showAlert } from '../../../components/alert';
+import { isAndroid, isIOS } from '../../../core/config';
+import { translate } from '../../../core/i18n';
+import { scanner } from '../../../core/platform/scanner';
+import { HandIcon, ScanFrame, TorchIcon } from '../../../img/plant/form';
+
+export interface QrScannerViewProps {
+  /** Called with `{data}`, the text read. */
+  onBarCodeRead: (read: { data: string }) => void;
+  navigation?: any;
+  /** The scanner's navigation parameters, handed on unchanged by "Manual input". */
+  params?: Record<string, any>;
+}
+
+type Permission = 'checking' | 'granted' | 'denied';
+
+interface QrScannerViewState {
+  camera: { isOpen: boolean; flashMode: 'off' | 'torch' };
+  permission: Permission;
+}
+
+/** The camera picture with its frame, and the bar with "Manual input" and the torch. */
+export class QrScannerView extends React.Component<QrScannerViewProps, QrScannerViewState> {
+  state: QrScannerViewState = {
+    camera: { isOpen: false, flashMode: 'off' },
+    permission: 'checking',
+  };
+
+  private mounted = false;
+
+  componentDidMount(): void {
+    this.mounted = true;
+    this.checkPermission();
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  private setPermission(permission: Permission): void {
+    if (this.mounted) this.setState({ permission });
+  }
+
+  private async checkPermission(): Promise<void> {
+    let current: Awaited<ReturnType<typeof scanner.getPermission>>;
+    try {
+      current = await scanner.getPermission();
+    } catch {
+      current = 'undetermined';
+    }
+    if (current === 'granted') {
+      this.setPermission('granted');
+      return;
+    }
+    const ask = async () =>
+      this.setPermission((await scanner.requestPermission()) ? 'granted' : 'denied');
+    if (!isAndroid) {
+      await ask();
+      return;
+    }
+    showAlert({
+      title: translate('camera_permission_title'),
+      message: translate('camera_permission_content'),
+      buttons: [
+        { text: translate('cancel'), onPress: () => this.setPermission('denied') },
+        { text: translate('confirm'), onPress: () => void ask() },
+      ],
+    });
+  }
+
+  _manualInput = (): void => {
+    const params = this.props.params ?? {};
+    const route = params.type === 'collectorReplace' ? 'CollectorReplace' : 'ManualInput';
+    this.props.navigation?.replace?.(route, params);
+  };
+
+  _switchTorch = (): void => {
+    this.setState(({ camera }) => ({
+      camera: camera.isOpen
+        ? { isOpen: false, flashMode: 'off' }
+        : { isOpen: true, flashMode: 'torch' },
+    }));
+  };
+
+  _onRead = (text: string): void => {
+    this.props.onBarCodeRead({ data: text });
+  };
+
+  render(): React.ReactElement {
+    const { camera, permission } = this.state;
+    const { ScannerView } = scanner;
+    return (
+      <View style={styles.page} testID="qr-scanner">
+        <View style={styles.picture}>
+          {permission === 'granted' ? (
+            <ScannerView onRead={this._onRead} torch={camera.flashMode === 'torch'} />
+          ) : null}
+          {permission === 'denied' ? (
+            <View style={styles.centre}>
+              <Text style={styles.white} testID="camera-not-authorized">
+                {translate('camera_authorized')}
+              </Text>
+            </View>
+          ) : null}
+          {permission === 'granted' ? (
+            <View style={styles.overlay} pointerEvents="none">
+              <ScanFrame />
+              <Text style={[styles.white, styles.hint]}>{translate('put_qr')}</Text>
+            </View>
+          ) : null}
+        </View>
+        <BottomBar
+          torchOn={camera.isOpen}
+          onManualInput={this._manualInput}
+          onTorch={this._switchTorch}
+        />
+      </View>
+    );
+  }
+}
+
+function BottomBar({
+  torchOn,
+  onManualInput,
+  onTorch,
+}: {
+  torchOn: boolean;
+  onManualInput: () => void;
+  onTorch: () => void;
+}): React.ReactElement {
+  const insets = useSafeAreaInsets();
+  const bottom = isIOS ? Math.max(34, insets.bottom) : 0;
+  return (
+    <View style={[styles.bar, { height: 83 + bottom, paddingBottom: bottom }]}>
+      <TouchableOpacity
+        style={styles.barButton}
+        onPress={onManualInput}
+        testID="manual-input"
+        accessibilityRole="button"
+      >
+        <HandIcon />
+        <Text style={styles.barText}>{translate('manualInput')}</Text>
+      </TouchableOpacity>
+      <TouchableOpacity
+        style={styles.barButton}
+        onPress={onTorch}
+        testID="torch"
+        accessibilityRole="button"
+      >
+        <TorchIcon on={torchOn} />
+        <Text style={styles.barText}>{translate(torchOn ? 'turnOff' : 'turnOn')}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'black' },
+  picture: { flex: 1, overflow: 'hidden' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  white: { color: 'white', fontSize: 14, textAlign: 'center' },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  hint: { position: 'absolute', bottom: 40, left: 20, right: 20 },
+  bar: { backgroundColor: '#434343', flexDirection: 'row' },
+  barButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  barText: { color: 'white', fontSize: 12, marginTop: 6 },
+});
