@@ -82,11 +82,25 @@ test('a storage plant reads the storage endpoints and draws every card', async (
     undefined,
   );
 
+  // The title opens the chart in landscape, which fetches its own pages.
+  await chart.getByTestId('section-title').click();
+  const landscape = page.getByTestId('generation-history-landscape');
+  await expect(landscape).toBeVisible();
+  await landscape.getByTestId('chart-tab-year').click();
+  await expect
+    .poll(async () => only(await cloud.log(), '/api/v2/plant/1/storage/monthlyGeneration').length)
+    .toBe(1);
+  if (shots) await page.screenshot({ path: `${shots}/history-landscape.png` });
+  await landscape.getByTestId('back-button').click();
+  await expect(page.getByTestId('power-gauge-card')).toBeVisible();
+
   // The station page of the weather card leads to the station's details.
   const card = page.getByTestId('weather-card');
   await card.scrollIntoViewIfNeeded();
+  if (shots) await card.screenshot({ path: `${shots}/weather-forecast.png` });
   await card.getByTestId('weather-bar-1').click();
   await expect(card.getByTestId('section-title-arrow')).toBeVisible();
+  await page.waitForTimeout(600);
   if (shots) await page.screenshot({ path: `${shots}/overview-storage-bottom.png` });
   await card.getByTestId('section-title').click();
   await expect(page.getByTestId('weather-details')).toBeVisible();
@@ -95,6 +109,24 @@ test('a storage plant reads the storage endpoints and draws every card', async (
     .poll(async () => only(await cloud.log(), '/api/v2/meteorological/meteorological/1/day').length)
     .toBe(1);
   if (shots) await page.screenshot({ path: `${shots}/weather-details.png`, fullPage: true });
+
+  // Renaming the station goes through the rename form, which sends no inverter request.
+  await page.getByTestId('weather-details-more').click();
+  await page.getByText('Set Name').click();
+  const nameField = page.getByTestId('device-name-input');
+  await expect(nameField).toHaveValue('Roof weather');
+  await nameField.fill('Roof west');
+  if (shots) await page.screenshot({ path: `${shots}/device-set-name.png` });
+  await page.getByText('Save', { exact: true }).click();
+  await expect(page.getByText('Modification successful')).toBeVisible();
+  await expect(page.getByTestId('weather-details')).toBeVisible();
+  await expect
+    .poll(async () => only(await cloud.log(), '/api/v2/meteorological/WS2300000501/alias').length)
+    .toBe(1);
+  const rename = only(await cloud.log(), '/api/v2/meteorological/WS2300000501/alias')[0];
+  expect(rename.method).toBe('POST');
+  expect(rename.body).toMatchObject({ alias: 'Roof west' });
+  expect((await cloud.log()).filter((r) => r.path.includes('/inverter/'))).toHaveLength(0);
 
   expect(errors).toEqual([]);
 });
