@@ -1,4 +1,4 @@
-import { expect, test, type LoggedRequest } from './support/fixtures';
+import { expect, seedStorage, test, type LoggedRequest } from './support/fixtures';
 
 // Opening a plant from the list shows its overview: a storage plant reads the storage
 // endpoints and draws the energy flow; a grid-tied plant reads the grid endpoints and has no
@@ -165,6 +165,43 @@ test('a grid-tied plant reads the grid endpoints and has no energy flow', async 
     .poll(async () => only(await cloud.log(), '/api/v2/plant/2/grid/dailyGeneration').length)
     .toBe(1);
   if (shots) await page.screenshot({ path: `${shots}/overview-grid.png`, fullPage: true });
+});
+
+test('the header menu leads to the plant pages', async ({ loggedInPage: page }) => {
+  await page.goto('/');
+  await page.getByText('Riverside Grid Plant').first().click();
+  await page.getByTestId('overview-menu-button').click();
+  await expect(page.getByTestId('overview-menu')).toBeVisible();
+  await page.getByTestId('overview-menu-AboutPlant').click();
+  await expect(page.getByTestId('overview-menu')).toHaveCount(0);
+  await expect(page.getByTestId('app-header')).toContainText('About the plant');
+});
+
+test('in demo mode the overview has no menu and the weather title is no link', async ({
+  page,
+  cloud,
+}) => {
+  const tokenInfo = await cloud.login();
+  await seedStorage(page, {
+    tokenInfo,
+    lan: 'en',
+    UserAgreementKey: true,
+    demoPlantmodel: { status: true },
+  });
+  await page.goto('/');
+  await page.getByText('Sunny Hill Home').first().click();
+  await expect(page.getByTestId('power-gauge-card')).toBeVisible();
+  await expect
+    .poll(
+      async () => (await cloud.requests('/api/v2/meteorological/meteorological/1/realtime')).length,
+    )
+    .toBe(1);
+  await expect(page.getByTestId('overview-menu-button')).toHaveCount(0);
+  const card = page.getByTestId('weather-card');
+  await card.scrollIntoViewIfNeeded();
+  await card.getByTestId('weather-bar-1').click();
+  await expect(card.getByTestId('weather-radiation')).toHaveText(/W\/m²$/);
+  await expect(card.getByTestId('section-title-arrow')).toHaveCount(0);
 });
 
 test('a failed overview shows one toast and keeps the cards at zero', async ({
