@@ -64,6 +64,21 @@ test.describe('account', () => {
     expect(errors).toEqual([]);
   });
 
+  test('a language chosen on Login redraws the screens and is kept', async ({ page }) => {
+    await seedStorage(page, { lan: 'en', UserAgreementKey: 'true' });
+    await page.goto('/');
+    await page.getByTestId('login-account').fill('kept@example.com');
+    await page.getByTestId('login-language').click();
+    await expect(page.getByTestId('option-en')).toBeVisible();
+    await page.getByTestId('option-zh').click();
+    await expect.poll(() => readStorage(page, 'lan')).toBe('zh');
+    await page.getByTestId('back-button').filter({ visible: true }).click();
+    await expect(page.getByText('账号登录')).toBeVisible();
+    await expect(page.getByTestId('login-account')).toHaveValue('kept@example.com');
+    await page.reload();
+    await expect(page.getByText('账号登录')).toBeVisible();
+  });
+
   test('a refused login says so and stores nothing', async ({ page, cloud }) => {
     await seedStorage(page, { lan: 'en', UserAgreementKey: 'true' });
     await page.goto('/');
@@ -156,6 +171,23 @@ test.describe('account', () => {
   }) => {
     await page.goto('/');
     await openMe(page);
+    // The unit: a refused change keeps the unit; an accepted one is sent as the code.
+    await cloud.force({ path: '/api/v2/user/personalized', code: 1, times: 1 });
+    await page.getByTestId('me-preferences').click();
+    await expect(page.getByTestId('option-0').getByTestId('icon-check')).toBeVisible();
+    await page.getByTestId('option-1').click();
+    await expect(page.getByText('Modify failed')).toBeVisible();
+    await page.getByTestId('back-button').filter({ visible: true }).click();
+    await page.getByTestId('me-preferences').click();
+    await expect(page.getByTestId('option-0').getByTestId('icon-check')).toBeVisible();
+    await page.getByTestId('option-1').click();
+    await page.getByTestId('back-button').filter({ visible: true }).click();
+    await page.getByTestId('me-preferences').click();
+    await expect(page.getByTestId('option-1').getByTestId('icon-check')).toBeVisible();
+    await page.getByTestId('back-button').filter({ visible: true }).click();
+    const units = await cloud.requests('/api/v2/user/personalized', 'POST');
+    expect(units.map((r) => r.body)).toEqual([{ tempUnitCode: '1' }, { tempUnitCode: '1' }]);
+
     await page.getByTestId('me-notify-switch').click();
     await expect
       .poll(async () => (await cloud.requests('/api/v2/user/notify', 'POST')).length)

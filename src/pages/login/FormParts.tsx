@@ -138,7 +138,7 @@ export function CodeButton({
 }
 
 export const formStyles = StyleSheet.create({
-  input: { fontSize: 14, color: appTheme.color.gray80, height: 50 },
+  input: { fontSize: 14, color: appTheme.color.gray80, height: 44 },
   page: { flex: 1, backgroundColor: appTheme.color.white },
   form: { paddingHorizontal: 25 },
 });

@@ -264,6 +264,8 @@ export class LayoutComponent extends React.Component<MeProps, MeState> {
                   onValueChange={this._notifyChange}
                   trackColor={{ false: appTheme.color.gray20, true: appTheme.color.primary }}
                   thumbColor={appTheme.color.white}
+                  // The browser build's switch has its own colour for the thumb when on.
+                  {...({ activeThumbColor: appTheme.color.white } as object)}
                 />
               }
             />
