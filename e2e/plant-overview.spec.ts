@@ -26,8 +26,11 @@ test('a storage plant reads the storage endpoints and draws every card', async (
   await expect
     .poll(async () => only(await cloud.log(), '/api/v2/plant/1/energy/flow').length)
     .toBe(1);
+  await expect.poll(async () => only(await cloud.log(), '/api/v2/plant/1/overview').length).toBe(1);
+  await expect
+    .poll(async () => only(await cloud.log(), '/api/v2/plant/1/storage/power').length)
+    .toBe(1);
   const log = await cloud.log();
-  expect(only(log, '/api/v2/plant/1/overview')).toHaveLength(1);
   const curve = only(log, '/api/v2/plant/1/storage/power');
   expect(curve).toHaveLength(1);
   expect(curve[0].query).toMatchObject({ id: '1', language: 'en' });
@@ -143,8 +146,9 @@ test('a grid-tied plant reads the grid endpoints and has no energy flow', async 
   await expect
     .poll(async () => only(await cloud.log(), '/api/v2/plant/2/grid/power').length)
     .toBe(1);
+  await expect.poll(async () => only(await cloud.log(), '/api/v2/plant/2/overview').length).toBe(1);
+  await expect(page.getByTestId('gauge-capacity')).toHaveText('49.5');
   const log = await cloud.log();
-  expect(only(log, '/api/v2/plant/2/overview')).toHaveLength(1);
   expect(only(log, '/api/v2/plant/2/energy/flow')).toHaveLength(0);
   expect(only(log, '/api/v2/plant/2/storage/power')).toHaveLength(0);
   await expect(page.getByTestId('energy-flow-card')).toHaveCount(0);
