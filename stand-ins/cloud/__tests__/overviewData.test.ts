@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { batterySoc, dayjs } from '../data/solar';
 import { startClient, type Client } from '../testClient';
 
 let c: Client;
@@ -65,5 +66,19 @@ describe('plant overview data', () => {
       expect(flow.batTo && flow.toBat).toBe(false);
       expect(flow.soc).toEqual(expect.any(Number));
     }
+  });
+});
+
+describe('battery model', () => {
+  it('changes the state of charge smoothly through a whole day', () => {
+    const day = dayjs('2024-06-18');
+    let previous = batterySoc(1, day, 0);
+    for (let minute = 5; minute < 24 * 60; minute += 5) {
+      const soc = batterySoc(1, day, minute);
+      expect(Math.abs(soc - previous)).toBeLessThanOrEqual(2);
+      previous = soc;
+    }
+    // The evening ends where the next night starts.
+    expect(Math.abs(batterySoc(1, day, 24 * 60 - 1) - batterySoc(1, day.add(1, 'day'), 0))).toBe(0);
   });
 });

@@ -73,15 +73,19 @@ export function loadDayEnergy(baseW: number): number {
   return (baseW * (24 + 2.2 * Math.sqrt(1.5 * Math.PI) + 3 * Math.sqrt(3 * Math.PI))) / 1000;
 }
 
-/** Battery state of charge in percent: charged around noon, drained in the evening. */
+/**
+ * Battery state of charge in percent: at its reserve through the night, charged from the
+ * morning to the afternoon, drained in the evening back to the reserve by midnight. The
+ * curve is continuous, so the battery power derived from it has no jumps.
+ */
 export function batterySoc(seed: number, d: Dayjs, minute: number): number {
   const h = minute / 60;
   const w = weather(seed, d);
   const top = 40 + 58 * w;
   const low = 22;
   let soc: number;
-  if (h < 9) soc = low + (30 - low) * (1 - h / 9);
-  else if (h < 15) soc = 30 + (top - 30) * smooth((h - 9) / 6);
+  if (h < 9) soc = low;
+  else if (h < 15) soc = low + (top - low) * smooth((h - 9) / 6);
   else if (h < 18) soc = top;
   else soc = top - (top - low) * smooth((h - 18) / 6);
   return Math.round(soc);
