@@ -25,7 +25,7 @@ export function TopBackground(): React.ReactElement {
         </LinearGradient>
       </Defs>
       <Rect x={0} y={0} width={375} height={260} fill="url(#loginSky)" />
-      <Circle cx={300} cy={70} r={34} fill="#ffffff" opacity={0.18} />
+      <Circle cx={345} cy={15} r={70} fill="#ffffff" opacity={0.1} />
       <Path d="M0 210 L120 170 L375 200 L375 260 L0 260 Z" fill="#ffffff" opacity={0.12} />
       <Path d="M0 235 L200 195 L375 230 L375 260 L0 260 Z" fill="#ffffff" opacity={0.16} />
     </Svg>
