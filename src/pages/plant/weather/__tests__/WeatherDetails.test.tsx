@@ -89,8 +89,9 @@ describe('weather-station details', () => {
     clearAlerts();
   });
 
-  it('shows the values it was handed, a calm wind and no rain as --', () => {
+  it('shows the values it was handed, a calm wind and no rain as --', async () => {
     setup();
+    await flush();
     expect(screen.getByTestId('wd-radiation')).toHaveTextContent('610W/m²Irradiation');
     expect(screen.getByTestId('wd-wind-speed')).toHaveTextContent('--m/sWind Speed');
     expect(screen.getByTestId('wd-wind-direction')).toHaveTextContent('270°Wind Direction');
@@ -113,9 +114,9 @@ describe('weather-station details', () => {
     expect(first).toMatchObject({ stationId: 1, lan: 'en' });
     expect(chart().complexData.meteorological.chartData[0]).toMatchObject({ label: 'Irradiance' });
 
-    act(() => chart().changeDate('meteorological', first.date));
+    await act(async () => chart().changeDate('meteorological', first.date));
     expect(api.getMeteorologicalChartDay).toHaveBeenCalledTimes(1);
-    act(() => chart().changeDate('meteorological', '2024-06-17'));
+    await act(async () => chart().changeDate('meteorological', '2024-06-17'));
     expect(api.getMeteorologicalChartDay).toHaveBeenLastCalledWith({
       stationId: 1,
       date: '2024-06-17',
@@ -130,7 +131,7 @@ describe('weather-station details', () => {
       .mockImplementationOnce(() => late.promise)
       .mockImplementationOnce(async () => dayReply('Newer day'));
     setup({ getMeteorologicalChartDay });
-    act(() => chart().changeDate('meteorological', '2024-06-17'));
+    await act(async () => chart().changeDate('meteorological', '2024-06-17'));
     await flush();
     await act(async () => late.resolve(dayReply('Older day')));
     expect(chart().complexData.meteorological.chartData[0]).toMatchObject({ label: 'Newer day' });
@@ -143,13 +144,14 @@ describe('weather-station details', () => {
       .mockImplementationOnce(async () => ({ code: 1 }));
     setup({ getMeteorologicalChartDay });
     await flush();
-    act(() => chart().changeDate('meteorological', '2024-06-17'));
+    await act(async () => chart().changeDate('meteorological', '2024-06-17'));
     await flush();
     expect(chart().complexData.meteorological.chartData[0]).toMatchObject({ label: 'Today' });
   });
 
   it('deletes the station after the confirmation and goes back', async () => {
     const t = setup();
+    await flush();
     openSheetChoice(t.navigation, 'Delete');
     const confirm = currentAlert()!;
     expect(confirm).toMatchObject({ kind: 'alert', title: 'Remove Plant' });
@@ -170,8 +172,9 @@ describe('weather-station details', () => {
     expect(t.navigation.goBack).not.toHaveBeenCalled();
   });
 
-  it('renames through the rename form, which hands the name to the station request', () => {
+  it('renames through the rename form, which hands the name to the station request', async () => {
     const t = setup();
+    await flush();
     openSheetChoice(t.navigation, 'Set Name');
     const [route, params] = t.navigation.navigate.mock.calls[0];
     expect(route).toBe('DeviceSetName');
