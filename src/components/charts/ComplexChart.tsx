@@ -31,13 +31,14 @@ import {
   lastIndex,
   legendEntries,
   mergeCommonDate,
-  openingPagerHeight,
+  INITIAL_PAGER_HEIGHT,
   pageDateFromCommon,
   pagerHeight,
   stepDate,
   stripOffset,
   todayText,
   toggleSeries,
+  windowWithFlag,
   withDay,
   formatIn,
   isValidDate,
@@ -143,7 +144,7 @@ export class ComplexChart extends Component<ComplexChartProps, State> {
       pages,
       linexIdx: -1,
       marker: initialMarker,
-      pagerHeight: openingPagerHeight(!!props.isRotate, first?.chartData),
+      pagerHeight: INITIAL_PAGER_HEIGHT,
       isRotate: !!props.isRotate,
       complexData,
       windowWidth: Dimensions.get('window').width,
@@ -335,8 +336,9 @@ export class ComplexChart extends Component<ComplexChartProps, State> {
       const view = s.pages[key];
       if (!view) return null;
       const series = toggleSeries(view.series, position);
+      const window = windowWithFlag(view.window, series, position);
       return {
-        pages: { ...s.pages, [key]: { ...view, series, window: barWindow(series, view.selected) } },
+        pages: { ...s.pages, [key]: { ...view, series, window } },
         marker: s.marker.enabled ? { ...s.marker, enabled: false } : s.marker,
       };
     });

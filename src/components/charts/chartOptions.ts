@@ -69,7 +69,8 @@ export interface AxisScale {
   interval: number;
 }
 
-const NICE_STEPS = [1, 2, 2.5, 5, 10];
+// label steps, per power of ten; the in-between steps keep a chart from using half its height
+const NICE_STEPS = [1, 2, 2.5, 3, 4, 5, 6, 8, 10];
 
 function niceStepAtLeast(raw: number): number {
   if (!(raw > 0) || !Number.isFinite(raw)) return 1;
@@ -310,13 +311,14 @@ export function buildLineOption(input: LineInput): LineBuild {
   const visible = visibleSeries(input.data);
   if (visible.length === 0) return { option: null, leftUnit: '', rightUnit: '', xLabels: [] };
   const first = visible[0];
-  const leftUnit = first.unit;
   const xLabels = [...first.xAxial];
-  let rightUnit = '';
-  for (const s of visible) {
-    if (!rightUnit && s.unit !== leftUnit) rightUnit = s.unit;
-  }
-  const rightOn = rightUnit !== '';
+  // each axis is labelled with the unit of the series drawn against it, so hiding the first
+  // series never puts one unit's name over another unit's values
+  const onLeft = visible.filter((s) => !s.isRightY);
+  const onRight = visible.filter((s) => s.isRightY);
+  const leftUnit = (onLeft[0] ?? first).unit;
+  const rightOn = onLeft.length > 0 && onRight.length > 0;
+  const rightUnit = rightOn ? onRight[0].unit : '';
 
   const leftValues = visible
     .filter((s) => !s.isRightY)

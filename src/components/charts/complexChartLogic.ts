@@ -287,6 +287,23 @@ export function toggleSeries(list: ChartSeriesList, position: number): ChartSeri
   return out;
 }
 
+/**
+ * The bar window after a legend tap: the same positions, with the series at `position` taking
+ * the flag it now has in the full list. The window does not move to the selected bar.
+ */
+export function windowWithFlag(
+  window: ChartSeriesList,
+  series: ChartSeriesList,
+  position: number,
+): ChartSeriesList {
+  const w = window[position];
+  const s = series[position];
+  if (!w || !s) return window;
+  const out = [...window];
+  out[position] = { ...w, show: s.show };
+  return out;
+}
+
 // ---------------------------------------------------------------------------------------------
 // layout
 
@@ -295,18 +312,6 @@ export function pagerHeight(isRotate: boolean, list: ChartSeriesList | null | un
   if (isRotate) return 300;
   const n = list ? list.length : 0;
   return n > 0 ? 285 + 40 * Math.ceil(n / 2) : 285;
-}
-
-/**
- * Pager height when the widget opens: 250, except that a portrait page that already has series
- * gets the room its legend rows need, so its chart is not squeezed until the next input.
- */
-export function openingPagerHeight(
-  isRotate: boolean,
-  list: ChartSeriesList | null | undefined,
-): number {
-  if (isRotate || !list || list.length === 0) return INITIAL_PAGER_HEIGHT;
-  return pagerHeight(false, list);
 }
 
 /** Scroll offset that centres item i of a strip of the given width (six items visible). */

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import type { ChartSeries, ChartSeriesList } from '../chartSeries';
+import { BarChartView } from '../BarChartView';
 import { ComplexChart, type ComplexChartProps } from '../ComplexChart';
 import type { ComplexData } from '../complexChartLogic';
 
@@ -169,6 +170,22 @@ describe('ComplexChart bar pages', () => {
     expect(lastBarOption().series).toHaveLength(2);
   });
 
+  it('keeps the window where it is when a bar is tapped and a series is then hidden', () => {
+    openMonth();
+    const tapBar = (text: string) =>
+      act(() => screen.UNSAFE_getByType(BarChartView).props.selectCallBack(text));
+    tapBar('2024-06-08');
+    expect(screen.getByText('S0: 8kWh')).toBeTruthy();
+    expect(screen.getByTestId('chart-strip-7')).toHaveProp('accessibilityState', {
+      selected: true,
+    });
+    fireEvent.press(screen.getByTestId('chart-legend-0'));
+    expect(lastBarOption().xAxis.data).toEqual(['08', '09', '10', '11', '12']);
+    expect(lastBarOption().series).toHaveLength(1);
+    expect(screen.getByText('S1: 108kWh')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(150));
+  });
+
   it('puts the selection back on the last point when the owner hands its inputs again', () => {
     const { rerender, all } = openMonth();
     fireEvent.press(screen.getByTestId('chart-strip-2'));
@@ -184,15 +201,13 @@ describe('ComplexChart bar pages', () => {
     expect(screen.getByText('S1: 3kWh')).toBeTruthy();
   });
 
-  it('grows the pager with the legend rows once the owner hands new inputs', () => {
-    const { rerender, all } = setup();
+  it('grows the pager with the legend rows once the owner hands its inputs again', () => {
+    const day = [series(0, 3, 'kW'), undefined, series(2, 3, 'kW')];
+    const { rerender, all } = setup({ complexData: pages(undefined, day) });
     expect(screen.getByTestId('chart-pager')).toHaveStyle({ height: 250 });
-    rerender(
-      <ComplexChart
-        {...all}
-        complexData={pages(undefined, [series(0, 3, 'kW'), undefined, series(2, 3, 'kW')])}
-      />,
-    );
+    rerender(<ComplexChart {...all} />);
     expect(screen.getByTestId('chart-pager')).toHaveStyle({ height: 285 + 80 });
+    rerender(<ComplexChart {...all} complexData={pages()} />);
+    expect(screen.getByTestId('chart-pager')).toHaveStyle({ height: 285 });
   });
 });

@@ -140,6 +140,30 @@ describe('line renderer', () => {
     expect(built.option!.series[0].areaStyle !== undefined).toBe(filled);
   });
 
+  it.each([
+    ['every series shown', [], 'kW', '%', true],
+    ['the first one hidden', [0], 'kW', '%', true],
+    ['only the right-axis one shown', [0, 2], '%', '', false],
+  ])('labels each axis with the unit drawn against it, with %s', (_, hide, left, right, on) => {
+    // the right-axis series comes second: hiding the first must not swap the units
+    const data = [
+      series(0, 'kW', [1, 2]),
+      series(1, '%', [40, 50], { isRightY: true }),
+      series(2, 'kW', [3, 4]),
+    ].map((s, i) => ({ ...s, show: !(hide as number[]).includes(i) }));
+    const built = buildLineOption({ data, palette, zeroMin: false });
+    expect([built.leftUnit, built.rightUnit]).toEqual([left, right]);
+    expect(built.option!.yAxis[1].show).toBe(on);
+  });
+
+  it('switches the right axis on for a right-axis series without a unit', () => {
+    const data = [series(0, 'kW', [1, 2]), series(1, '', [3, 4], { isRightY: true })];
+    const built = buildLineOption({ data, palette, zeroMin: false });
+    expect(built.rightUnit).toBe('');
+    expect(built.option!.yAxis[1].show).toBe(true);
+    expect(built.option!.series[1].yAxisIndex).toBe(1);
+  });
+
   it('keeps the right axis off when every visible series shares one unit', () => {
     const data = day();
     data[1] = { ...data[1]!, show: false };
@@ -196,6 +220,17 @@ describe('fixed y scale', () => {
     else expect(s.min).toBeLessThanOrEqual(Math.min(...values));
     expect(s.max).toBeGreaterThanOrEqual(zeroMin ? Math.max(0, ...values) : Math.max(...values));
     expect(s.max).toBeGreaterThan(s.min);
+  });
+});
+
+describe('fixed y scale room', () => {
+  it.each([
+    [[0, 25.1], true, 0, 30],
+    [[-6, 5.2], false, -6, 9],
+    [[23, 46], false, 18, 48],
+    [[0, 9.6], true, 0, 10],
+  ])('covers %p (zero minimum %p) from %p to %p', (values, zeroMin, min, max) => {
+    expect(fixedAxisScale(values, zeroMin)).toMatchObject({ min, max });
   });
 });
 
