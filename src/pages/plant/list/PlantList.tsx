@@ -18,6 +18,7 @@ import { getLocale, translate } from '../../../core/i18n';
 import { linking } from '../../../core/platform/linking';
 import { storageService } from '../../../core/storage';
 import { ChipIcon, MenuAddIcon, More2Icon, SearchIcon, SortArrowIcon } from '../../../img/plant';
+import { ListFill } from './ListFill';
 import { PLANT_CARD_HEIGHT, PlantCard } from './PlantCard';
 import {
   INITIAL_FILTERS,
@@ -99,6 +100,9 @@ export class LayoutComponent extends React.Component<PlantListProps, PlantListSt
   private generations = new QueryGenerations();
   private mounted = false;
   private flatRef = React.createRef<FlatList<PlantListItem>>();
+  /** Rows that do not fill the screen (a tall screen) ask for the next page themselves. */
+  private fill = new ListFill(() => this._getPageUpList());
+
   /** The filters as last stored: handlers read and write this before state has caught up. */
   private filters: ListFilters = INITIAL_FILTERS;
 
@@ -507,19 +511,22 @@ export class LayoutComponent extends React.Component<PlantListProps, PlantListSt
         {this.renderHeader()}
         {this.renderChips()}
         {this.renderSort()}
-        <ListView<PlantListItem>
-          data={pageRecord.infos}
-          renderItem={this._renderItem()}
-          limit={10}
-          _onEndReached={this._getPageUpList}
-          refreshFn={this._onPull}
-          loading={pulling}
-          separatorNum={GAP}
-          ListHeaderComponent={TopGap}
-          getItemLayout={itemLayout}
-          flatRef={this.flatRef}
-          testID="plant-list-view"
-        />
+        <View style={styles.listBox} ref={this.fill.viewportRef} onLayout={this.fill.check}>
+          <ListView<PlantListItem>
+            data={pageRecord.infos}
+            renderItem={this._renderItem()}
+            limit={10}
+            _onEndReached={this._getPageUpList}
+            refreshFn={this._onPull}
+            loading={pulling}
+            separatorNum={GAP}
+            ListHeaderComponent={TopGap}
+            getItemLayout={itemLayout}
+            flatRef={this.flatRef}
+            ListFooterComponent={this.fill.footer(pageRecord.infos.length)}
+            testID="plant-list-view"
+          />
+        </View>
         {menuOpen ? (
           <Pressable style={styles.menuLayer} onPress={this._closeMenu} testID="plant-menu-layer">
             <View style={styles.menuBox}>
@@ -541,6 +548,7 @@ export class LayoutComponent extends React.Component<PlantListProps, PlantListSt
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: appTheme.color.globalBg },
+  listBox: { flex: 1 },
   header: {
     height: 44,
     backgroundColor: appTheme.color.white,

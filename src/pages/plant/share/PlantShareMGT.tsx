@@ -8,6 +8,7 @@ import * as plantApi from '../../../core/api/plantApi';
 import { isIOS } from '../../../core/config';
 import { translate } from '../../../core/i18n';
 import { DeleteIcon, OfficeIcon, PersonIcon, ShareAvatarIcon } from '../../../img/plant';
+import { ListFill } from '../list/ListFill';
 import { QueryGenerations } from '../list/plantListLogic';
 import {
   INITIAL_SHARE_PAGING,
@@ -36,6 +37,19 @@ interface PlantShareMGTState {
 }
 
 const TopGap = <View style={{ height: appTheme.separator.mgV }} />;
+
+/** Rows have one fixed height, so the list places them without measuring. */
+export const SHARE_ROW_HEIGHT = 76;
+/** The hairline between rows. */
+const SEPARATOR_HEIGHT = 0.5;
+
+function itemLayout(_data: ArrayLike<PlantShareItem> | null | undefined, index: number) {
+  return {
+    length: SHARE_ROW_HEIGHT,
+    offset: appTheme.separator.mgV + index * (SHARE_ROW_HEIGHT + SEPARATOR_HEIGHT),
+    index,
+  };
+}
 const BottomGap = isIOS ? <View style={{ height: 34 }} /> : null;
 
 function text(value: unknown): string {
@@ -48,6 +62,8 @@ export class LayoutComponent extends React.Component<PlantShareMGTProps, PlantSh
 
   private mounted = false;
   private generations = new QueryGenerations();
+  /** A first page that does not fill the screen asks for the next one itself. */
+  private fill = new ListFill(() => this._endReached());
 
   get api() {
     return this.props.api ?? plantApi;
@@ -198,16 +214,23 @@ export class LayoutComponent extends React.Component<PlantShareMGTProps, PlantSh
 
   render(): React.ReactNode {
     return (
-      <View style={styles.page} testID="plant-share-mgt">
+      <View
+        style={styles.page}
+        testID="plant-share-mgt"
+        ref={this.fill.viewportRef}
+        onLayout={this.fill.check}
+      >
         <ListView<PlantShareItem>
           data={this.state.rows}
           renderItem={this._renderItem}
           refreshFn={this._refresh}
           loading={this.state.refreshing}
           _onEndReached={this._endReached}
+          limit={20}
+          getItemLayout={itemLayout}
           separatorNum={0}
           ListHeaderComponent={TopGap}
-          ListFooterComponent={BottomGap}
+          ListFooterComponent={this.fill.footer(this.state.rows.length, BottomGap)}
           testID="share-list"
         />
       </View>
@@ -218,11 +241,11 @@ export class LayoutComponent extends React.Component<PlantShareMGTProps, PlantSh
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: appTheme.color.globalBg },
   row: {
+    height: SHARE_ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: appTheme.color.white,
     paddingLeft: appTheme.separator.mgH,
-    paddingVertical: 12,
   },
   avatar: { width: 44, height: 44, borderRadius: 22, backgroundColor: appTheme.color.gray10 },
   texts: { flex: 1, marginLeft: 12 },
