@@ -49,4 +49,14 @@ test.describe('app shell', () => {
     await expect(page.getByTestId('tab-Plant')).toHaveCount(0);
     await expect.poll(() => page.evaluate(() => localStorage.getItem('tokenInfo'))).toBeNull();
   });
+
+  test('a 401 in the middle of a loading plant list leaves no spinner over Login', async ({
+    loggedInPage: page,
+    cloud,
+  }) => {
+    await cloud.force({ path: '/api/v2/plants', status: 401, times: 5 });
+    await page.goto('/');
+    await expect(page.getByTestId('login')).toBeVisible();
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  });
 });

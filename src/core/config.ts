@@ -27,6 +27,7 @@ const env = {
   mapTileUrl: process.env.EXPO_PUBLIC_MAP_TILE_URL,
   geocoderUrl: process.env.EXPO_PUBLIC_GEOCODER_URL,
   hotspotPassword: process.env.EXPO_PUBLIC_HOTSPOT_PASSWORD,
+  passwordDigestSuffix: process.env.EXPO_PUBLIC_PASSWORD_DIGEST_SUFFIX,
 };
 
 function pick(value: string | undefined, fallback: string): string {
@@ -87,6 +88,7 @@ export const appSettings = Object.freeze({
   mapTileUrl: pick(env.mapTileUrl, d.mapTileUrl),
   geocoderUrl: pick(env.geocoderUrl, d.geocoderUrl),
   hotspotPassword: pick(env.hotspotPassword, d.hotspotPassword),
+  passwordDigestSuffix: pick(env.passwordDigestSuffix, d.passwordDigestSuffix),
 });
 
 export type PhoneOS = 'android' | 'ios';

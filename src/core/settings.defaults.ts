@@ -34,6 +34,8 @@ export const settingDefaults = {
   appStoreUrl: 'https://apps.apple.com/app/id0000000000',
   playStoreUrl: 'https://play.google.com/store/apps/details?id=com.tavelo.app',
   apkDownloadUrl: 'https://cloud.tavelo-solar.com/download/tavelo.apk',
+  /** EXPO_PUBLIC_PASSWORD_DIGEST_SUFFIX: four lower-case letters closing the password-change digest. */
+  passwordDigestSuffix: 'tvlo',
   /** EXPO_PUBLIC_HOTSPOT_PASSWORD: the WPA password of the collectors' own access points. */
   hotspotPassword: '90275036',
   /** EXPO_PUBLIC_MAP_TILE_URL / EXPO_PUBLIC_GEOCODER_URL: the map page's tile and address services. */

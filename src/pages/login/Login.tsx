@@ -55,6 +55,9 @@ export class LayoutComponent extends React.Component<LoginProps, LoginState> {
 
   componentDidMount(): void {
     this.mounted = true;
+    // An expired login ends its request with no reply, so a screen that turned the
+    // loading indicator on before it never turns it off: the login page does.
+    this.props.actions?.loading?.(false);
     getStatusBarHeight()
       .then((height) => {
         if (this.mounted) this.setState({ statusBarHeight: height });

@@ -12,13 +12,9 @@ import { sha256Hex } from './digest';
 
 type Callbacks = { resolved?: (value: any) => void; rejected?: (text: any) => void };
 
-/**
- * The fixed suffix of the digest text. It is a setting; until the settings record holds one
- * the digest is taken of the e-mail address alone.
- */
+/** The fixed suffix of the digest text, a build setting. */
 function digestSuffix(): string {
-  const value = (appSettings as { passwordDigestSuffix?: unknown }).passwordDigestSuffix;
-  return typeof value === 'string' ? value : '';
+  return appSettings.passwordDigestSuffix;
 }
 
 /** The digest that goes with a new password: of the account's e-mail and the suffix. */
