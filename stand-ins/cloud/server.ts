@@ -15,6 +15,7 @@ import { buildDataSet } from './data/seed';
 import type { DataSet, User } from './data/types';
 import { TokenStore } from './lib/tokens';
 import { registerRoutes } from './routes';
+import { docsReply } from './routes/docs';
 import { mapReply } from './routes/map';
 
 export interface CloudServerOptions {
@@ -238,6 +239,11 @@ async function handle(state: State, req: IncomingMessage, res: ServerResponse): 
     const reply = mapReply(path, search);
     if (reply) sendRaw(res, reply.status, reply.body, reply.contentType, method === 'HEAD');
     else sendJson(res, 404, { error: 'unknown map path' });
+    return;
+  }
+  const doc = method === 'GET' || method === 'HEAD' ? docsReply(path) : undefined;
+  if (doc) {
+    sendRaw(res, doc.status, doc.body, doc.contentType, method === 'HEAD');
     return;
   }
   const api = isApiPath(path);

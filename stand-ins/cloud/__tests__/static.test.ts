@@ -149,3 +149,22 @@ describe('multipart uploads', () => {
     expect(served.headers['x-content-type-options']).toBe('nosniff');
   });
 });
+
+describe('embedded pages of local builds', () => {
+  it.each([
+    ['/__docs/agreement/agreementen', 'User agreement'],
+    ['/__docs/manual/en', 'User manual'],
+    ['/__settings/?from=app&lang=en', 'Inverter settings'],
+  ])('answers %s with a page of its own, not the app', async (address, title) => {
+    const res = await c.call(address);
+    expect(res.status).toBe(200);
+    expect(res.headers['content-type']).toBe('text/html; charset=utf-8');
+    expect(res.text()).toContain(title);
+    expect(res.text()).not.toContain('id="root"');
+  });
+
+  it('writes the asked address into the page only as text', async () => {
+    const res = await c.call('/__docs/%3Cscript%3Ealert(1)%3C/script%3E');
+    expect(res.text()).not.toContain('<script>');
+  });
+});
