@@ -1,0 +1,268 @@
+import type { Page } from '@playwright/test';
+
+import { expect, seedStorage, test, type CloudControl } from './support/fixtures';
+
+const INSTALLER = { username: 'installer@example.com', password: 'test1234' };
+/** A spare collector of the stand-in's seed, bound to no plant. */
+const SPARE = { sn: 'KW2400100201', key: 'RK7Q2M9X' };
+/** Near the stand-in geocoder's Alexanderplatz fixture. */
+const BERLIN = { latitude: 52.5201, longitude: 13.4049 };
+const BERLIN_ADDRESS = 'Alexanderplatz 1, 10178 Berlin, Germany';
+
+async function openAsInstaller(page: Page, cloud: CloudControl): Promise<string[]> {
+  const errors: string[] = [];
+  page.on('pageerror', (err) => errors.push(String(err)));
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation(BERLIN);
+  const tokenInfo = await cloud.login(INSTALLER.username, INSTALLER.password);
+  await seedStorage(page, { tokenInfo, lan: 'en', UserAgreementKey: true });
+  await page.goto('/');
+  await expect(page.getByTestId('tab-Plant')).toBeVisible();
+  return errors;
+}
+
+async function openScanner(page: Page): Promise<void> {
+  await page.getByTestId('plant-menu').click();
+  await page.getByTestId('plant-menu-create').click();
+  await expect(page.getByTestId('add-device')).toBeVisible();
+}
+
+/** Types the label's text into the browser stand-in of the camera scanner. */
+async function readLabel(page: Page, text: string): Promise<void> {
+  await page.getByTestId('scanner-text').fill(text);
+  await page.getByTestId('scanner-read').click();
+}
+
+/** The frame of the map page and a helper that waits for its reported address. */
+function mapFrame(page: Page) {
+  return page.frameLocator('[data-testid="map-frame"]');
+}
+
+async function pressAlertButton(page: Page, label: string): Promise<void> {
+  await page.getByRole('button', { name: label, exact: true }).last().click();
+}
+
+test.describe('plant form', () => {
+  test('creates a plant from a typed label, with a picked location, then edits it', async ({
+    page,
+    cloud,
+  }) => {
+    const errors = await openAsInstaller(page, cloud);
+    await openScanner(page);
+    await page.screenshot({ path: test.info().outputPath('plant-form-scanner.png') });
+
+    // Label text with blanks and lower case, as a camera would read it.
+    await readLabel(
+      page,
+      `SN:${SPARE.sn.slice(0, 6)} ${SPARE.sn.slice(6)}\nKEY:${SPARE.key.toLowerCase()}`,
+    );
+    await expect(page.getByTestId('create-plant')).toBeVisible();
+    await expect(page.getByText(SPARE.sn, { exact: true })).toBeVisible();
+    await expect(page.getByText(SPARE.key, { exact: true })).toBeVisible();
+
+    const checks = await cloud.requests(`/api/v2/gateway/${SPARE.sn}/check`, 'GET');
+    expect(checks).toHaveLength(1);
+    expect(checks[0].query).toMatchObject({ sn: SPARE.sn, key: SPARE.key });
+
+    // The dictionaries are asked for, and the browser's zone and the first currency preselected.
+    await expect(page.getByTestId('plant-timezone-text')).toContainText('Berlin');
+    await expect(page.getByTestId('plant-currency-text')).not.toHaveText('Please select');
+    // The first position fix brings its address from the geocoder.
+    await expect(page.getByTestId('plant-address-text')).toHaveText(BERLIN_ADDRESS);
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+
+    // An incomplete form is refused with the first missing field.
+    await page.getByTestId('plant-create').click();
+    await expect(page.getByText('Please input Plant Name')).toBeVisible();
+
+    await page.getByTestId('plant-name').fill('Barn roof');
+    await page.getByTestId('plant-capacity').fill('0.5');
+    await page.getByTestId('plant-create').click();
+    await expect(page.getByText('The installed capacity must be between 1-100000')).toBeVisible();
+    await page.getByTestId('plant-capacity').fill('12.555');
+    await expect(page.getByTestId('plant-capacity')).toHaveValue('12.55');
+
+    // Location: the map page starts at the held point and settles on the centre's address.
+    await page.getByTestId('plant-address').click();
+    await expect(page.getByTestId('gmap-screen')).toBeVisible();
+    const map = mapFrame(page);
+    await expect(map.getByTestId('map-address')).toHaveText(BERLIN_ADDRESS);
+    // Drag the map a little; the page reports the new centre once it is still.
+    const box = await page.getByTestId('map-frame').boundingBox();
+    if (!box) throw new Error('no map frame');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2 + 40, box.y + box.height / 2 + 30, { steps: 5 });
+    await page.mouse.up();
+    await page.waitForTimeout(700);
+    await page.screenshot({ path: test.info().outputPath('plant-form-map.png') });
+    await page.getByTestId('header-right-button').click();
+    await expect(page.getByTestId('create-plant')).toBeVisible();
+    await expect(page.getByTestId('plant-address-text')).toHaveText(BERLIN_ADDRESS);
+
+    // Pricing: two hourly bands.
+    await page.getByTestId('plant-valuation').click();
+    await expect(page.getByTestId('pricing-list')).toBeVisible();
+    await page.getByTestId('mode-hourly').click();
+    await expect(page.getByTestId('band-1')).toContainText('00:00');
+    await expect(page.getByTestId('band-2')).toContainText('23:59');
+    await page.getByTestId('band-1-price').fill('0.25');
+    await page.getByTestId('header-right-button').click();
+    await expect(page.getByText('Please input the price')).toBeVisible();
+    await page.getByTestId('band-2-price').fill('0.4');
+    await page.screenshot({ path: test.info().outputPath('plant-form-pricing.png') });
+    await page.getByTestId('header-right-button').click();
+    await expect(page.getByTestId('plant-valuation-text')).toHaveText('Hourly Price');
+
+    await page.getByTestId('plant-principal').fill('Ada Lovelace');
+    await page.getByTestId('plant-phone').fill('+49 30 123456');
+    await page.getByTestId('plant-email').fill('ada@example.com');
+    await page.screenshot({
+      path: test.info().outputPath('plant-form-create.png'),
+      fullPage: true,
+    });
+
+    await page.getByTestId('plant-create').click();
+    await expect(page.getByText('Please confirm the time zone')).toBeVisible();
+    // Cancel sends nothing.
+    await pressAlertButton(page, 'Cancel');
+    await page.waitForTimeout(300);
+    expect(await cloud.requests('/api/v2/plant', 'POST')).toHaveLength(0);
+
+    await page.getByTestId('plant-create').click();
+    await pressAlertButton(page, 'Confirm');
+    await expect(page.getByTestId('created-success')).toBeVisible();
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    await page.screenshot({ path: test.info().outputPath('plant-form-created.png') });
+
+    const creates = (await cloud.requests('/api/v2/plant', 'POST')).filter(
+      (r) => r.path === '/api/v2/plant',
+    );
+    expect(creates).toHaveLength(1);
+    const body = creates[0].body as Record<string, any>;
+    expect(body).toMatchObject({
+      gsn: SPARE.sn,
+      key: SPARE.key,
+      name: 'Barn roof',
+      totalPower: '12.55',
+      address: BERLIN_ADDRESS,
+      principal: 'Ada Lovelace',
+      phone: '+49 30 123456',
+      email: 'ada@example.com',
+      editAvatar: 0,
+      thumbUrl: null,
+      installer: null,
+      invest: null,
+      charges: [
+        { type: 2, price: '0.25', startRange: '00:00', endRange: '00:15' },
+        { type: 2, price: '0.4', startRange: '00:15', endRange: '23:59' },
+      ],
+    });
+    expect(Number(body.lon)).toBeGreaterThan(13);
+    expect(Number(body.lat)).toBeGreaterThan(52);
+    expect(typeof body.timezone).toBe('number');
+    expect(typeof body.currency).toBe('number');
+
+    // Done returns to the plant list, which shows the new plant.
+    await page.getByTestId('header-right-button').click();
+    await expect(page.getByText('Barn roof').first()).toBeVisible();
+
+    // Edit it from its row's menu.
+    const list = (await (
+      await page.request.get('/api/v2/plants?page=1&limit=10', {
+        headers: { Authorization: `Bearer ${await tokenOf(page)}` },
+      })
+    ).json()) as { data: { infos: { id: number; name: string }[] } };
+    const created = list.data.infos.find((p) => p.name === 'Barn roof');
+    expect(created).toBeTruthy();
+    await page.getByTestId(`plant-more-${created!.id}`).click();
+    await page.getByRole('button', { name: 'Edit', exact: true }).click();
+    await expect(page.getByTestId('create-plant')).toBeVisible();
+    await expect(page.getByTestId('plant-name')).toHaveValue('Barn roof');
+    await expect(page.getByTestId('plant-capacity')).toHaveValue('12.55');
+    await expect(page.getByTestId('plant-valuation-text')).toHaveText('Hourly Price');
+    await page.getByTestId('plant-name').fill('Barn roof east');
+    await page.getByTestId('plant-invest').fill('25000');
+    await page.getByTestId('header-right-button').click();
+    await pressAlertButton(page, 'Confirm');
+    await expect(page.getByText('Edit successfully')).toBeVisible();
+    await expect(page.getByText('Barn roof east').first()).toBeVisible();
+
+    const edits = (await cloud.requests(`/api/v2/plant/${created!.id}`, 'POST')).filter(
+      (r) => r.path === `/api/v2/plant/${created!.id}`,
+    );
+    expect(edits).toHaveLength(1);
+    const edit = edits[0].body as Record<string, any>;
+    expect(edit).toMatchObject({ id: created!.id, name: 'Barn roof east', invest: '25000' });
+    expect(edit).not.toHaveProperty('gsn');
+    expect(edit.charges).toEqual([
+      { type: 2, price: 0.25, startRange: '00:00', endRange: '00:15' },
+      { type: 2, price: 0.4, startRange: '00:15', endRange: '23:59' },
+    ]);
+    expect(errors).toEqual([]);
+  });
+
+  test('a label of one line is refused, a bound collector is refused by the check', async ({
+    page,
+    cloud,
+  }) => {
+    await openAsInstaller(page, cloud);
+    await openScanner(page);
+    await readLabel(page, SPARE.sn);
+    await expect(page.getByText('Invalid QR Code')).toBeVisible();
+    await expect(page.getByTestId('add-device')).toHaveCount(0);
+    expect(await cloud.requests('/api/v2/gateway/')).toHaveLength(0);
+
+    await cloud.force({ path: `/api/v2/gateway/${SPARE.sn}/check`, code: 30002, times: 1 });
+    await openScanner(page);
+    await readLabel(page, `SN:${SPARE.sn}\nKEY:${SPARE.key}`);
+    await expect(page.getByText('Device is bound')).toBeVisible();
+    await expect(page.getByTestId('add-device')).toHaveCount(0);
+  });
+
+  test('manual input checks the typed values and opens the form', async ({ page, cloud }) => {
+    await openAsInstaller(page, cloud);
+    await openScanner(page);
+    await page.getByTestId('manual-input').click();
+    await expect(page.getByTestId('manual-input-screen')).toBeVisible();
+    await page.getByTestId('manual-sn').fill('kw24 00100202');
+    await expect(page.getByTestId('manual-sn')).toHaveValue('KW2400100202');
+    await expect(page.getByTestId('manual-next')).toBeDisabled();
+    await page.getByTestId('manual-key').fill('wrong');
+    await page.getByTestId('manual-next').click();
+    await expect(page.getByText('SN or key error')).toBeVisible();
+    await expect(page.getByTestId('manual-input-screen')).toBeVisible();
+    await page.getByTestId('manual-key').fill('rk4d 8n3p');
+    await page.getByTestId('manual-next').click();
+    await expect(page.getByTestId('create-plant')).toBeVisible();
+    await expect(page.getByText('KW2400100202', { exact: true })).toBeVisible();
+  });
+
+  test('a failed read of the plant record leaves Save inert', async ({ page, cloud }) => {
+    await openAsInstaller(page, cloud);
+    const token = await tokenOf(page);
+    const list = (await (
+      await page.request.get('/api/v2/plants?page=1&limit=10', {
+        headers: { Authorization: `Bearer ${token}` },
+      })
+    ).json()) as { data: { infos: { id: number }[] } };
+    const id = list.data.infos[0].id;
+    await cloud.force({ method: 'GET', path: `/api/v2/plant/${id}`, status: 500, times: 1 });
+    await page.getByTestId(`plant-more-${id}`).click();
+    await page.getByRole('button', { name: 'Edit', exact: true }).click();
+    await expect(page.getByTestId('create-plant')).toBeVisible();
+    await expect(page.getByText('Service error').first()).toBeVisible();
+    await page.getByTestId('header-right-button').click();
+    await page.waitForTimeout(300);
+    expect(
+      (await cloud.requests(`/api/v2/plant/${id}`, 'POST')).filter(
+        (r) => r.path === `/api/v2/plant/${id}`,
+      ),
+    ).toHaveLength(0);
+  });
+});
+
+async function tokenOf(page: Page): Promise<string> {
+  const text = await page.evaluate(() => localStorage.getItem('tokenInfo'));
+  return (JSON.parse(text ?? '{}') as { access_token?: string }).access_token ?? '';
+}
