@@ -63,8 +63,11 @@ export function BarChartView(props: ChartRendererProps) {
     });
   }, []);
 
-  // a new drawing drops the old selection
-  const onRebuilt = useCallback(() => setMark(null), []);
+  // a new drawing drops the old selection, its highlighted bar included
+  const onRebuilt = useCallback((chart: EChartsType) => {
+    chart.dispatchAction({ type: 'downplay' });
+    setMark(null);
+  }, []);
 
   return (
     <View style={props.height ? { height: props.height } : { flex: 1 }}>

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { BarChartView } from '../BarChartView';
@@ -6,9 +6,11 @@ import type { ChartSeries } from '../chartSeries';
 import { LineChartView } from '../LineChartView';
 
 const drawn: any[] = [];
+let viewProps: any = null;
 jest.mock('../ChartView', () => ({
   ChartView: (props: any) => {
     drawn.push(props.option);
+    viewProps = props;
     return null;
   },
 }));
@@ -62,5 +64,12 @@ describe('BarChartView', () => {
     expect(drawn[drawn.length - 1]).toBeNull();
     rerender(<BarChartView data={[undefined, s(1, 'kWh', [1, 2])]} />);
     expect(screen.getByText('(kWh)')).toBeTruthy();
+  });
+
+  it('drops the highlighted bar with the old drawing', () => {
+    render(<BarChartView data={[s(0, 'kWh', [1, 2]), s(1, 'kWh', [3, 4])]} />);
+    const chart = { dispatchAction: jest.fn() };
+    act(() => viewProps.onRebuilt(chart));
+    expect(chart.dispatchAction).toHaveBeenCalledWith({ type: 'downplay' });
   });
 });
