@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Dimensions } from 'react-native';
 
 import type { ChartSeries, ChartSeriesList } from '../chartSeries';
 import { BarChartView } from '../BarChartView';
 import { ComplexChart, type ComplexChartProps } from '../ComplexChart';
-import type { ComplexData } from '../complexChartLogic';
+import { stripOffset, type ComplexData } from '../complexChartLogic';
 
 const drawn: { testID?: string; option: any }[] = [];
 jest.mock('../ChartView', () => ({
@@ -184,6 +185,26 @@ describe('ComplexChart bar pages', () => {
     expect(lastBarOption().series).toHaveLength(1);
     expect(screen.getByText('S1: 108kWh')).toBeTruthy();
     act(() => jest.advanceTimersByTime(150));
+  });
+
+  it('centres the strip on a tapped item 100 ms later, on the page current then', () => {
+    openMonth();
+    act(() => jest.advanceTimersByTime(150));
+    const chart = screen.UNSAFE_getByType(ComplexChart).instance as any;
+    const scrollTo = jest.spyOn(chart.stripRef, 'scrollTo');
+    scrollTo.mockClear();
+    fireEvent.press(screen.getByTestId('chart-strip-10'));
+    act(() => jest.advanceTimersByTime(99));
+    expect(scrollTo).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    const width = Dimensions.get('window').width - 30;
+    expect(scrollTo).toHaveBeenCalledWith({ x: stripOffset(10, width), y: 0, animated: true });
+    // a total page without series has no strip: a scroll asked for on the way is dropped
+    scrollTo.mockClear();
+    fireEvent.press(screen.getByTestId('chart-strip-3'));
+    fireEvent.press(screen.getByTestId('chart-tab-total'));
+    act(() => jest.advanceTimersByTime(150));
+    expect(scrollTo).not.toHaveBeenCalled();
   });
 
   it('puts the selection back on the last point when the owner hands its inputs again', () => {
