@@ -44,6 +44,7 @@ import {
   SharePlantScreen,
   TransferPlantScreen,
 } from '../../pages/plant/share';
+import { AmapScreen } from '../../pages/maps/AmapScreen';
 import { GmapScreen } from '../../pages/maps/GmapScreen';
 import { AddDeviceScreen } from '../../pages/equip/addDevice/AddDevice';
 import { ManualInputScreen } from '../../pages/equip/addDevice/ManualInput';
@@ -114,7 +115,7 @@ export const screenModules: Record<ScreenName, ScreenModule> = {
   NoticeList: NoticeListScreen,
   NoticeDetail: NoticeDetailScreen,
   StudyManual: StudyManualScreen,
-  AmapScreen: placeholder('AmapScreen'),
+  AmapScreen,
   GmapScreen,
   WeatherDetails: WeatherDetailsScreen,
   Version: VersionScreen,

@@ -9,6 +9,11 @@ export interface MapPageSettings {
   geocoderUrl: string;
   /** Interface locale, for the addresses. */
   language: string;
+  /**
+   * Which side of the messages the page speaks: reports of the settled place (`gmap`, the
+   * default) or of the place at the map's point with its nearby places (`amap`).
+   */
+  protocol?: 'gmap' | 'amap';
 }
 
 export interface MapPageHostProps {

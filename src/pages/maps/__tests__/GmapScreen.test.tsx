@@ -26,7 +26,7 @@ jest.mock('../../../core/platform/mapPage', () => {
 jest.mock('../mapPages', () => ({ gmapPage: 1 }));
 
 function open(params: Record<string, any>) {
-  const navigation = {
+  const navigation: any = {
     params: { ...params },
     getParam: (name: string) => navigation.params[name],
     setParams: jest.fn((p: Record<string, any>) => Object.assign(navigation.params, p)),
