@@ -105,6 +105,17 @@ export class LayoutComponent extends React.Component<PlantListProps, PlantListSt
 
   /** The filters as last stored: handlers read and write this before state has caught up. */
   private filters: ListFilters = INITIAL_FILTERS;
+  /**
+   * The held page as last stored. Paging decisions read this, not the drawn state: an end of
+   * the list reported between a reply and its drawing must see the page that arrived, or it
+   * would ask for that page a second time.
+   */
+  private record: PageRecord = INITIAL_PAGE;
+
+  _setRecord(next: PageRecord): void {
+    this.record = next;
+    this.setState({ pageRecord: next });
+  }
 
   /** The camera player reference: the store's latest one that was not null. */
   private videoPlayer: unknown = null;
@@ -186,7 +197,7 @@ export class LayoutComponent extends React.Component<PlantListProps, PlantListSt
 
   /** Page 1 with the held limit and filters. */
   _refreshList = (): void => {
-    this._getList(buildQuery(this.filters, 1, this.state.pageRecord.limit));
+    this._getList(buildQuery(this.filters, 1, this.record.limit));
   };
 
   _getList(query: ListQuery): void {
@@ -208,7 +219,7 @@ export class LayoutComponent extends React.Component<PlantListProps, PlantListSt
       this.props.actions.toast(translate('failure'));
       return;
     }
-    this.setState((state) => ({ pageRecord: applyPage(state.pageRecord, asked, page) }));
+    this._setRecord(applyPage(this.record, asked, page));
     this._settled();
   }
 
@@ -227,7 +238,7 @@ export class LayoutComponent extends React.Component<PlantListProps, PlantListSt
   _getStatusList(code: number): void {
     this.props.actions.loading(true);
     const filters = this._setFilters({ status: code });
-    this._getList(buildQuery(filters, 1, this.state.pageRecord.limit));
+    this._getList(buildQuery(filters, 1, this.record.limit));
   }
 
   _onSearchText = (text: string): void => {
@@ -236,7 +247,7 @@ export class LayoutComponent extends React.Component<PlantListProps, PlantListSt
 
   _searchTextChange = (): void => {
     this.props.actions.loading(true);
-    this._getList(buildQuery(this.filters, 1, this.state.pageRecord.limit));
+    this._getList(buildQuery(this.filters, 1, this.record.limit));
   };
 
   _onPull = (): void => {
@@ -246,7 +257,7 @@ export class LayoutComponent extends React.Component<PlantListProps, PlantListSt
   };
 
   _getPageUpList = (): void => {
-    const record = this.state.pageRecord;
+    const record = this.record;
     const next = nextPageToAsk(record, this.generations.running);
     if (next === null) return;
     this.props.actions.loading(true);
@@ -269,12 +280,11 @@ export class LayoutComponent extends React.Component<PlantListProps, PlantListSt
   _setPlant = (row: PlantListItem, fields: Record<string, unknown>): void => {
     Object.assign(row, fields);
     if (!this.mounted) return;
-    this.setState((state) => ({
-      pageRecord: {
-        ...state.pageRecord,
-        infos: state.pageRecord.infos.map((r) => (r === row || r.id === row.id ? { ...row } : r)),
-      },
-    }));
+    const held = this.record;
+    this._setRecord({
+      ...held,
+      infos: held.infos.map((r) => (r === row || r.id === row.id ? { ...row } : r)),
+    });
   };
 
   _plantSetter(row: PlantListItem): (fields: Record<string, unknown>) => void {
@@ -357,12 +367,7 @@ export class LayoutComponent extends React.Component<PlantListProps, PlantListSt
         resolved: () => {
           actions.toast(translate('delete_success'));
           if (this.mounted)
-            this.setState((state) => ({
-              pageRecord: {
-                ...state.pageRecord,
-                infos: withoutPlant(state.pageRecord.infos, row.id),
-              },
-            }));
+            this._setRecord({ ...this.record, infos: withoutPlant(this.record.infos, row.id) });
           actions.loading(false);
         },
         rejected: (failure: unknown) => {
@@ -390,7 +395,7 @@ export class LayoutComponent extends React.Component<PlantListProps, PlantListSt
     if (!this.mounted) return;
     this.props.actions.loading(true);
     this._refreshList();
-    if (this.state.pageRecord.infos.length > 0)
+    if (this.record.infos.length > 0)
       this.flatRef.current?.scrollToOffset({ offset: 0, animated: false });
   };
 

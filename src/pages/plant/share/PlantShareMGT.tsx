@@ -62,6 +62,8 @@ export class LayoutComponent extends React.Component<PlantShareMGTProps, PlantSh
 
   private mounted = false;
   private generations = new QueryGenerations();
+  /** The paging as last stored; paging decisions read it before the drawn state catches up. */
+  private paging: SharePaging = INITIAL_SHARE_PAGING;
   /** A first page that does not fill the screen asks for the next one itself. */
   private fill = new ListFill(() => this._endReached());
 
@@ -90,7 +92,7 @@ export class LayoutComponent extends React.Component<PlantShareMGTProps, PlantSh
    */
   _getList(page: number): void {
     const generation = page === 1 ? this.generations.startQuery() : this.generations.startPage();
-    const { limit } = this.state.paging;
+    const { limit } = this.paging;
     this.api.getPlantShare({ page, limit, id: this.plantId }).then(
       (reply) => this._onReply(generation, page, reply),
       () => this._onFailure(generation),
@@ -111,10 +113,9 @@ export class LayoutComponent extends React.Component<PlantShareMGTProps, PlantSh
       this.props.actions.toast(translate('failure'));
       return;
     }
-    this.setState((state) => ({
-      rows: mergeShareRows(state.rows, page, outcome.rows),
-      paging: { ...state.paging, page, total: outcome.total },
-    }));
+    const paging = { ...this.paging, page, total: outcome.total };
+    this.paging = paging;
+    this.setState((state) => ({ rows: mergeShareRows(state.rows, page, outcome.rows), paging }));
   }
 
   _onFailure(generation: number): void {
@@ -134,7 +135,7 @@ export class LayoutComponent extends React.Component<PlantShareMGTProps, PlantSh
   };
 
   _endReached = (): void => {
-    const next = nextSharePage(this.state.paging, this.generations.running);
+    const next = nextSharePage(this.paging, this.generations.running);
     if (next === null) return;
     this.props.actions.loading(true);
     this._getList(next);

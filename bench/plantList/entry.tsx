@@ -1,0 +1,213 @@
+/**
+ * The page the plant-list benchmark loads. It mounts either our plant list (fed by an in-page
+ * stand-in of the list request) or a bare list of the same rows as plain text, answers the
+ * page requests on command, and reports how long the rows took to appear in the document.
+ */
+import { registerRootComponent } from 'expo';
+import React, { useState } from 'react';
+import { FlatList, Text, View } from 'react-native';
+
+import { LayoutComponent as PlantList } from '../../src/pages/plant/list/PlantList';
+import type { PlantListItem } from '../../src/pages/plant/list/plantListLogic';
+import { PAGE_SIZE, pageReply, plantRows } from './data';
+
+type CaseName = 'ours' | 'base';
+
+interface Pending {
+  page: number;
+  answer: (data: unknown) => void;
+}
+
+/** The page requests that the mounted list has made and that are not answered yet. */
+const pending: Pending[] = [];
+let onRequest: (() => void) | null = null;
+
+function request(page: number, answer: (data: unknown) => void): void {
+  pending.push({ page, answer });
+  onRequest?.();
+}
+
+const frame = () => new Promise((r) => requestAnimationFrame(() => r(null)));
+
+/** The next request of the list, waiting up to `frames` frames; null when none came. */
+async function nextRequest(frames: number): Promise<Pending | null> {
+  for (let i = 0; i < frames && pending.length === 0; i++) {
+    await new Promise<void>((resolve) => {
+      onRequest = resolve;
+      requestAnimationFrame(() => resolve());
+    });
+    onRequest = null;
+  }
+  return pending.shift() ?? null;
+}
+
+/** Resolves with the time at which the row of `id` is in the document. */
+function rowDrawn(host: HTMLElement, name: CaseName, id: number): Promise<number> {
+  const selector = `[data-testid="${name === 'ours' ? 'plant-card' : 'base-row'}-${id}"]`;
+  return new Promise((resolve) => {
+    if (host.querySelector(selector)) return resolve(performance.now());
+    const observer = new MutationObserver(() => {
+      if (host.querySelector(selector)) {
+        observer.disconnect();
+        resolve(performance.now());
+      }
+    });
+    observer.observe(host, { childList: true, subtree: true });
+  });
+}
+
+const noop = () => undefined;
+
+function OursCase(): React.ReactElement {
+  const actions = React.useMemo(
+    () => ({
+      loading: noop,
+      toast: noop,
+      getPlantsStatus: noop,
+      deleteStation: noop,
+      getStationsList: (query: { page: number }, cb: { resolved?: (v: unknown) => void }) =>
+        request(query.page, (data) => cb.resolved?.(data)),
+    }),
+    [],
+  );
+  return <PlantList actions={actions} />;
+}
+
+/** The baseline: a plain list of text rows that appends the same pages. */
+function BaseCase(): React.ReactElement {
+  const [rows, setRows] = useState<PlantListItem[]>([]);
+  const total = React.useRef(0);
+  const asking = React.useRef(false);
+  const ask = React.useCallback((page: number) => {
+    asking.current = true;
+    request(page, (data) => {
+      const reply = data as { total: number; infos: PlantListItem[] };
+      total.current = reply.total;
+      asking.current = false;
+      setRows((held) => (page === 1 ? reply.infos : [...held, ...reply.infos]));
+    });
+  }, []);
+  React.useEffect(() => ask(1), [ask]);
+  return (
+    <FlatList
+      testID="base-list"
+      data={rows}
+      keyExtractor={(item) => String(item.id)}
+      initialNumToRender={PAGE_SIZE}
+      onEndReachedThreshold={0.01}
+      onEndReached={() => {
+        if (asking.current || rows.length >= total.current) return;
+        ask(rows.length / PAGE_SIZE + 1);
+      }}
+      renderItem={({ item }) => (
+        <Text testID={`base-row-${item.id}`} style={{ height: 159.5 }}>
+          {`${item.name} ${item.pac} W ${item.etoday} kWh ${item.efficiency}`}
+        </Text>
+      )}
+    />
+  );
+}
+
+let setCaseRef: ((c: { name: CaseName; run: number } | null) => void) | null = null;
+
+async function mount(name: CaseName, run: number): Promise<HTMLElement> {
+  const host = document.getElementById('bench-host');
+  if (!host || !setCaseRef) throw new Error('bench page not ready');
+  setCaseRef(null);
+  await frame();
+  await frame();
+  pending.length = 0;
+  setCaseRef({ name, run });
+  return host;
+}
+
+function scroller(host: HTMLElement, name: CaseName): HTMLElement {
+  const el = host.querySelector<HTMLElement>(
+    `[data-testid="${name === 'ours' ? 'plant-list-view' : 'base-list'}"]`,
+  );
+  if (!el) throw new Error('list not found');
+  return el;
+}
+
+/** Page 1 answered on an empty list, to its tenth row drawn; one figure per run. */
+async function firstPage(name: CaseName, runs: number): Promise<number[]> {
+  const rows = plantRows(PAGE_SIZE * 3);
+  const times: number[] = [];
+  for (let run = 0; run < runs; run++) {
+    const host = await mount(name, run);
+    const req = await nextRequest(120);
+    if (!req) throw new Error(`${name}: page 1 was not asked for`);
+    const t0 = performance.now();
+    req.answer(pageReply(rows, 1));
+    times.push((await rowDrawn(host, name, PAGE_SIZE)) - t0);
+  }
+  setCaseRef?.(null);
+  return times;
+}
+
+/**
+ * Scrolls through `total` plants: at each end of the list the next page is asked for and
+ * answered at once. Returns the whole time and, for each later page, the time from its reply
+ * to its first row drawn.
+ */
+async function scrollThrough(
+  name: CaseName,
+  total: number,
+): Promise<{ totalMs: number; pageMs: number[] }> {
+  const rows = plantRows(total);
+  const host = await mount(name, 0);
+  const first = await nextRequest(120);
+  if (!first) throw new Error(`${name}: page 1 was not asked for`);
+  first.answer(pageReply(rows, 1));
+  await rowDrawn(host, name, 1);
+  const pages = Math.ceil(total / PAGE_SIZE);
+  const pageMs: number[] = [];
+  const t0 = performance.now();
+  for (let page = 2; page <= pages; page++) {
+    let req: Pending | null = null;
+    // The browser's list reports its scroll position when scrolling stops (100 ms after the
+    // last scroll event), so each try waits that long for the request.
+    for (let attempt = 0; attempt < 10 && !req; attempt++) {
+      const el = scroller(host, name);
+      if (attempt > 0) {
+        el.scrollTop = Math.max(0, el.scrollHeight - el.clientHeight - 400);
+        req = await nextRequest(12);
+        if (req) break;
+      }
+      el.scrollTop = el.scrollHeight;
+      req = await nextRequest(20);
+    }
+    if (!req) {
+      const el = scroller(host, name);
+      const cells = host.querySelectorAll(
+        '[data-testid^="plant-card-"], [data-testid^="base-row-"]',
+      ).length;
+      throw new Error(
+        `${name}: page ${page} was not asked for (scroll ${el.scrollTop}/${el.scrollHeight}/${el.clientHeight}, ${cells} rows drawn)`,
+      );
+    }
+    if (req.page !== page) throw new Error(`${name}: asked for page ${req.page}, not ${page}`);
+    const r0 = performance.now();
+    req.answer(pageReply(rows, page));
+    pageMs.push((await rowDrawn(host, name, (page - 1) * PAGE_SIZE + 1)) - r0);
+  }
+  const totalMs = performance.now() - t0;
+  setCaseRef?.(null);
+  return { totalMs, pageMs };
+}
+
+(globalThis as any).__bench = { firstPage, scrollThrough, ready: true };
+
+function BenchApp(): React.ReactElement {
+  const [current, setCurrent] = useState<{ name: CaseName; run: number } | null>(null);
+  setCaseRef = setCurrent;
+  return (
+    <View style={{ width: 390, height: 844 }} nativeID="bench-host">
+      <View key={current ? `${current.name}-${current.run}` : 'none'} style={{ flex: 1 }}>
+        {current?.name === 'ours' ? <OursCase /> : current?.name === 'base' ? <BaseCase /> : null}
+      </View>
+    </View>
+  );
+}
+
+registerRootComponent(BenchApp);

@@ -1,0 +1,127 @@
+/**
+ * Plant-list benchmark: in the browser build, how long our plant list takes from the reply of
+ * a page to its rows drawn, and what scrolling through 1,000 plants in pages of 10 costs,
+ * each next to a bare list of the same rows (a plain list of text rows) in the same run.
+ * Run alone with `npx tsx bench/plantList/run.ts`; it reports figures and never fails on them.
+ */
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { benchProject } from '../charts/run';
+import {
+  exportWeb,
+  launchBrowser,
+  median,
+  printResults,
+  serveStatic,
+  type CaseResult,
+} from '../lib/harness';
+
+const RUNS = 15;
+const SCROLL_TOTAL = 1000;
+
+type Scroll = { totalMs: number; pageMs: number[] };
+
+function sum(values: number[]): number {
+  return values.reduce((a, v) => a + v, 0);
+}
+
+function max(values: number[]): number {
+  return values.reduce((m, v) => Math.max(m, v), 0);
+}
+
+export async function run(): Promise<CaseResult[]> {
+  const built = exportWeb(benchProject(path.join(__dirname, 'entry.tsx')));
+  const server = await serveStatic(built);
+  const browser = await launchBrowser();
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    await page.goto(server.url);
+    await page.waitForFunction(() => (globalThis as any).__bench?.ready === true, undefined, {
+      timeout: 30_000,
+    });
+
+    const firstPage = async (name: 'ours' | 'base', runs: number) =>
+      (await page.evaluate(([n, r]) => (globalThis as any).__bench.firstPage(n, r), [
+        name,
+        runs,
+      ] as const)) as number[];
+    const scroll = async (name: 'ours' | 'base') =>
+      (await page.evaluate(([n, total]) => (globalThis as any).__bench.scrollThrough(n, total), [
+        name,
+        SCROLL_TOTAL,
+      ] as const)) as Scroll;
+
+    // Warm-up of both lists, then the measured runs.
+    await firstPage('ours', 3);
+    await firstPage('base', 3);
+    const oursFirst = await firstPage('ours', RUNS);
+    const baseFirst = await firstPage('base', RUNS);
+    const oursScroll = await scroll('ours');
+    const baseScroll = await scroll('base');
+    if (errors.length) console.log(`plant list bench page errors: ${errors.join('; ')}`);
+
+    const results: CaseResult[] = [
+      {
+        name: 'page 1 reply to its 10 rows drawn (median)',
+        ours: median(oursFirst),
+        baseline: median(baseFirst),
+        unit: 'ms',
+        aim: 'within one 16 ms frame',
+      },
+      {
+        name: 'page 1 reply to its 10 rows drawn (slowest run)',
+        ours: max(oursFirst),
+        baseline: max(baseFirst),
+        unit: 'ms',
+      },
+      {
+        name: 'later page reply to its first row drawn while scrolling (median)',
+        ours: median(oursScroll.pageMs),
+        baseline: median(baseScroll.pageMs),
+        unit: 'ms',
+        aim: 'within one 16 ms frame',
+      },
+      {
+        name: `scrolling through ${SCROLL_TOTAL} plants in pages of 10: drawing the pages (sum)`,
+        ours: sum(oursScroll.pageMs),
+        baseline: sum(baseScroll.pageMs),
+        unit: 'ms',
+      },
+      {
+        name: `scrolling through ${SCROLL_TOTAL} plants in pages of 10: whole run, scroll waits included`,
+        ours: oursScroll.totalMs,
+        baseline: baseScroll.totalMs,
+        unit: 'ms',
+      },
+      {
+        name: 'later page reply to its first row drawn while scrolling (slowest page)',
+        ours: max(oursScroll.pageMs),
+        baseline: max(baseScroll.pageMs),
+        unit: 'ms',
+      },
+    ];
+    await context.close();
+    return results;
+  } finally {
+    await browser.close();
+    await server.close();
+    fs.rmSync(built, { recursive: true, force: true });
+  }
+}
+
+export default run;
+
+if (require.main === module) {
+  run().then(
+    (results) => printResults(results),
+    (err) => {
+      console.log(
+        `plant list: could not run (${err instanceof Error ? err.message : String(err)})`,
+      );
+    },
+  );
+}
