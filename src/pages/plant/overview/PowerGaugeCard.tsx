@@ -4,12 +4,19 @@
  * total below it.
  */
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { appTheme } from '../../../components/theme';
 import { translate } from '../../../core/i18n';
-import { energyParts, gaugeShare, rawNumberText } from './overviewFormat';
+import {
+  ENERGY_UNIT_FONT,
+  ENERGY_VALUE_FONT,
+  energyFontScale,
+  energyParts,
+  gaugeShare,
+  rawNumberText,
+} from './overviewFormat';
 
 export const GAUGE_WIDTH = 245;
 const TRACK = 16;
@@ -49,6 +56,13 @@ const COLUMNS = [
 
 export function PowerGaugeCard({ data }: PowerGaugeCardProps): React.ReactElement {
   const share = gaugeShare(data);
+  // The columns share the row equally; a long value shrinks its number and unit together so
+  // that both stay on their line in full (a narrow phone would cut the unit otherwise).
+  const [columnWidth, setColumnWidth] = React.useState(0);
+  const onColumnLayout = (e: LayoutChangeEvent) => {
+    const inner = e.nativeEvent.layout.width - 2 * COLUMN_PADDING - 1;
+    if (Math.abs(inner - columnWidth) >= 0.5) setColumnWidth(inner);
+  };
   return (
     <View style={styles.card} testID="power-gauge-card">
       <View style={styles.gauge}>
@@ -86,15 +100,25 @@ export function PowerGaugeCard({ data }: PowerGaugeCardProps): React.ReactElemen
       <View style={styles.columns}>
         {COLUMNS.map((c, i) => {
           const { value, unit } = energyParts(data?.[c.field]);
+          const scale = energyFontScale(value, unit, columnWidth);
           return (
             <View
               key={c.field}
               style={[styles.column, i > 0 && styles.columnLine]}
               testID={`energy-${c.field}`}
+              onLayout={i === 0 ? onColumnLayout : undefined}
             >
               <Text style={styles.energy} numberOfLines={1}>
-                <Text style={styles.energyValue}>{value}</Text>
-                <Text style={styles.energyUnit}>{` ${unit}`}</Text>
+                <Text
+                  style={[styles.energyValue, { fontSize: ENERGY_VALUE_FONT * scale }]}
+                  testID={`energy-${c.field}-value`}
+                >
+                  {value}
+                </Text>
+                <Text
+                  style={[styles.energyUnit, { fontSize: ENERGY_UNIT_FONT * scale }]}
+                  testID={`energy-${c.field}-unit`}
+                >{` ${unit}`}</Text>
               </Text>
               <Text style={styles.columnLabel} numberOfLines={1}>
                 {translate(c.label)}
@@ -106,6 +130,8 @@ export function PowerGaugeCard({ data }: PowerGaugeCardProps): React.ReactElemen
     </View>
   );
 }
+
+const COLUMN_PADDING = 2;
 
 const styles = StyleSheet.create({
   card: { backgroundColor: appTheme.color.white, paddingTop: 20, paddingBottom: 15 },
@@ -126,10 +152,10 @@ const styles = StyleSheet.create({
     marginVertical: 8,
   },
   columns: { flexDirection: 'row', marginTop: 8, paddingHorizontal: 8 },
-  column: { flex: 1, alignItems: 'center', paddingHorizontal: 2 },
+  column: { flex: 1, alignItems: 'center', paddingHorizontal: COLUMN_PADDING },
   columnLine: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: appTheme.color.gray20 },
   energy: { textAlign: 'center' },
-  energyValue: { fontSize: 16, color: appTheme.color.gray80, fontWeight: '600' },
-  energyUnit: { fontSize: 11, color: appTheme.color.gray40 },
+  energyValue: { fontSize: ENERGY_VALUE_FONT, color: appTheme.color.gray80, fontWeight: '600' },
+  energyUnit: { fontSize: ENERGY_UNIT_FONT, color: appTheme.color.gray40 },
   columnLabel: { fontSize: 12, color: appTheme.color.gray60, marginTop: 4 },
 });

@@ -45,6 +45,35 @@ export function energyParts(value: unknown): { value: string; unit: string } {
   return splitValueUnit(UnitConversion(value, ENERGY_UNITS));
 }
 
+/** Font sizes of an energy column: the number and, behind it, its unit. */
+export const ENERGY_VALUE_FONT = 16;
+export const ENERGY_UNIT_FONT = 11;
+/** The smallest share of those sizes that a long value is shrunk to. */
+const MIN_ENERGY_SCALE = 0.6;
+
+/**
+ * A generous estimate of the drawn width of a column's text at full size: semi-bold digits
+ * are about 0.62 of the font size wide, a dot or a minus sign narrower; the unit's letters
+ * about 0.72 of the smaller size, after a space.
+ */
+export function energyTextWidth(value: string, unit: string): number {
+  let digits = 0;
+  for (const ch of value) digits += ch === '.' ? 0.3 : ch === '-' ? 0.4 : 0.62;
+  const unitWidth = unit === '' ? 0 : 0.28 + 0.72 * unit.length;
+  return digits * ENERGY_VALUE_FONT + unitWidth * ENERGY_UNIT_FONT;
+}
+
+/**
+ * The share (0.6 to 1) of the full font sizes at which a column's number and unit fit side by
+ * side in `width`; 1 while the width is not known yet.
+ */
+export function energyFontScale(value: string, unit: string, width: number): number {
+  if (!(width > 0)) return 1;
+  const needed = energyTextWidth(value, unit);
+  if (needed <= width) return 1;
+  return Math.max(MIN_ENERGY_SCALE, Math.floor((width / needed) * 100) / 100);
+}
+
 // ---- return on investment --------------------------------------------------------------------
 
 /** The return in whole percent (may exceed 100); 0 without a record. */

@@ -32,7 +32,7 @@ import {
   WindDirectionIcon,
   WindSpeedIcon,
 } from '../../../img/weather';
-import { clockText, plainText, valueText, weatherLinkEnabled, withUnit } from './weatherFormat';
+import { clockText, valueText, weatherLinkEnabled, withUnit } from './weatherFormat';
 
 /** Reply code of a plant without a weather station. */
 export const NO_WEATHER_STATION = 608;
@@ -164,7 +164,7 @@ export class WeatherCard extends React.Component<WeatherCardProps, State> {
               {withUnit(data.currTemp, unit)}
             </Text>
             <Text style={styles.small} numberOfLines={1} testID="weather-forecast-desc">
-              {plainText(data.desc)}
+              {valueText(data.desc)}
             </Text>
           </View>
         </View>

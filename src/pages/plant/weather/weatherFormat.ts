@@ -29,11 +29,6 @@ export function clockText(value: unknown): string {
   return typeof value === 'string' && value.trim() !== '' ? value : '00:00';
 }
 
-/** The forecast's description, or nothing. */
-export function plainText(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 export interface LinkInputs {
   page: number;
   meteorologicalReal: unknown;

@@ -1,5 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { EmissionsCard } from '../EmissionsCard';
 import { EnergyFlowCard } from '../EnergyFlowCard';
@@ -97,5 +98,26 @@ describe('power gauge arc', () => {
     expect(arcPath(gaugeShare({ pac: 12000, totalPower: 10 }))).toBe(arcPath(1));
     render(<PowerGaugeCard data={{ pac: 12000, totalPower: 10 }} />);
     expect(screen.getByTestId('power-gauge-fill')).toBeTruthy();
+  });
+
+  it('shrinks a long energy and its unit together once its column is narrow', () => {
+    render(<PowerGaugeCard data={{ etoday: 2.5, eyear: 10911.5, etotal: 21523.1 }} />);
+    const size = (id: string) =>
+      StyleSheet.flatten(screen.getByTestId(id).props.style).fontSize as number;
+    expect(size('energy-eyear-value')).toBe(16);
+    // A 360-wide phone: four columns of 86 in a row with 8 of padding at each end.
+    act(() => {
+      fireEvent(screen.getByTestId('energy-etoday'), 'layout', {
+        nativeEvent: { layout: { x: 8, y: 0, width: 86, height: 40 } },
+      });
+    });
+    expect(size('energy-etoday-value')).toBe(16);
+    expect(size('energy-etoday-unit')).toBe(11);
+    for (const f of ['eyear', 'etotal']) {
+      const scale = size(`energy-${f}-value`) / 16;
+      expect(scale).toBeLessThan(1);
+      expect(size(`energy-${f}-unit`)).toBeCloseTo(11 * scale, 5);
+    }
+    expect(screen.getByTestId('energy-eyear')).toHaveTextContent('10911.5 kWhE-Year');
   });
 });

@@ -1,5 +1,7 @@
 import {
+  energyFontScale,
   energyParts,
+  energyTextWidth,
   flowPowerText,
   flowStates,
   gaugeShare,
@@ -45,6 +47,28 @@ describe('power gauge', () => {
     ['not a number', '0.0', 'kWh'],
   ])('energy %p reads %s %s', (value, number, unit) => {
     expect(energyParts(value)).toEqual({ value: number, unit });
+  });
+});
+
+describe('energy columns of the gauge', () => {
+  // A column of a 360-wide phone holds about 82 units of text, of a 390-wide one about 89.
+  it.each([
+    ['a short value keeps its size', '2.5', 'kWh', 82, 'full'],
+    ['E-Year of a narrow phone shrinks to fit', '10911.5', 'kWh', 82, 'shrunk'],
+    ['E-Total in MWh on a narrow phone shrinks to fit', '99999.9', 'MWh', 82, 'shrunk'],
+    ['the widest kWh value fits a wider phone shrunk', '99999.0', 'kWh', 89, 'shrunk'],
+    ['width not measured yet', '10911.5', 'kWh', 0, 'full'],
+  ])('%s', (_name, value, unit, width, size) => {
+    const scale = energyFontScale(value, unit, width);
+    if (size === 'full') expect(scale).toBe(1);
+    else {
+      expect(scale).toBeLessThan(1);
+      expect(scale * energyTextWidth(value, unit)).toBeLessThanOrEqual(width);
+    }
+  });
+
+  it('shrinks no further than six tenths', () => {
+    expect(energyFontScale('123456789.0', 'GWh', 30)).toBe(0.6);
   });
 });
 

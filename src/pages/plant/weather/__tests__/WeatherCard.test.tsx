@@ -103,16 +103,20 @@ describe('weather card', () => {
     expect(screen.getByTestId('weather-wind-direction')).toHaveTextContent('NE');
   });
 
-  it('shows the forecast, a missing sunrise as 00:00', async () => {
-    setup(
-      { real: { code: 608 } },
-      { data: { currTemp: 18, desc: 'Sunny', sunset: '20:41', iconUrl: 'http://127.0.0.1/x.svg' } },
-    );
+  it.each([
+    [
+      'the forecast, a missing sunrise as 00:00',
+      { currTemp: 18, desc: 'Sunny', sunset: '20:41', iconUrl: 'http://127.0.0.1/x.svg' },
+      ['18℃', 'Sunny', '00:00', '20:41'],
+    ],
+    ['an empty forecast as -- and 00:00', {}, ['--℃', '--', '00:00', '00:00']],
+  ])('shows %s', async (_name, forecast, [temp, desc, sunrise, sunset]) => {
+    setup({ real: { code: 608 } }, { data: forecast });
     await flush();
-    expect(screen.getByTestId('weather-forecast-temp')).toHaveTextContent('18℃');
-    expect(screen.getByTestId('weather-forecast-desc')).toHaveTextContent('Sunny');
-    expect(screen.getByTestId('weather-sunrise')).toHaveTextContent('00:00');
-    expect(screen.getByTestId('weather-sunset')).toHaveTextContent('20:41');
+    expect(screen.getByTestId('weather-forecast-temp')).toHaveTextContent(temp);
+    expect(screen.getByTestId('weather-forecast-desc')).toHaveTextContent(desc);
+    expect(screen.getByTestId('weather-sunrise')).toHaveTextContent(sunrise);
+    expect(screen.getByTestId('weather-sunset')).toHaveTextContent(sunset);
   });
 
   it('follows a swipe, and a bar tap is not undone by the scroll it starts', async () => {
