@@ -183,6 +183,22 @@ test.describe('plant form', () => {
     await expect(page.getByTestId('plant-valuation-text')).toHaveText('Hourly Price');
     await page.getByTestId('plant-name').fill('Barn roof east');
     await page.getByTestId('plant-invest').fill('25000');
+    await pickPicture(page);
+    await expect(page.getByTestId('plant-picture')).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('plant-form-edit.png') });
+
+    // A refused upload saves nothing and keeps the picked picture for another try.
+    await cloud.force({ method: 'POST', path: '/api/v2/plant/thumb', code: 1, times: 1 });
+    await page.getByTestId('header-right-button').click();
+    await pressAlertButton(page, 'Confirm');
+    await expect(page.getByText('Failure', { exact: true })).toBeVisible();
+    expect(
+      (await cloud.requests(`/api/v2/plant/${created!.id}`, 'POST')).filter(
+        (r) => r.path === `/api/v2/plant/${created!.id}`,
+      ),
+    ).toHaveLength(0);
+    await expect(page.getByTestId('plant-picture')).toBeVisible();
+
     await page.getByTestId('header-right-button').click();
     await pressAlertButton(page, 'Confirm');
     await expect(page.getByText('Edit successfully')).toBeVisible();
@@ -193,7 +209,18 @@ test.describe('plant form', () => {
     );
     expect(edits).toHaveLength(1);
     const edit = edits[0].body as Record<string, any>;
-    expect(edit).toMatchObject({ id: created!.id, name: 'Barn roof east', invest: '25000' });
+    expect(edit).toMatchObject({
+      id: created!.id,
+      name: 'Barn roof east',
+      invest: '25000',
+      editAvatar: 1,
+    });
+    const uploads = await cloud.requests('/api/v2/plant/thumb', 'POST');
+    expect(uploads).toHaveLength(2);
+    expect(uploads[1].files).toEqual([
+      expect.objectContaining({ field: 'file', filename: 'image.png' }),
+    ]);
+    expect(String(edit.thumbUrl)).toMatch(/\/uploads\/plant-\d+\.png$/);
     expect(edit).not.toHaveProperty('gsn');
     expect(edit.charges).toEqual([
       { type: 2, price: 0.25, startRange: '00:00', endRange: '00:15' },
@@ -223,6 +250,10 @@ test.describe('plant form', () => {
   test('manual input checks the typed values and opens the form', async ({ page, cloud }) => {
     await openAsInstaller(page, cloud);
     await openScanner(page);
+    await page.getByTestId('add-device-tip').click();
+    await expect(page.getByTestId('tip-view')).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('plant-form-tip.png') });
+    await page.getByTestId('back-button').last().click();
     await page.getByTestId('manual-input').click();
     await expect(page.getByTestId('manual-input-screen')).toBeVisible();
     await page.getByTestId('manual-sn').fill('kw24 00100202');
@@ -261,6 +292,19 @@ test.describe('plant form', () => {
     ).toHaveLength(0);
   });
 });
+
+/** A small PNG, chosen from the library through the browser's file chooser. */
+const PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAQAAAAECAIAAAAmkwkpAAAAEElEQVR4nGP4n8YARwzEcQBUYhZRFJpWBQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+async function pickPicture(page: Page): Promise<void> {
+  await page.getByTestId('plant-photo').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Choose from Library', exact: true }).click();
+  await (await chooser).setFiles({ name: 'roof.png', mimeType: 'image/png', buffer: PICTURE });
+}
 
 async function tokenOf(page: Page): Promise<string> {
   const text = await page.evaluate(() => localStorage.getItem('tokenInfo'));

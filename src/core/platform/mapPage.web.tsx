@@ -26,6 +26,20 @@ export function framedAddress(address: string, settings: MapPageHostProps['setti
   return url.toString();
 }
 
+/**
+ * The text of a message event when it comes from the frame's own window and the page's
+ * origin; null for every other sender or a message that is not text.
+ */
+export function frameMessageText(
+  event: Pick<MessageEvent, 'source' | 'origin' | 'data'>,
+  frameWindow: unknown,
+  pageOrigin: string | null,
+): string | null {
+  if (!frameWindow || event.source !== frameWindow) return null;
+  if (!pageOrigin || event.origin !== pageOrigin) return null;
+  return typeof event.data === 'string' ? event.data : null;
+}
+
 export const MapPageHost: MapPageHostComponent = React.forwardRef<MapPageHandle, MapPageHostProps>(
   function MapPageHost({ page, settings, onLoad, onMessage, style, testID }, ref) {
     const frame = React.useRef<HTMLIFrameElement | null>(null);
@@ -58,9 +72,8 @@ export const MapPageHost: MapPageHostComponent = React.forwardRef<MapPageHandle,
     React.useEffect(() => {
       if (!origin) return undefined;
       const listener = (event: MessageEvent) => {
-        if (!frame.current || event.source !== frame.current.contentWindow) return;
-        if (event.origin !== origin) return;
-        if (typeof event.data === 'string') onMessage(event.data);
+        const text = frameMessageText(event, frame.current?.contentWindow, origin);
+        if (text !== null) onMessage(text);
       };
       window.addEventListener('message', listener);
       return () => window.removeEventListener('message', listener);

@@ -84,7 +84,7 @@ export function PriceDelIcon({ size = 14 }: IconProps): React.ReactElement {
 }
 
 /** The arrow between a band's start and end. */
-export function RangeArrowIcon({ size = 16, color = '#BBBBBB' }: IconProps): React.ReactElement {
+export function RangeArrowIcon({ size = 18, color = '#999999' }: IconProps): React.ReactElement {
   return (
     <Svg width={size} height={size / 2} viewBox="0 0 16 8">
       <Path d="M1 4h13M11 1l3 3-3 3" stroke={color} strokeWidth={1.2} fill="none" />

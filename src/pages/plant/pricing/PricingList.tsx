@@ -229,7 +229,7 @@ const styles = StyleSheet.create({
     borderTopColor: appTheme.color.grayddd,
   },
   marker: { width: 24, height: 30, justifyContent: 'center' },
-  time: { flex: 0, width: 50, justifyContent: 'center' },
+  time: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', width: 44, justifyContent: 'center' },
   arrow: { marginHorizontal: 8 },
   bar: { color: appTheme.color.gray20, marginHorizontal: 10 },
   bandPrice: { flex: 1 },
