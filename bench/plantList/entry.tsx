@@ -200,7 +200,9 @@ async function scrollThrough(
 
 function BenchApp(): React.ReactElement {
   const [current, setCurrent] = useState<{ name: CaseName; run: number } | null>(null);
-  setCaseRef = setCurrent;
+  React.useEffect(() => {
+    setCaseRef = setCurrent;
+  }, []);
   return (
     <View style={{ width: 390, height: 844 }} nativeID="bench-host">
       <View key={current ? `${current.name}-${current.run}` : 'none'} style={{ flex: 1 }}>

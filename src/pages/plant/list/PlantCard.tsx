@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'reac
 
 import { appTheme } from '../../../components/theme';
 import { getLocale, translate } from '../../../core/i18n';
-import { MoreIcon, PlantPhotoPlaceholder, PlantStatusIcon } from '../../../img/plant';
+import { PlantStatusIcon } from '../../../img/plant';
 import {
   applyRelativeLocale,
   efficiencyText,
@@ -52,6 +52,17 @@ function Figure({
   );
 }
 
+/** The "more" button's three dots; plain views, since a list draws many of them. */
+function MoreDots(): React.ReactElement {
+  return (
+    <View style={styles.dots} testID="icon-more">
+      <View style={styles.dot} />
+      <View style={styles.dot} />
+      <View style={styles.dot} />
+    </View>
+  );
+}
+
 /**
  * One plant of the list: status, name and the "more" button; the picture with the time since
  * the latest data; power and today's energy; efficiency and the total energy.
@@ -91,7 +102,7 @@ export class PlantCard extends React.PureComponent<PlantCardProps> {
             accessibilityRole="button"
             testID={`plant-more-${item.id}`}
           >
-            {demoPlantmodel ? null : <MoreIcon />}
+            {demoPlantmodel ? null : <MoreDots />}
           </TouchableOpacity>
         </View>
         <View style={styles.body}>
@@ -99,7 +110,7 @@ export class PlantCard extends React.PureComponent<PlantCardProps> {
             {thumb ? (
               <Image source={{ uri: thumb }} style={styles.picture} />
             ) : (
-              <PlantPhotoPlaceholder size={50} />
+              <View style={styles.picture} testID="plant-photo-none" />
             )}
             <Text style={styles.since} numberOfLines={1}>
               {sinceText(item.updateAt)}
@@ -160,6 +171,14 @@ const styles = StyleSheet.create({
   noIcon: { width: 20, height: 20 },
   name: { ...appTheme.plantFont.large, marginLeft: 8, flex: 1 },
   more: { width: 48, height: 44, alignItems: 'center', justifyContent: 'center' },
+  dots: { flexDirection: 'row', alignItems: 'center' },
+  dot: {
+    width: 4,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: appTheme.color.gray40,
+    margin: 1.5,
+  },
   body: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   pictureColumn: { width: 96, alignItems: 'flex-start', justifyContent: 'center' },
   picture: { width: 50, height: 50, borderRadius: 6, backgroundColor: appTheme.color.gray10 },

@@ -81,6 +81,125 @@ function itemLayout(_data: ArrayLike<PlantListItem> | null | undefined, index: n
 
 const TopGap = <View style={{ height: GAP }} />;
 
+interface ListControlsProps {
+  search: string | null;
+  demoPlantmodel: boolean;
+  counts: PlantStatusCounts | null;
+  status: number;
+  sortCol: SortCol;
+  order: 1 | 2;
+  /** The interface language and the redraw flag: a change draws the texts again. */
+  locale: string;
+  refresh?: boolean;
+  onSearchText: (text: string) => void;
+  onSearchDone: () => void;
+  onMenu: () => void;
+  onChip: (code: number) => void;
+  onDateSort: () => void;
+  onEffSort: () => void;
+}
+
+/**
+ * The search field, the status chips and the sort row. Drawn only when one of its inputs
+ * changes, so that a page of rows arriving does not draw them again.
+ */
+class ListControls extends React.PureComponent<ListControlsProps> {
+  renderHeader(): React.ReactElement {
+    const { demoPlantmodel, search } = this.props;
+    return (
+      <View style={styles.header}>
+        <View style={styles.search}>
+          <SearchIcon />
+          <TextInput
+            testID="plant-search"
+            style={styles.searchInput}
+            value={search ?? ''}
+            placeholder={translate('plant_name_or_sn')}
+            placeholderTextColor={appTheme.color.gray40}
+            autoCorrect={false}
+            autoCapitalize="none"
+            returnKeyType="search"
+            onChangeText={this.props.onSearchText}
+            onBlur={this.props.onSearchDone}
+            blurOnSubmit
+          />
+        </View>
+        <TouchableOpacity
+          style={styles.menuButton}
+          onPress={this.props.onMenu}
+          disabled={demoPlantmodel}
+          accessibilityRole="button"
+          testID="plant-menu"
+        >
+          {demoPlantmodel ? null : <More2Icon />}
+        </TouchableOpacity>
+      </View>
+    );
+  }
+
+  renderChips(): React.ReactElement {
+    const { counts, status } = this.props;
+    return (
+      <View style={styles.chips}>
+        {STATUS_CHIPS.map((chip) => {
+          const color = appTheme.color[chip.color];
+          const current = status === chip.code;
+          const n = counts?.[chip.count];
+          return (
+            <Pressable
+              key={chip.code}
+              style={styles.chip}
+              onPress={() => this.props.onChip(chip.code)}
+              testID={`plant-chip-${chip.code}`}
+              accessibilityState={{ selected: current }}
+            >
+              <View style={[styles.chipRing, current ? { borderColor: color } : null]}>
+                <ChipIcon code={chip.code} color={color} size={28} />
+              </View>
+              <Text style={styles.chipCount} testID={`plant-chip-count-${chip.code}`}>
+                {typeof n === 'number' && Number.isFinite(n) ? String(n) : '0'}
+              </Text>
+              <Text style={styles.chipLabel} numberOfLines={1}>
+                {translate(chip.label)}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    );
+  }
+
+  renderSort(): React.ReactElement {
+    const filters = { sortCol: this.props.sortCol, order: this.props.order };
+    return (
+      <View style={styles.sortRow}>
+        <TouchableOpacity
+          style={styles.sortItem}
+          onPress={this.props.onDateSort}
+          testID="sort-date"
+        >
+          <Text style={styles.sortText}>{translate('create_time')}</Text>
+          <SortArrowIcon name={sortArrow(filters, '1')} />
+        </TouchableOpacity>
+        <TouchableOpacity style={styles.sortItem} onPress={this.props.onEffSort} testID="sort-eff">
+          <Text style={styles.sortText}>{translate('energy_efficiency')}</Text>
+          <SortArrowIcon name={sortArrow(filters, '2')} />
+        </TouchableOpacity>
+      </View>
+    );
+  }
+
+  render(): React.ReactNode {
+    return (
+      <>
+        {this.renderHeader()}
+        {this.renderChips()}
+        {this.renderSort()}
+      </>
+    );
+  }
+}
+
 /**
  * The plants of the account, ten to a page, with search, status chips, sort columns,
  * pull-to-refresh and further pages at the end of the list.
@@ -234,6 +353,8 @@ export class LayoutComponent extends React.Component<PlantListProps, PlantListSt
     this.setState({ pulling: false });
     this.props.actions.loading(false);
   }
+
+  _onChip = (code: number): void => this._getStatusList(code);
 
   _getStatusList(code: number): void {
     this.props.actions.loading(true);
@@ -428,94 +549,26 @@ export class LayoutComponent extends React.Component<PlantListProps, PlantListSt
     return this.renderItemFor.fn;
   }
 
-  renderHeader(): React.ReactElement {
-    const { demoPlantmodel, filters } = this.state;
-    return (
-      <View style={styles.header}>
-        <View style={styles.search}>
-          <SearchIcon />
-          <TextInput
-            testID="plant-search"
-            style={styles.searchInput}
-            value={filters.search ?? ''}
-            placeholder={translate('plant_name_or_sn')}
-            placeholderTextColor={appTheme.color.gray40}
-            autoCorrect={false}
-            autoCapitalize="none"
-            returnKeyType="search"
-            onChangeText={this._onSearchText}
-            onBlur={this._searchTextChange}
-            blurOnSubmit
-          />
-        </View>
-        <TouchableOpacity
-          style={styles.menuButton}
-          onPress={this._toggleMenu}
-          disabled={demoPlantmodel}
-          accessibilityRole="button"
-          testID="plant-menu"
-        >
-          {demoPlantmodel ? null : <More2Icon />}
-        </TouchableOpacity>
-      </View>
-    );
-  }
-
-  renderChips(): React.ReactElement {
-    const { counts, filters } = this.state;
-    return (
-      <View style={styles.chips}>
-        {STATUS_CHIPS.map((chip) => {
-          const color = appTheme.color[chip.color];
-          const current = filters.status === chip.code;
-          const n = counts?.[chip.count];
-          return (
-            <Pressable
-              key={chip.code}
-              style={styles.chip}
-              onPress={() => this._getStatusList(chip.code)}
-              testID={`plant-chip-${chip.code}`}
-              accessibilityState={{ selected: current }}
-            >
-              <View style={[styles.chipRing, current ? { borderColor: color } : null]}>
-                <ChipIcon code={chip.code} color={color} size={28} />
-              </View>
-              <Text style={styles.chipCount} testID={`plant-chip-count-${chip.code}`}>
-                {typeof n === 'number' && Number.isFinite(n) ? String(n) : '0'}
-              </Text>
-              <Text style={styles.chipLabel} numberOfLines={1}>
-                {translate(chip.label)}
-              </Text>
-            </Pressable>
-          );
-        })}
-      </View>
-    );
-  }
-
-  renderSort(): React.ReactElement {
-    const { filters } = this.state;
-    return (
-      <View style={styles.sortRow}>
-        <TouchableOpacity style={styles.sortItem} onPress={this._date_sort} testID="sort-date">
-          <Text style={styles.sortText}>{translate('create_time')}</Text>
-          <SortArrowIcon name={sortArrow(filters, '1')} />
-        </TouchableOpacity>
-        <TouchableOpacity style={styles.sortItem} onPress={this._eff_sort} testID="sort-eff">
-          <Text style={styles.sortText}>{translate('energy_efficiency')}</Text>
-          <SortArrowIcon name={sortArrow(filters, '2')} />
-        </TouchableOpacity>
-      </View>
-    );
-  }
-
   render(): React.ReactNode {
     const { pageRecord, pulling, menuOpen } = this.state;
     return (
       <View style={styles.page} testID="plant-list">
-        {this.renderHeader()}
-        {this.renderChips()}
-        {this.renderSort()}
+        <ListControls
+          search={this.state.filters.search}
+          demoPlantmodel={this.state.demoPlantmodel}
+          counts={this.state.counts}
+          status={this.state.filters.status}
+          sortCol={this.state.filters.sortCol}
+          order={this.state.filters.order}
+          locale={getLocale()}
+          refresh={this.props.refresh}
+          onSearchText={this._onSearchText}
+          onSearchDone={this._searchTextChange}
+          onMenu={this._toggleMenu}
+          onChip={this._onChip}
+          onDateSort={this._date_sort}
+          onEffSort={this._eff_sort}
+        />
         <View style={styles.listBox} ref={this.fill.viewportRef} onLayout={this.fill.check}>
           <ListView<PlantListItem>
             data={pageRecord.infos}
