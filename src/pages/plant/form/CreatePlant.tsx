@@ -449,13 +449,19 @@ export class LayoutComponent extends React.Component<CreatePlantProps, CreatePla
     );
   }
 
-  private chosenText(value: string | null | undefined, empty: string, testID: string) {
+  /** A chosen value, or its placeholder; `missing` says whether the field counts as empty. */
+  private chosenText(
+    value: string | null | undefined,
+    empty: string,
+    testID: string,
+    missing = isEmpty(value),
+  ) {
     const has = !isEmpty(value);
     return (
       <Text
         numberOfLines={1}
         testID={testID}
-        style={[styles.value, has ? null : { color: this.placeholderColor(value) }]}
+        style={[styles.value, has ? null : { color: this.placeholderColor(missing ? '' : 'set') }]}
       >
         {has ? value : empty}
       </Text>
@@ -587,7 +593,13 @@ export class LayoutComponent extends React.Component<CreatePlantProps, CreatePla
         {this.renderRow(
           translate('valuation_method'),
           true,
-          this.chosenText(valuation, translate('pls_select'), 'plant-valuation-text'),
+          // An empty stored list counts as set, though it reads "Please select".
+          this.chosenText(
+            valuation,
+            translate('pls_select'),
+            'plant-valuation-text',
+            !Array.isArray(s.charges),
+          ),
           this._goPricing,
           'plant-valuation',
         )}
