@@ -171,6 +171,20 @@ describe('plant list', () => {
     expect(names()).toEqual(['Plant 1', 'Plant 2']);
   });
 
+  it('tells that the location cannot be used when the permission is refused', async () => {
+    const fake = fakeActions();
+    render(
+      <PlantList actions={fake.actions} askLocationPermission={() => Promise.resolve(false)} />,
+    );
+    await act(async () => undefined);
+    const alert = currentAlert()!;
+    expect([alert.title, alert.message]).toEqual([
+      'Access Location',
+      'Sunquill can not access location',
+    ]);
+    expect(alert.buttons.map((b) => b.text)).toEqual(['Cancel', 'Confirm']);
+  });
+
   it('opens the plant with its row, and the setter changes that row in the list', () => {
     const { lists, navigation } = setup();
     answer(lists[0], pageOf(1, 2, plants(1, 2)));
