@@ -5,6 +5,9 @@ import { expect, seedStorage, test, type LoggedRequest } from './support/fixture
 // energy-flow diagram. Every card draws from what the cloud sent.
 
 const shots = process.env.OVERVIEW_SHOTS;
+// Screenshots of a narrow phone: OVERVIEW_WIDTH=360.
+const width = Number(process.env.OVERVIEW_WIDTH ?? 390);
+test.use({ viewport: { width, height: 844 } });
 
 function only(log: LoggedRequest[], path: string): LoggedRequest[] {
   return log.filter((r) => r.path === path);
@@ -58,7 +61,8 @@ test('a storage plant reads the storage endpoints and draws every card', async (
   await expect(page.getByTestId('flow-element-min')).toBeVisible();
   await expect(page.getByTestId('weather-sunrise')).toHaveText(/^\d{2}:\d{2}$/);
 
-  if (shots) await page.screenshot({ path: `${shots}/overview-storage.png`, fullPage: true });
+  if (shots)
+    await page.screenshot({ path: `${shots}/${width}-overview-storage.png`, fullPage: true });
 
   // The month tab of the history reads the storage daily generation of this month.
   const chart = page.getByTestId('generation-history-card');
@@ -93,25 +97,31 @@ test('a storage plant reads the storage endpoints and draws every card', async (
   await expect
     .poll(async () => only(await cloud.log(), '/api/v2/plant/1/storage/monthlyGeneration').length)
     .toBe(1);
-  if (shots) await page.screenshot({ path: `${shots}/history-landscape.png` });
+  if (shots) await page.screenshot({ path: `${shots}/${width}-history-landscape.png` });
   await landscape.getByTestId('back-button').click();
   await expect(page.getByTestId('power-gauge-card')).toBeVisible();
 
   // The station page of the weather card leads to the station's details.
   const card = page.getByTestId('weather-card');
   await card.scrollIntoViewIfNeeded();
-  if (shots) await card.screenshot({ path: `${shots}/weather-forecast.png` });
+  if (shots) await card.screenshot({ path: `${shots}/${width}-weather-forecast.png` });
   await card.getByTestId('weather-bar-1').click();
   await expect(card.getByTestId('section-title-arrow')).toBeVisible();
   await page.waitForTimeout(600);
-  if (shots) await page.screenshot({ path: `${shots}/overview-storage-bottom.png` });
+  if (shots) {
+    await page.screenshot({ path: `${shots}/${width}-overview-storage-weather.png` });
+    await page.getByTestId('emissions-card').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `${shots}/${width}-overview-storage-bottom.png` });
+    await card.scrollIntoViewIfNeeded();
+  }
   await card.getByTestId('section-title').click();
   await expect(page.getByTestId('weather-details')).toBeVisible();
   await expect(page.getByText('Roof weather')).toBeVisible();
   await expect
     .poll(async () => only(await cloud.log(), '/api/v2/meteorological/meteorological/1/day').length)
     .toBe(1);
-  if (shots) await page.screenshot({ path: `${shots}/weather-details.png`, fullPage: true });
+  if (shots)
+    await page.screenshot({ path: `${shots}/${width}-weather-details.png`, fullPage: true });
 
   // Renaming the station goes through the rename form, which sends no inverter request.
   await page.getByTestId('weather-details-more').click();
@@ -119,7 +129,7 @@ test('a storage plant reads the storage endpoints and draws every card', async (
   const nameField = page.getByTestId('device-name-input');
   await expect(nameField).toHaveValue('Roof weather');
   await nameField.fill('Roof west');
-  if (shots) await page.screenshot({ path: `${shots}/device-set-name.png` });
+  if (shots) await page.screenshot({ path: `${shots}/${width}-device-set-name.png` });
   await page.getByText('Save', { exact: true }).click();
   await expect(page.getByText('Modification successful')).toBeVisible();
   await expect(page.getByTestId('weather-details')).toBeVisible();
@@ -148,6 +158,10 @@ test('a grid-tied plant reads the grid endpoints and has no energy flow', async 
     .toBe(1);
   await expect.poll(async () => only(await cloud.log(), '/api/v2/plant/2/overview').length).toBe(1);
   await expect(page.getByTestId('gauge-capacity')).toHaveText('49.5');
+  if (shots) {
+    await page.waitForTimeout(1500);
+    await page.screenshot({ path: `${shots}/${width}-overview-grid-top.png` });
+  }
   const log = await cloud.log();
   expect(only(log, '/api/v2/plant/2/energy/flow')).toHaveLength(0);
   expect(only(log, '/api/v2/plant/2/storage/power')).toHaveLength(0);
@@ -168,7 +182,12 @@ test('a grid-tied plant reads the grid endpoints and has no energy flow', async 
   await expect
     .poll(async () => only(await cloud.log(), '/api/v2/plant/2/grid/dailyGeneration').length)
     .toBe(1);
-  if (shots) await page.screenshot({ path: `${shots}/overview-grid.png`, fullPage: true });
+  if (shots) {
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: `${shots}/${width}-overview-grid.png` });
+    await page.getByTestId('emissions-card').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `${shots}/${width}-overview-grid-bottom.png` });
+  }
 });
 
 test('the header menu leads to the plant pages', async ({ loggedInPage: page }) => {

@@ -29,7 +29,6 @@ import { EnergyFlowCard } from './EnergyFlowCard';
 import { GenerationHistoryCard } from './GenerationHistoryCard';
 import { isGridTied } from './historyPages';
 import { InvestmentReturnCard } from './InvestmentReturnCard';
-import { LatestOnly } from './latestOnly';
 import { defaultOverviewApi, fetchForecast, fetchLive, type OverviewApi } from './overviewFetch';
 import { PowerGaugeCard } from './PowerGaugeCard';
 
@@ -71,7 +70,9 @@ export class LayoutComponent extends React.Component<OverviewProps, State> {
   };
 
   private mounted = false;
-  private readonly latest = new LatestOnly<'live'>();
+  /** the number of the newest live fetch, and of the newest one whose data is shown */
+  private fetchSeq = 0;
+  private shownSeq = 0;
 
   private _param<T = any>(name: string): T | undefined {
     const nav = this.props.navigation;
@@ -118,15 +119,18 @@ export class LayoutComponent extends React.Component<OverviewProps, State> {
   /**
    * The overview, the day curve of the screen's day and, for storage plants, the energy flow,
    * applied together once all have answered. One failure discards the whole fetch and shows
-   * one toast. An older fetch that ends after a newer one changes nothing.
+   * one toast. A fetch that ends after a newer one has been shown changes nothing; one that
+   * ends after a newer one failed still shows its data, which is then the newest there is.
    */
   fetchReal = async (pull: boolean): Promise<void> => {
     const { actions } = this.props;
     if (pull) this.setState({ refreshing: true });
-    const ticket = this.latest.begin('live');
+    this.fetchSeq += 1;
+    const seq = this.fetchSeq;
     try {
       const live = await fetchLive(this._plant(), this.state.day, getLocale(), this._api());
-      if (this.mounted && this.latest.isLatest('live', ticket)) {
+      if (this.mounted && seq > this.shownSeq) {
+        this.shownSeq = seq;
         this.setState({
           overview: live.overview ?? null,
           dayCurve: live.dayCurve,
@@ -137,7 +141,7 @@ export class LayoutComponent extends React.Component<OverviewProps, State> {
       actions.toast?.(translate('request_timeout'));
     }
     actions.loading?.(false);
-    if (this.mounted && this.latest.isLatest('live', ticket)) this.setState({ refreshing: false });
+    if (this.mounted && seq === this.fetchSeq) this.setState({ refreshing: false });
   };
 
   _onRefresh = (): void => {

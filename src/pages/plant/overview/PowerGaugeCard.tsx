@@ -56,9 +56,12 @@ const COLUMNS = [
 
 export function PowerGaugeCard({ data }: PowerGaugeCardProps): React.ReactElement {
   const share = gaugeShare(data);
-  // The columns share the row equally; a long value shrinks its number and unit together so
-  // that both stay on their line in full (a narrow phone would cut the unit otherwise).
+  // The columns share the row equally; a long value shrinks the numbers and units together so
+  // that each stays on its line in full (a narrow phone would cut the unit otherwise).
   const [columnWidth, setColumnWidth] = React.useState(0);
+  const energies = COLUMNS.map((c) => ({ ...c, ...energyParts(data?.[c.field]) }));
+  // One size for the whole row, so that its numbers stay alike.
+  const scale = Math.min(...energies.map((e) => energyFontScale(e.value, e.unit, columnWidth)));
   const onColumnLayout = (e: LayoutChangeEvent) => {
     const inner = e.nativeEvent.layout.width - 2 * COLUMN_PADDING - 1;
     if (Math.abs(inner - columnWidth) >= 0.5) setColumnWidth(inner);
@@ -98,9 +101,7 @@ export function PowerGaugeCard({ data }: PowerGaugeCardProps): React.ReactElemen
         </View>
       </View>
       <View style={styles.columns}>
-        {COLUMNS.map((c, i) => {
-          const { value, unit } = energyParts(data?.[c.field]);
-          const scale = energyFontScale(value, unit, columnWidth);
+        {energies.map((c, i) => {
           return (
             <View
               key={c.field}
@@ -113,12 +114,12 @@ export function PowerGaugeCard({ data }: PowerGaugeCardProps): React.ReactElemen
                   style={[styles.energyValue, { fontSize: ENERGY_VALUE_FONT * scale }]}
                   testID={`energy-${c.field}-value`}
                 >
-                  {value}
+                  {c.value}
                 </Text>
                 <Text
                   style={[styles.energyUnit, { fontSize: ENERGY_UNIT_FONT * scale }]}
                   testID={`energy-${c.field}-unit`}
-                >{` ${unit}`}</Text>
+                >{` ${c.unit}`}</Text>
               </Text>
               <Text style={styles.columnLabel} numberOfLines={1}>
                 {translate(c.label)}

@@ -149,6 +149,30 @@ describe('plant overview tab', () => {
     expect(screen.queryByTestId('overview-menu-button')).toBeNull();
   });
 
+  it.each([
+    ['succeeded keeps the pull', 'ok', '7'],
+    ['failed shows the opening fetch', 'fail', '2500'],
+  ])('an opening fetch that answers after a pull that %s', async (_name, pull, shown) => {
+    const api = fakeApi();
+    let release!: () => void;
+    api.getOverviewData.mockImplementationOnce(
+      () => new Promise((resolve) => (release = () => resolve({ code: 0, data: overview }))),
+    );
+    const { view } = setup(0, api);
+    await settle();
+    if (pull === 'ok')
+      api.getOverviewData.mockImplementation(async () => ({ code: 0, data: { pac: 7 } }));
+    else api.getEnergyFlow.mockImplementation(async () => Promise.reject('Service error'));
+    await act(async () => {
+      view.getByTestId('overview-scroll').props.refreshControl.props.onRefresh();
+    });
+    await settle();
+    await act(async () => release());
+    await settle();
+    expect(screen.getByTestId('gauge-power')).toHaveTextContent(shown);
+    expect(view.getByTestId('overview-scroll').props.refreshControl.props.refreshing).toBe(false);
+  });
+
   it('ends the indicator for a fetch that answers after the tab has gone', async () => {
     let release!: () => void;
     const api = fakeApi();

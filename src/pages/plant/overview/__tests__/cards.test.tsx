@@ -100,22 +100,25 @@ describe('power gauge arc', () => {
     expect(screen.getByTestId('power-gauge-fill')).toBeTruthy();
   });
 
-  it('shrinks a long energy and its unit together once its column is narrow', () => {
+  it('shrinks every energy with its unit alike once a column is too narrow', () => {
     render(<PowerGaugeCard data={{ etoday: 2.5, eyear: 10911.5, etotal: 21523.1 }} />);
     const size = (id: string) =>
       StyleSheet.flatten(screen.getByTestId(id).props.style).fontSize as number;
+    const layout = (width: number) =>
+      act(() => {
+        fireEvent(screen.getByTestId('energy-etoday'), 'layout', {
+          nativeEvent: { layout: { x: 8, y: 0, width, height: 40 } },
+        });
+      });
+    // A wide phone keeps the full sizes.
+    layout(120);
     expect(size('energy-eyear-value')).toBe(16);
     // A 360-wide phone: four columns of 86 in a row with 8 of padding at each end.
-    act(() => {
-      fireEvent(screen.getByTestId('energy-etoday'), 'layout', {
-        nativeEvent: { layout: { x: 8, y: 0, width: 86, height: 40 } },
-      });
-    });
-    expect(size('energy-etoday-value')).toBe(16);
-    expect(size('energy-etoday-unit')).toBe(11);
-    for (const f of ['eyear', 'etotal']) {
-      const scale = size(`energy-${f}-value`) / 16;
-      expect(scale).toBeLessThan(1);
+    layout(86);
+    const scale = size('energy-eyear-value') / 16;
+    expect(scale).toBeLessThan(1);
+    for (const f of ['etoday', 'emonth', 'eyear', 'etotal']) {
+      expect(size(`energy-${f}-value`)).toBeCloseTo(16 * scale, 5);
       expect(size(`energy-${f}-unit`)).toBeCloseTo(11 * scale, 5);
     }
     expect(screen.getByTestId('energy-eyear')).toHaveTextContent('10911.5 kWhE-Year');
