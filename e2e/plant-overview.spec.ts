@@ -195,6 +195,7 @@ test('the header menu leads to the plant pages', async ({ loggedInPage: page }) 
   await page.getByText('Riverside Grid Plant').first().click();
   await page.getByTestId('overview-menu-button').click();
   await expect(page.getByTestId('overview-menu')).toBeVisible();
+  if (shots) await page.screenshot({ path: `${shots}/${width}-overview-menu.png` });
   await page.getByTestId('overview-menu-AboutPlant').click();
   await expect(page.getByTestId('overview-menu')).toHaveCount(0);
   await expect(page.getByTestId('app-header')).toContainText('About the plant');

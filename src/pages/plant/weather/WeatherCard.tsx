@@ -92,7 +92,7 @@ export class WeatherCard extends React.Component<WeatherCardProps, State> {
       (reply) => {
         if (!this.mounted) return;
         const code = replyCode(reply);
-        if (code === 0) this.setState({ meteorologicalReal: asRecord(replyData(reply)) ?? {} });
+        if (code === 0) this.setState({ meteorologicalReal: asRecord(replyData(reply)) });
         else if (code === NO_WEATHER_STATION) this.setState({ isEquipment: true });
       },
       () => undefined,

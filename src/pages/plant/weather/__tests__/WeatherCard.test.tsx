@@ -68,6 +68,13 @@ describe('weather card', () => {
     expect(screen.getByTestId('weather-temp')).toHaveTextContent('--℃');
   });
 
+  it('never links for a real-time reply that carries no record', async () => {
+    setup({ real: { code: 0 }, values: { code: 0, data: {} } });
+    await flush();
+    showStationPage();
+    expect(screen.queryByTestId('section-title-arrow')).toBeNull();
+  });
+
   it('never links in demo mode', async () => {
     setup({ real: { code: 0, data: real } }, { demoPlantmodel: true });
     await flush();
