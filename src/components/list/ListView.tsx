@@ -127,6 +127,9 @@ export function ListView<T>(props: ListViewProps<T>): React.ReactElement {
       initialNumToRender={limit}
       onEndReached={() => _onEndReached()}
       onEndReachedThreshold={0.01}
+      // The browser's scroll view reports its position only this often; without it the end of
+      // the list is seen only after scrolling stops.
+      scrollEventThrottle={16}
       ItemSeparatorComponent={Separator}
       ListHeaderComponent={ListHeaderComponent}
       ListFooterComponent={ListFooterComponent}
