@@ -1,3 +1,6 @@
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+
 import type { Page } from '@playwright/test';
 
 import { expect, seedStorage, test, type CloudControl } from './support/fixtures';
@@ -310,3 +313,71 @@ async function tokenOf(page: Page): Promise<string> {
   const text = await page.evaluate(() => localStorage.getItem('tokenInfo'));
   return (JSON.parse(text ?? '{}') as { access_token?: string }).access_token ?? '';
 }
+
+/** The shipped map page's address in the web build being served. */
+function mapPagePath(): string {
+  const dist = path.resolve(__dirname, '..', process.env.DIST_DIR ?? 'dist');
+  const dir = path.join(dist, 'assets', 'src', 'pages', 'maps');
+  const file = readdirSync(dir).find((f) => /^gmap\..*\.html$/.test(f));
+  if (!file) throw new Error('the web build has no map page');
+  return `/assets/src/pages/maps/${file}`;
+}
+
+test.describe('map page', () => {
+  for (const protocol of ['gmap', 'amap'] as const) {
+    test(`answers init and reports the place at its centre (${protocol})`, async ({
+      page,
+      cloud,
+    }) => {
+      await cloud.reset();
+      await page.goto('/__control/log');
+      const origin = new URL(page.url()).origin;
+      const src =
+        `${mapPagePath()}?protocol=${protocol}&lang=en` +
+        `&tile=${encodeURIComponent(`${origin}/__map/tile/{z}/{x}/{y}.png`)}` +
+        `&geocoder=${encodeURIComponent(`${origin}/__map/reverse`)}`;
+      const messages = await page.evaluate(
+        ({ src, protocol }) =>
+          new Promise<unknown[]>((resolve) => {
+            const got: unknown[] = [];
+            const frame = document.createElement('iframe');
+            frame.src = src;
+            window.addEventListener('message', (e) => {
+              if (e.source !== frame.contentWindow) return;
+              got.push(JSON.parse(e.data as string));
+              const last = got[got.length - 1] as { command: string };
+              if (protocol === 'gmap' && last.command === 'placeSearch') resolve(got);
+              if (protocol === 'amap' && last.command === 'placeSearch') resolve(got);
+            });
+            frame.onload = () => {
+              const post = (m: unknown) =>
+                frame.contentWindow!.postMessage(JSON.stringify(m), location.origin);
+              post({ command: 'init', data: { lon: 13.405, lat: 52.52 } });
+              if (protocol === 'amap')
+                setTimeout(() => post({ command: 'placeSearch', data: 'x' }), 900);
+            };
+            document.body.appendChild(frame);
+          }),
+        { src, protocol },
+      );
+      if (protocol === 'gmap') {
+        expect(messages).toEqual([
+          {
+            command: 'placeSearch',
+            code: 1,
+            result: { lon: 13.405, lat: 52.52, address: 'Alexanderplatz 1, 10178 Berlin, Germany' },
+          },
+        ]);
+      } else {
+        const [report, search] = messages as any[];
+        expect(report).toMatchObject({
+          command: 'positionResult',
+          code: 1,
+          result: { lon: 13.405, lat: 52.52, regeocode: { pois: [{ distance: 0 }] } },
+        });
+        expect(report.result.regeocode.pois[0].location).toEqual({ lng: 13.405, lat: 52.52 });
+        expect(search).toEqual({ command: 'placeSearch', code: 'no_data', result: { tips: [] } });
+      }
+    });
+  }
+});
