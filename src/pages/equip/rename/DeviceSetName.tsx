@@ -86,8 +86,14 @@ export class LayoutComponent extends React.Component<DeviceSetNameProps, State> 
     this.saving = true;
     const api = this.props.api ?? deviceApi;
     api.setInverterAlias({ alias: name, sn: info?.sn }).then(
-      () => {
+      (reply) => {
         this.saving = false;
+        // No reply at all: the login had expired and the app is back on the login page, so
+        // nothing was saved and nothing is reported.
+        if (reply === undefined) {
+          actions.loading?.(false);
+          return;
+        }
         this._done(name);
       },
       () => {

@@ -60,6 +60,16 @@ describe('device rename form', () => {
     expect(request).toHaveBeenCalledTimes(2);
   });
 
+  it('reports nothing when the request ends without a reply (an expired login)', async () => {
+    const request = jest.fn(async () => undefined);
+    const { params, actions, navigation, save } = setup({ sn: 'INV1', alias: 'East' }, request);
+    await save();
+    expect(params.setInverterAlias).not.toHaveBeenCalled();
+    expect(actions.toast).not.toHaveBeenCalled();
+    expect(actions.loading.mock.calls).toEqual([[true], [false]]);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
   it('sends an emptied name too', async () => {
     const { api, save } = setup({ sn: 'INV1', alias: 'East' });
     fireEvent.press(screen.getByTestId('device-name-clear'));
