@@ -82,7 +82,7 @@ function fakeActions() {
 }
 
 function navigationWith(params: Record<string, any>) {
-  const navigation = {
+  const navigation: any = {
     params: { ...params },
     getParam: (name: string) => navigation.params[name],
     setParams: jest.fn((p: Record<string, any>) => Object.assign(navigation.params, p)),
