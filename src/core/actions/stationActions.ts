@@ -48,8 +48,10 @@ async function uploadPicture(form: Params): Promise<void> {
     type: 'multipart/form-data',
   });
   const reply = requireReply(await plantApi.updateThumb(body));
-  if (replyCode(reply) !== 0) fail('failure');
-  form.thumbUrl = replyData(reply);
+  const address = replyData(reply);
+  // A success without the picture's address would save the plant with no picture.
+  if (replyCode(reply) !== 0 || typeof address !== 'string' || address === '') fail('failure');
+  form.thumbUrl = address;
 }
 
 export const createStation = createAction(

@@ -372,8 +372,12 @@ describe('plant picture upload', () => {
     expect(heard(cb)[0]).toBe('resolved');
   });
 
-  it('a refused upload saves nothing and keeps the picked picture', async () => {
-    rec.answer({ code: 1 });
+  it.each([
+    ['refused', { code: 1 }],
+    ['accepted without an address', { code: 0 }],
+    ['accepted with an empty address', { code: 0, data: '' }],
+  ])('an upload %s saves nothing and keeps the picked picture', async (_label, reply) => {
+    rec.answer(reply);
     const form = { thumbUrl: 'file:///pick.jpg', editAvatar: 1 };
     const cb = await run((c) => station.createStation(form, c));
     expect(heard(cb)).toEqual(['rejected', 'Failure']);
