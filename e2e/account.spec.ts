@@ -75,6 +75,7 @@ test.describe('account', () => {
     await page.getByTestId('back-button').filter({ visible: true }).click();
     await expect(page.getByText('账号登录')).toBeVisible();
     await expect(page.getByTestId('login-account')).toHaveValue('kept@example.com');
+    await shot(page, 'login-zh');
     await page.reload();
     await expect(page.getByText('账号登录')).toBeVisible();
   });
@@ -218,6 +219,8 @@ test.describe('account', () => {
     await page.getByTestId('header-right-button').click();
     await expect(page.getByText('Password must not be null')).toBeVisible();
     await shot(page, 'modify-password');
+    await page.getByTestId('modify-old-pwd').fill('old-one');
+    await shot(page, 'modify-password-typed');
   });
 
   test('an avatar picked in the browser is uploaded as one file part', async ({
@@ -229,6 +232,7 @@ test.describe('account', () => {
     await page.getByTestId('me-profile').click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('profile-avatar-row').click();
+    await shot(page, 'profile-photo-sheet');
     await page.getByText('Choose from Library').click();
     // A 1×1 PNG.
     const png = Buffer.from(
@@ -277,6 +281,8 @@ test.describe('account', () => {
 
     await page.getByTestId('login-forget').click();
     await expect(page.getByTestId('reset-pwd')).toBeVisible();
+    await page.getByTestId('form-email').fill('new.user@example.com');
+    await page.getByTestId('form-password').fill('secret1');
     await shot(page, 'reset-pwd');
   });
 
@@ -301,6 +307,7 @@ test.describe('account', () => {
     await shot(page, 'important-reminder');
     await page.getByTestId('to-delete-account').click();
     await expect(page.getByTestId('delete-account-email')).toHaveValue(GUEST.username);
+    await shot(page, 'delete-account');
 
     await page.getByTestId('delete-account-get-code').click();
     await expect(page.getByTestId('delete-account-get-code')).toHaveText('59', { timeout: 3000 });

@@ -2,11 +2,13 @@
 // the pill-shaped submit button and the code button.
 import React from 'react';
 import {
+  Platform,
   StyleSheet,
   Text,
   TouchableOpacity,
   View,
   type StyleProp,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
@@ -137,8 +139,15 @@ export function CodeButton({
   );
 }
 
+/**
+ * The fields of the account forms draw no focus ring of their own: in the browser build the
+ * row's hairline marks the field, as on the phones.
+ */
+export const noFocusRing: TextStyle =
+  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : {};
+
 export const formStyles = StyleSheet.create({
-  input: { fontSize: 14, color: appTheme.color.gray80, height: 44 },
+  input: { fontSize: 14, color: appTheme.color.gray80, height: 44, ...noFocusRing },
   page: { flex: 1, backgroundColor: appTheme.color.white },
   form: { paddingHorizontal: 25 },
 });

@@ -11,7 +11,7 @@ import { navigationService } from '../../core/navigation/navigationService';
 import { storageKeys, storageService } from '../../core/storage';
 import { DELETION_CODE_LENGTH, nextDeletionCode } from '../login/accountRules';
 import { Countdown } from '../login/codeTimers';
-import { CodeButton, PillButton } from '../login/FormParts';
+import { CodeButton, PillButton, noFocusRing } from '../login/FormParts';
 import { ConfirmDialog } from './ConfirmDialog';
 import { forgetLogin } from './session';
 
@@ -204,8 +204,8 @@ const styles = StyleSheet.create({
   card: { backgroundColor: appTheme.color.white, marginTop: 10, paddingLeft: 15 },
   row: { flexDirection: 'row', alignItems: 'center', height: 50, paddingRight: 15 },
   line: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: appTheme.color.gray10 },
-  label: { ...appTheme.plantFont.small, minWidth: 110 },
-  accountInput: { fontSize: 14, textAlign: 'right', color: appTheme.color.gray60 },
-  codeInput: { fontSize: 14, textAlign: 'left', color: appTheme.color.gray80 },
+  label: { ...appTheme.plantFont.small, minWidth: 110, marginRight: 10 },
+  accountInput: { fontSize: 14, textAlign: 'right', color: appTheme.color.gray60, ...noFocusRing },
+  codeInput: { fontSize: 14, textAlign: 'left', color: appTheme.color.gray80, ...noFocusRing },
   button: { marginHorizontal: 15, borderRadius: 4 },
 });

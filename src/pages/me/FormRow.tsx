@@ -4,7 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { appTheme } from '../../components/theme';
 import { InputField } from '../../components/widgets';
 import { translate } from '../../core/i18n';
-import { ClearButton } from '../login/FormParts';
+import { ClearButton, noFocusRing } from '../login/FormParts';
 
 export interface FormRowProps {
   label: string;
@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
   },
   line: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: appTheme.color.gray10 },
   label: { ...appTheme.plantFont.small, minWidth: 90, marginRight: 10 },
-  input: { fontSize: 14, textAlign: 'right', color: appTheme.color.gray80 },
+  input: { fontSize: 14, textAlign: 'right', color: appTheme.color.gray80, ...noFocusRing },
   readOnly: { flex: 1, fontSize: 14, textAlign: 'right', color: appTheme.color.gray60 },
   countButton: { marginLeft: 10, paddingVertical: 6 },
   countText: { color: appTheme.color.primary, fontSize: 14 },

@@ -163,19 +163,25 @@ describe('password reset form', () => {
 
 describe('first-run consent', () => {
   it.each([
-    [true, false, null, true],
-    [true, false, 'true', false],
-    [true, true, null, false],
-    [false, false, null, false],
+    [true, false, null, true, true],
+    [true, false, 'true', false, true],
+    [true, false, 'no', false, true],
+    // Builds that never ask do not even look at the stored consent.
+    [true, true, null, false, false],
+    [false, false, null, false, false],
   ])(
-    'android %s, store channel %s, stored %j: shown %s',
-    async (android, channel, stored, shown) => {
+    'android %s, store channel %s, stored %j: shown %s, consent read %s',
+    async (android, channel, stored, shown, read) => {
       mockConfig.isAndroid = android;
       mockConfig.appConfig.channel_google = channel;
       if (stored !== null) mockStore.set('UserAgreementKey', stored);
+      const { storageService } = jest.requireMock('../../../core/storage');
+      (storageService.getItem as jest.Mock).mockClear();
       render(<UserAgreementDialog navigation={{ navigate: jest.fn() }} />);
       await flush();
       expect(screen.queryByTestId('agreement-dialog') !== null).toBe(shown);
+      const keys = (storageService.getItem as jest.Mock).mock.calls.map((c) => c[0]);
+      expect(keys.includes('UserAgreementKey')).toBe(read);
     },
   );
 

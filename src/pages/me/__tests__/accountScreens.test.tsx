@@ -5,10 +5,12 @@ import * as userApi from '../../../core/api/userApi';
 import { appSettings } from '../../../core/config';
 import { getToken, globals, setToken } from '../../../core/globals';
 import { navigationService } from '../../../core/navigation/navigationService';
+import { pushClient } from '../../../core/platform/push';
 import { LayoutComponent as Login } from '../../login/Login';
 import { LayoutComponent as DeleteAccount } from '../DeleteAccount';
 import { LayoutComponent as Me } from '../Me';
 import { LayoutComponent as ModifyInfo } from '../ModifyInfo';
+import { LayoutComponent as ModifyPassword } from '../ModifyPassword';
 import { LayoutComponent as Profile } from '../Profile';
 
 const mockStore = new Map<string, unknown>();
@@ -181,6 +183,33 @@ describe('Me tab', () => {
     expect(screen.getByTestId('me-avatar-empty')).toBeTruthy();
   });
 
+  it('without a push id reads, refreshes and switches with the stand-in id', async () => {
+    (pushClient.getDeviceId as jest.Mock).mockRejectedValueOnce(new Error('no push service'));
+    const { navigation } = await mount();
+    expect(api.getUserInfo).toHaveBeenCalledWith({
+      deviceId: 'getUserInfo',
+      language: 'en',
+      platform: 'ios',
+    });
+    fireEvent.press(screen.getByTestId('me-profile'));
+    const params = navigation.navigate.mock.calls.find((c) => c[0] === '_Profile')?.[1];
+    expect(params.userInfo).toEqual(RECORD);
+    api.getUserInfo.mockResolvedValue({ code: 0, data: { ...RECORD, nickname: 'Ines B' } });
+    await act(async () => params.refreshUser());
+    // The refresh sends no platform and keeps the switch where it was.
+    expect(api.getUserInfo).toHaveBeenLastCalledWith({ deviceId: 'getUserInfo', language: 'en' });
+    expect(screen.getByTestId('me-nickname').props.children).toBe('Ines B');
+    api.setNotifyStatus.mockResolvedValue({ code: 0 });
+    fireEvent(screen.getByTestId('me-notify-switch'), 'valueChange', false);
+    await flush();
+    expect(api.setNotifyStatus).toHaveBeenCalledWith({
+      deviceId: 'getUserInfo',
+      platform: 'ios',
+      switch: 0,
+    });
+    expect(screen.getByTestId('me-notify-switch').props.value).toBe(false);
+  });
+
   it('keeps the old unit when the server refuses the change', async () => {
     globals.tempUnit = '℃';
     const { actions, navigation } = await mount();
@@ -297,6 +326,32 @@ describe('profile changes', () => {
     expect(actions.toast.mock.calls.map((c) => c[0])).toEqual(text ? [text] : []);
     expect(actions.loading).toHaveBeenLastCalledWith(false);
     expect(navigation.goBack).toHaveBeenCalledTimes(back ? 1 : 0);
+  });
+
+  it('the older password form checks its fields and ignores presses while one is pending', () => {
+    const navigation = nav({ email: 'ines@example.com' });
+    const actions = commonActions({ modifyPassword: jest.fn() });
+    render(<ModifyPassword actions={actions as any} navigation={navigation} />);
+    const done = () => act(() => navigation.setParams.mock.calls[0][0].navigatePress());
+    done();
+    expect(actions.toast).toHaveBeenLastCalledWith('Password must not be null');
+    fireEvent.changeText(screen.getByTestId('modify-password-new'), 'abcdef');
+    fireEvent.changeText(screen.getByTestId('modify-password-again'), 'abcdeg');
+    done();
+    expect(actions.toast).toHaveBeenLastCalledWith('Password should be the same');
+    fireEvent.changeText(screen.getByTestId('modify-password-again'), 'abcdef');
+    done();
+    expect(actions.modifyPassword).toHaveBeenCalledWith(
+      'ines@example.com',
+      'abcdef',
+      expect.stringMatching(/^[0-9a-f]{64}$/),
+      expect.objectContaining({ resolved: expect.any(Function) }),
+    );
+    // The first submission never answered: every later press is ignored.
+    fireEvent.changeText(screen.getByTestId('modify-password-again'), '');
+    done();
+    expect(actions.modifyPassword).toHaveBeenCalledTimes(1);
+    expect(actions.toast).toHaveBeenCalledTimes(2);
   });
 
   it('turns the placeholders red after Save with empty fields', () => {
