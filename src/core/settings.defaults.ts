@@ -28,7 +28,7 @@ export const settingDefaults = {
   demoPassword: 'demo123456',
   /** EXPO_PUBLIC_COMPANY_PHONE, _AFTER_SALES_PHONE, _SERVICE_EMAIL: contact details in About. */
   companyPhone: '+86 571 0000 0000',
-  afterSalesPhone: '+86 400 000 0000',
+  afterSalesPhone: '+86 571 0000 0000',
   serviceEmail: 'service@tavelo-solar.com',
   /** EXPO_PUBLIC_APP_STORE_URL, _PLAY_STORE_URL, _APK_DOWNLOAD_URL: where new versions come from. */
   appStoreUrl: 'https://apps.apple.com/app/id0000000000',
