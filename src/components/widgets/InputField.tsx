@@ -1,5 +1,6 @@
 import React from 'react';
 import {
+  Platform,
   StyleSheet,
   TextInput,
   TouchableOpacity,
@@ -30,6 +31,8 @@ export interface InputFieldProps {
   maxLength?: number;
   autoCapitalize?: 'none' | 'sentences' | 'words' | 'characters';
   autoCorrect?: boolean;
+  /** The platform's autofill hint; "off" keeps saved entries out of the field. */
+  autoComplete?: React.ComponentProps<typeof TextInput>['autoComplete'];
   returnKeyType?: ReturnKeyTypeOptions;
   underlineColorAndroid?: string;
   onBlur?: () => void;
@@ -60,6 +63,7 @@ export function InputField(props: InputFieldProps): React.ReactElement {
     maxLength,
     autoCapitalize = 'none',
     autoCorrect = false,
+    autoComplete,
     returnKeyType,
     underlineColorAndroid = 'transparent',
     onBlur,
@@ -87,6 +91,7 @@ export function InputField(props: InputFieldProps): React.ReactElement {
         maxLength={maxLength}
         autoCapitalize={autoCapitalize}
         autoCorrect={autoCorrect}
+        autoComplete={autoComplete}
         returnKeyType={returnKeyType}
         underlineColorAndroid={underlineColorAndroid}
         onBlur={() => onBlur?.()}
@@ -120,6 +125,8 @@ const styles = StyleSheet.create({
     color: appTheme.color.gray80,
     height: appTheme.fromInfo.itemHeight,
     padding: 0,
+    // The browser draws a focus ring of its own; the row marks the field, as on phones.
+    ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : {}),
   },
   eye: {
     alignSelf: 'stretch',
