@@ -188,7 +188,11 @@ export class LayoutComponent extends React.Component<CreatePlantProps, CreatePla
     const { actions } = this.props;
     Promise.all([getTimezone(this.language), getCurrency(this.language)]).then(
       ([zones, currencies]) => {
-        if (!this.mounted) return;
+        // The overlay is the app's, not the form's: it goes off even when the form has closed.
+        if (!this.mounted) {
+          actions.loading(false);
+          return;
+        }
         const zoneList = dictList(zones);
         const currencyList = dictList(currencies);
         const update: Partial<CreatePlantState> = { timeZones: zoneList, currencies: currencyList };
@@ -432,7 +436,7 @@ export class LayoutComponent extends React.Component<CreatePlantProps, CreatePla
       <>
         <Text style={styles.label}>
           {label}
-          {required ? <Text style={styles.star}>{' *'}</Text> : null}
+          {required ? <Text style={styles.star}>{'* '}</Text> : null}
         </Text>
         <View style={styles.content}>{content}</View>
         {onPress ? <ForwardIcon /> : null}
@@ -556,7 +560,7 @@ export class LayoutComponent extends React.Component<CreatePlantProps, CreatePla
         <TouchableOpacity style={styles.row} onPress={this._pickAddress} testID="plant-address">
           <Text style={styles.label}>
             {translate('street')}
-            <Text style={styles.star}>{' *'}</Text>
+            <Text style={styles.star}>{'* '}</Text>
           </Text>
           <View style={styles.content}>
             {this.chosenText(s.address, translate('please_add_address'), 'plant-address-text')}

@@ -179,6 +179,20 @@ describe('creating a plant', () => {
     expect(actions.loading).toHaveBeenLastCalledWith(false);
   });
 
+  it('turns the overlay off when the dictionaries answer after the form was left', async () => {
+    let answer: (reply: unknown) => void = () => undefined;
+    mockDict.zones.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const fake = fakeActions();
+    const nav = navigationWith({ sn: 'KW2400100201', key: 'RK7Q2M9X', callback: jest.fn() });
+    const view = render(<CreatePlant actions={fake.actions} navigation={nav} />);
+    await flush();
+    act(() => nav.params._isgoBack());
+    confirmAlert();
+    view.unmount();
+    await act(async () => answer({ code: 0, data: zones }));
+    expect(fake.actions.loading.mock.calls).toEqual([[true], [false]]);
+  });
+
   it('asks for the zone, creates, replaces itself and calls back', async () => {
     const { actions, calls, nav } = await openCreate();
     act(() => mockPositioning.listener!({ lon: 13.4, lat: 52.5, address: 'Somewhere 1' }));
