@@ -63,12 +63,16 @@ function two(n: number): string {
 }
 
 /**
- * The end that follows a start when the end is not after it: 15 minutes later. The day's last
- * time is the limit: a band starting at 23:45 ends at "23:59", so that every list can still
- * end the day (the pickers offer nothing later).
+ * The end that follows a start when the end is not after it: the minutes go up by 15, and
+ * when that reaches 60 the end is the next full hour (08:45 and 08:50 both give 09:00). The
+ * day's last time is the limit: a band starting at 23:45 ends at "23:59", so that every list
+ * can still end the day (the pickers offer nothing later).
  */
 export function quarterAfter(time: string): string {
-  const next = minutesOf(time) + 15;
+  const start = minutesOf(time);
+  const hour = Math.floor(start / 60);
+  const minutes = (start % 60) + 15;
+  const next = minutes >= 60 ? (hour + 1) * 60 : hour * 60 + minutes;
   if (next > minutesOf(DAY_END)) return DAY_END;
   return `${two(Math.floor(next / 60))}:${two(next % 60)}`;
 }

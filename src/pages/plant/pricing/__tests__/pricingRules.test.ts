@@ -77,6 +77,14 @@ describe('keeping the bands contiguous', () => {
     expect(ranges(v)).toEqual(['00:00-08:45', '08:45-09:00', '09:00-23:59']);
   });
 
+  it('moves a stored start off the 15-minute grid on to the next full hour', () => {
+    let v = loadCharges(
+      hourly(['00:00', '08:50', 1], ['08:50', '08:00', 2], ['08:00', '23:59', 3]),
+    );
+    v = setTime(v, 3, 'start', '12:00');
+    expect(ranges(v)).toEqual(['00:00-08:50', '08:50-09:00', '09:00-23:59']);
+  });
+
   it('ends a band at 23:59 when it starts at 23:45 and zeroes the bands after it', () => {
     let v = loadCharges(
       hourly(['00:00', '23:45', 1], ['23:45', '23:50', 2], ['23:59', '23:59', 3]),
