@@ -61,6 +61,9 @@ export const positioning: PositioningService = {
   watchPosition(options: WatchOptions, listener: (fix: LocationFix) => void): PositionWatch {
     let stopped = false;
     let subscription: Location.LocationSubscription | null = null;
+    // Addresses may come back out of order: a fix never follows a newer one it was overtaken by.
+    let received = 0;
+    let delivered = 0;
     Location.watchPositionAsync(
       {
         accuracy: Location.Accuracy.Balanced,
@@ -77,8 +80,11 @@ export const positioning: PositioningService = {
           listener(fix);
           return;
         }
+        const seq = ++received;
         reverseGeocode(fix.lon, fix.lat).then((address) => {
-          if (!stopped) listener({ ...fix, address });
+          if (stopped || seq < delivered) return;
+          delivered = seq;
+          listener({ ...fix, address });
         });
       },
     ).then(

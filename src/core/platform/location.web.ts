@@ -69,6 +69,9 @@ export const positioning: PositioningService = {
     let stopped = false;
     let last: LocationFix | null = null;
     let lastAt = 0;
+    // Addresses may come back out of order: a fix never follows a newer one it was overtaken by.
+    let received = 0;
+    let delivered = 0;
     const id = geo?.watchPosition(
       (position) => {
         if (stopped) return;
@@ -82,8 +85,11 @@ export const positioning: PositioningService = {
           listener(fix);
           return;
         }
+        const seq = ++received;
         reverseGeocode(fix.lon, fix.lat).then((address) => {
-          if (!stopped) listener({ ...fix, address });
+          if (stopped || seq < delivered) return;
+          delivered = seq;
+          listener({ ...fix, address });
         });
       },
       () => undefined,

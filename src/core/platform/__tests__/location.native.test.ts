@@ -59,6 +59,27 @@ describe('phone positioning', () => {
     expect(watch.remove).toHaveBeenCalled();
   });
 
+  it('drops a fix whose address arrives after that of a newer fix', async () => {
+    const watch = fakeWatch();
+    const answers: ((found: any[]) => void)[] = [];
+    mocked.reverseGeocodeAsync.mockImplementation(
+      () => new Promise((resolve) => answers.push(resolve as (found: any[]) => void)),
+    );
+    const fixes: { lon: number }[] = [];
+    positioning.watchPosition({ interval: 5000, distanceFilter: 10, reGeocode: true }, (fix) =>
+      fixes.push(fix),
+    );
+    watch.subscribe();
+    watch.report(13.4, 52.5);
+    watch.report(13.5, 52.6);
+    await flush();
+    answers[1]([{ formattedAddress: 'Newer 2' }]);
+    await flush();
+    answers[0]([{ formattedAddress: 'Older 1' }]);
+    await flush();
+    expect(fixes).toEqual([{ lon: 13.5, lat: 52.6, address: 'Newer 2' }]);
+  });
+
   it('ends a watch that is stopped before the platform has started it', async () => {
     const watch = fakeWatch();
     const handle = positioning.watchPosition(
