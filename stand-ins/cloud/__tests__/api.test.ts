@@ -319,6 +319,46 @@ describe('sharing, transfer and edits', () => {
     expect((await c.json('/api/v2/plant/2', jsonBody({ ...body, id: 2 }, guest))).code).toBe(7);
   });
 
+  const band = (startRange: string, endRange: string) => ({
+    type: 2,
+    price: '0.2',
+    startRange,
+    endRange,
+  });
+  it.each([
+    ['no price', [], 0],
+    [
+      'three contiguous bands',
+      [band('00:00', '08:00'), band('08:00', '18:00'), band('18:00', '23:59')],
+      0,
+    ],
+    ['a gap between bands', [band('00:00', '08:00'), band('09:00', '23:59')], 1],
+    ['a day that does not end at 23:59', [band('00:00', '08:00'), band('08:00', '20:00')], 1],
+    ['a single hourly band', [band('00:00', '23:59')], 1],
+    [
+      'two constant prices',
+      [
+        { type: 1, price: '1' },
+        { type: 1, price: '2' },
+      ],
+      1,
+    ],
+    [
+      'seven bands',
+      [
+        ...Array.from({ length: 6 }, (_v, i) => band(`0${i}:00`, `0${i + 1}:00`)),
+        band('06:00', '23:59'),
+      ],
+      1,
+    ],
+  ])(
+    'keeps a price list of %s only when it is one the app can edit',
+    async (_name, charges, code) => {
+      const body = { id: 1, name: 'Priced', charges };
+      expect((await c.json('/api/v2/plant/1', jsonBody(body, demo))).code).toBe(code);
+    },
+  );
+
   it('creates a plant on a spare collector, which is then bound', async () => {
     const [spare] = spareCollectors;
     const body = {

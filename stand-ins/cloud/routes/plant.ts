@@ -293,7 +293,23 @@ function parseCharges(value: unknown): ChargeItem[] | undefined {
     }
     out.push(entry);
   }
-  return out;
+  return isPriceList(out) ? out : undefined;
+}
+
+/**
+ * A price list the server keeps: none, one constant price, or two to six hourly bands that
+ * run without gaps from "00:00" to "23:59".
+ */
+function isPriceList(list: ChargeItem[]): boolean {
+  if (list.length === 0) return true;
+  if (list.length === 1 && list[0].type === 1) return true;
+  if (list.length < 2 || list.length > 6 || list.some((c) => c.type !== 2)) return false;
+  if (list[0].startRange !== '00:00' || list[list.length - 1].endRange !== '23:59') return false;
+  return list.every(
+    (c, i) =>
+      (c.startRange ?? '') < (c.endRange ?? '') &&
+      (i === 0 || c.startRange === list[i - 1].endRange),
+  );
 }
 
 function readForm(db: DataSet, body: Record<string, unknown>, creating: boolean): FormResult {
@@ -335,7 +351,8 @@ function readForm(db: DataSet, body: Record<string, unknown>, creating: boolean)
   }
   if (body.charges !== undefined) {
     const charges = parseCharges(body.charges);
-    if (!charges) return { error: 'charges must be a list of price items' };
+    if (!charges)
+      return { error: 'charges must be one constant price or 2 to 6 contiguous hourly bands' };
     fields.charges = charges;
   }
   for (const k of ['installer', 'email'] as const)
