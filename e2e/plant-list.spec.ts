@@ -260,3 +260,82 @@ test.describe('sharing and transfer', () => {
     expect(bodies[2]).toEqual({ account: 'guest@example.com', id: '2', userId: '1001' });
   });
 });
+
+test.describe('plant profile and screenshots', () => {
+  const back = (page: Page) => page.getByTestId('back-button').last().click();
+  const shot = (page: Page, name: string) =>
+    page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+
+  test('the list under every chip, a sort and a search', async ({ loggedInPage: page, cloud }) => {
+    await openList(page);
+    await shot(page, 'list-total');
+    for (const code of ['1', '2', '3', '0']) {
+      await page.getByTestId(`plant-chip-${code}`).click();
+      await expect.poll(() => lastListQuery(cloud)).toMatchObject({ status: code });
+      await page.waitForTimeout(300);
+      await shot(page, `list-chip-${code}`);
+    }
+    await page.getByTestId('plant-chip--1').click();
+    await page.getByTestId('sort-eff').click();
+    await expect.poll(() => lastListQuery(cloud)).toMatchObject({ sortCol: '2', order: '2' });
+    await page.waitForTimeout(300);
+    await shot(page, 'list-sort-efficiency');
+    await page.getByTestId('plant-search').fill('Warehouse');
+    await page.getByTestId('plant-search').press('Enter');
+    await expect.poll(() => cardCount(page)).toBe(2);
+    await shot(page, 'list-search');
+    await page.getByTestId('plant-more-40').click();
+    await page.waitForTimeout(400);
+    await shot(page, 'list-sheet');
+    await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+    await page.getByTestId('plant-menu').click();
+    await shot(page, 'list-create-menu');
+  });
+
+  test('About shows the plant record; share, transfer and share management screens', async ({
+    loggedInPage: page,
+  }) => {
+    await openList(page);
+    await page.getByTestId('plant-more-3').click();
+    await page.getByRole('button', { name: 'Share', exact: true }).click();
+    await page.getByTestId('share-account').fill('guest@example.com');
+    await shot(page, 'share');
+    await back(page);
+
+    await page.getByTestId('plant-card-2').click();
+    await page.getByTestId('overview-menu-button').click();
+    await page.getByTestId('overview-menu-AboutPlant').click();
+    const about = page.getByTestId('about-plant');
+    await expect(about.getByText('Riverside Grid Plant')).toBeVisible();
+    for (const text of [
+      '49.5kWp',
+      '5 Quai de la Seine, 75019 Paris, France',
+      '2500000 €',
+      'Constant Price (0.18 €)',
+      '+49 89 1234567',
+    ])
+      await expect(about.getByText(text, { exact: true })).toBeVisible();
+    await shot(page, 'about');
+    await about.evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+    });
+    await page.waitForTimeout(300);
+    await shot(page, 'about-bottom');
+    await back(page);
+
+    await page.getByTestId('overview-menu-button').click();
+    await page.getByTestId('overview-menu-TransferPlant').click();
+    await page.getByTestId('transfer-account').fill('guest@example.com');
+    await page.getByTestId('transfer-done').click();
+    await page.waitForTimeout(400);
+    await shot(page, 'transfer-confirm');
+    await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+    await shot(page, 'transfer');
+    await back(page);
+
+    await page.getByTestId('overview-menu-button').click();
+    await page.getByTestId('overview-menu-PlantShareMGT').click();
+    await expect(page.getByText('guest@example.com')).toBeVisible();
+    await shot(page, 'share-mgt');
+  });
+});

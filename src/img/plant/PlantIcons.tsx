@@ -286,20 +286,6 @@ export function TickIcon({
   );
 }
 
-/** The picture of an account without its own: a grey figure on a light disc. */
-export function ShareAvatarIcon({
-  size = 44,
-  testID = 'icon-default-avatar',
-}: PlantIconProps): React.ReactElement {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 44 44" testID={testID}>
-      <Circle cx={22} cy={22} r={22} fill="#E6E8EC" />
-      <Circle cx={22} cy={17} r={7} fill="#B8BDC6" />
-      <Path d="M9 36a13 11 0 0 1 26 0z" fill="#B8BDC6" />
-    </Svg>
-  );
-}
-
 /** A picture in place of a plant photo that is missing or cannot be loaded. */
 export function PlantPhotoPlaceholder({
   size = 50,

@@ -11,7 +11,6 @@ export {
   PlantPhotoPlaceholder,
   PlantStatusIcon,
   SearchIcon,
-  ShareAvatarIcon,
   SortArrowIcon,
   TickIcon,
   type PlantIconProps,

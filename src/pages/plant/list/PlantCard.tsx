@@ -8,6 +8,7 @@ import {
   applyRelativeLocale,
   efficiencyText,
   energyParts,
+  nameText,
   numberColorName,
   powerText,
   sinceText,
@@ -92,7 +93,7 @@ export class PlantCard extends React.PureComponent<PlantCardProps> {
           <View style={styles.titleLeft}>
             {icon ? <PlantStatusIcon name={icon} size={20} /> : <View style={styles.noIcon} />}
             <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
-              {item.name ?? ''}
+              {nameText(item.name)}
             </Text>
           </View>
           <TouchableOpacity

@@ -396,7 +396,9 @@ export class LayoutComponent extends React.Component<PlantListProps, PlantListSt
 
   /**
    * Writes the given fields into the row that was opened and draws the list again. The row
-   * object itself is changed, so the opened plant sees the change too.
+   * object itself is changed, so the opened plant sees the change too. The list may have
+   * been reloaded since the plant was opened: its row of that plant takes only the given
+   * fields and keeps the newer values of the others.
    */
   _setPlant = (row: PlantListItem, fields: Record<string, unknown>): void => {
     Object.assign(row, fields);
@@ -404,7 +406,7 @@ export class LayoutComponent extends React.Component<PlantListProps, PlantListSt
     const held = this.record;
     this._setRecord({
       ...held,
-      infos: held.infos.map((r) => (r === row || r.id === row.id ? { ...row } : r)),
+      infos: held.infos.map((r) => (r === row || r.id === row.id ? { ...r, ...fields } : r)),
     });
   };
 

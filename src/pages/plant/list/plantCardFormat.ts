@@ -48,6 +48,13 @@ export function efficiencyText(efficiency: unknown): string {
   return Number.isFinite(n) && n > 0 ? (n * 100).toFixed(1) : '0';
 }
 
+/** The plant's name, "--" when the plant has none. */
+export function nameText(name: unknown): string {
+  if (typeof name === 'string' && name !== '') return name;
+  if (typeof name === 'number' && Number.isFinite(name)) return String(name);
+  return '--';
+}
+
 /** The current power as sent, "--" when the plant sent none. */
 export function powerText(pac: unknown): string {
   if (typeof pac === 'number' && Number.isFinite(pac)) return String(pac);

@@ -7,7 +7,8 @@ import { appTheme } from '../../../components/theme';
 import * as plantApi from '../../../core/api/plantApi';
 import { isIOS } from '../../../core/config';
 import { translate } from '../../../core/i18n';
-import { DeleteIcon, OfficeIcon, PersonIcon, ShareAvatarIcon } from '../../../img/plant';
+import { DefaultAvatar } from '../../../img/me';
+import { DeleteIcon, OfficeIcon, PersonIcon } from '../../../img/plant';
 import { ListFill } from '../list/ListFill';
 import { QueryGenerations } from '../list/plantListLogic';
 import {
@@ -16,6 +17,7 @@ import {
   mergeShareRows,
   nextSharePage,
   readSharePage,
+  shareText,
   type PlantShareItem,
   type SharePaging,
 } from './shareListLogic';
@@ -51,10 +53,6 @@ function itemLayout(_data: ArrayLike<PlantShareItem> | null | undefined, index: 
   };
 }
 const BottomGap = isIOS ? <View style={{ height: 34 }} /> : null;
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : value == null ? '' : String(value);
-}
 
 /** The accounts a plant is shared with, page by page; a share can be cancelled. */
 export class LayoutComponent extends React.Component<PlantShareMGTProps, PlantShareMGTState> {
@@ -176,28 +174,28 @@ export class LayoutComponent extends React.Component<PlantShareMGTProps, PlantSh
   }
 
   _renderItem = ({ item, index }: { item: PlantShareItem; index: number }): React.ReactElement => {
-    const avatar = text(item.avatarUrl);
+    const avatar = typeof item.avatarUrl === 'string' ? item.avatarUrl : '';
     return (
       <View style={styles.row} testID={`share-row-${index}`}>
         {avatar !== '' ? (
           <Image source={{ uri: avatar }} style={styles.avatar} />
         ) : (
-          <ShareAvatarIcon size={44} />
+          <DefaultAvatar size={44} />
         )}
         <View style={styles.texts}>
           <Text style={styles.nickname} numberOfLines={1}>
-            {text(item.nickname)}
+            {shareText(item.nickname)}
           </Text>
           <View style={styles.line}>
             <PersonIcon />
             <Text style={styles.minor} numberOfLines={1}>
-              {text(item.account)}
+              {shareText(item.account)}
             </Text>
           </View>
           <View style={styles.line}>
             <OfficeIcon />
             <Text style={styles.minor} numberOfLines={1}>
-              {text(item.companyName)}
+              {shareText(item.companyName)}
             </Text>
           </View>
         </View>

@@ -67,3 +67,10 @@ export function cancelOutcome(reply: unknown): 'removed' | 'no_access' | 'failur
   if (code === 0) return 'removed';
   return code === 7 ? 'no_access' : 'failure';
 }
+
+/** A row's text, "--" when the account record has none. */
+export function shareText(value: unknown): string {
+  if (typeof value === 'string') return value === '' ? '--' : value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '--';
+}

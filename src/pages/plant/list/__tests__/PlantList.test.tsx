@@ -1,8 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { clearAlerts, currentAlert, resolveAlert } from '../../../../components/alert';
+import { MapLinking } from '../../../../components/mapLinking';
+import * as userApi from '../../../../core/api/userApi';
+import { globals } from '../../../../core/globals';
+import { pushClient } from '../../../../core/platform/push';
+import { LayoutComponent as PlantTab, NO_DEVICE_ID } from '../Plant';
 import { LayoutComponent as PlantList } from '../PlantList';
+
+jest.mock('../../../../core/api/userApi', () => ({ getUserInfo: jest.fn() }));
 
 type Callbacks = { resolved?: (v: any) => void; rejected?: (t: any) => void };
 
@@ -195,5 +204,126 @@ describe('plant list', () => {
     act(() => params._setPlant({ name: 'Plant 22' }));
     expect(params.plantInfo.name).toBe('Plant 22');
     expect(names()).toEqual(['Plant 1', 'Plant 22']);
+  });
+
+  it('a plant renamed after the list was reloaded keeps the reloaded values of its row', () => {
+    const { lists, navigation } = setup();
+    answer(lists[0], pageOf(1, 2, plants(1, 2, { pac: 100 })));
+    fireEvent.press(screen.getByTestId('plant-card-2'));
+    const params = navigation.navigate.mock.calls[0][1];
+    act(() => screen.getByTestId('plant-list-view').props.refreshControl.props.onRefresh());
+    answer(lists[1], pageOf(1, 2, plants(1, 2, { pac: 4321 })));
+    act(() => params._setPlant({ name: 'Plant 22' }));
+    expect(names()).toEqual(['Plant 1', 'Plant 22']);
+    expect(screen.getAllByText('4321')).toHaveLength(2);
+    expect(params.plantInfo).toMatchObject({ name: 'Plant 22', pac: 100 });
+  });
+
+  it('pulling asks for page 1 and the counts again, without the overlay', () => {
+    const { lists, actions } = setup();
+    answer(lists[0], pageOf(1, 25, plants(1, 10)));
+    actions.loading.mockClear();
+    act(() => screen.getByTestId('plant-list-view').props.refreshControl.props.onRefresh());
+    expect(lists[1].query).toMatchObject({ page: 1, status: -1 });
+    expect(actions.getPlantsStatus).toHaveBeenCalledTimes(2);
+    expect(actions.loading).not.toHaveBeenCalledWith(true);
+  });
+
+  it.each([
+    ['Edit', 1, 'CreatePlant', { isEdit: true }],
+    ['Share', 2, 'SharePlant', {}],
+  ])('the sheet entry %s opens its route with the row', (_text, index, route, extra) => {
+    const { lists, navigation } = setup();
+    answer(lists[0], pageOf(1, 2, plants(1, 2, { lat: 48.1, lon: 11.5 })));
+    fireEvent.press(screen.getByTestId('plant-more-2'));
+    act(() => resolveAlert(currentAlert()!.id, index));
+    const [opened, params] = navigation.navigate.mock.calls[0];
+    expect(opened).toBe(route);
+    expect(params).toMatchObject({ ...extra, station_item: { id: 2, name: 'Plant 2' } });
+    if (route === 'CreatePlant') {
+      act(() => params._setPlant({ name: 'Plant 20', type: 1 }));
+      expect(names()).toEqual(['Plant 1', 'Plant 20']);
+    } else {
+      expect(Object.keys(params)).toEqual(['station_item']);
+    }
+  });
+
+  it('the sheet entry Navigate hands the row position to the map apps as GCJ-02', () => {
+    const spy = jest.spyOn(MapLinking, 'navigate').mockResolvedValue(undefined);
+    const { lists } = setup();
+    answer(lists[0], pageOf(1, 1, plants(1, 1, { lat: 31.23, lon: 121.47 })));
+    fireEvent.press(screen.getByTestId('plant-more-1'));
+    act(() => resolveAlert(currentAlert()!.id, 3));
+    expect(spy).toHaveBeenCalledWith({ lat: 31.23, lng: 121.47, title: 'Plant 1', type: 'gcj02' });
+    spy.mockRestore();
+  });
+
+  it('demo mode hides the menu and the more buttons; cards still open the plant', async () => {
+    await AsyncStorage.setItem('demoPlantmodel', JSON.stringify({ status: true }));
+    try {
+      const { lists, navigation } = setup();
+      await act(async () => undefined);
+      answer(lists[0], pageOf(1, 1, plants(1, 1)));
+      expect(screen.queryByTestId('icon-more')).toBeNull();
+      fireEvent.press(screen.getByTestId('plant-more-1'));
+      fireEvent.press(screen.getByTestId('plant-menu'));
+      expect(currentAlert()).toBeNull();
+      expect(screen.queryByTestId('plant-menu-create')).toBeNull();
+      fireEvent.press(screen.getByTestId('plant-card-1'));
+      expect(navigation.navigate).toHaveBeenCalledWith(
+        'PlantTabNavigator',
+        expect.objectContaining({ plantInfo: expect.objectContaining({ id: 1 }) }),
+      );
+    } finally {
+      await AsyncStorage.removeItem('demoPlantmodel');
+    }
+  });
+
+  it('the create menu opens AddDevice; its callback reloads page 1', () => {
+    const { lists, navigation, actions } = setup();
+    answer(lists[0], pageOf(1, 0, []));
+    fireEvent.press(screen.getByTestId('plant-menu'));
+    fireEvent.press(screen.getByTestId('plant-menu-create'));
+    expect(screen.queryByTestId('plant-menu-create')).toBeNull();
+    const [route, params] = navigation.navigate.mock.calls[0];
+    expect(route).toBe('AddDevice');
+    actions.loading.mockClear();
+    act(() => params.callback());
+    expect(actions.loading).toHaveBeenCalledWith(true);
+    expect(lists[1].query).toMatchObject({ page: 1 });
+  });
+});
+
+describe('plant tab', () => {
+  const getUserInfo = userApi.getUserInfo as jest.Mock;
+
+  async function open(deviceId: () => Promise<string>) {
+    jest.spyOn(pushClient, 'getDeviceId').mockImplementation(deviceId);
+    const actions = { updateStationByUser: jest.fn(), toast: jest.fn() };
+    const tab = new PlantTab({ actions });
+    tab.componentDidMount();
+    await act(async () => undefined);
+    return { actions, tab };
+  }
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['a device id', () => Promise.resolve('dev-77'), 'dev-77'],
+    ['no device id', () => Promise.reject(new Error('no push')), NO_DEVICE_ID],
+  ])('with %s reads the user record and takes its e-mail and unit', async (_w, id, sent) => {
+    getUserInfo.mockResolvedValue({ code: 0, data: { email: 'a@b.c', tempUnitCode: 1 } });
+    const { actions } = await open(id);
+    expect(actions.updateStationByUser).toHaveBeenCalledWith();
+    expect(getUserInfo).toHaveBeenLastCalledWith({ deviceId: sent, language: 'en' });
+    expect([globals.email, globals.tempUnit]).toEqual(['a@b.c', '℉']);
+  });
+
+  it('a failed user record is a toast and keeps the values', async () => {
+    globals.tempUnit = '℃';
+    getUserInfo.mockRejectedValue('Service error');
+    const { actions } = await open(() => Promise.resolve('dev-1'));
+    expect(actions.toast).toHaveBeenCalledWith('Service error');
+    expect(globals.tempUnit).toBe('℃');
   });
 });

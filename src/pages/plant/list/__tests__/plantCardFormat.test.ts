@@ -4,6 +4,7 @@ import {
   applyRelativeLocale,
   efficiencyText,
   energyParts,
+  nameText,
   numberColorName,
   powerText,
   relativeLocale,
@@ -53,6 +54,15 @@ describe('plant card', () => {
     ['abc', '0'],
   ])('efficiency %p reads %s', (efficiency, text) => {
     expect(efficiencyText(efficiency)).toBe(text);
+  });
+
+  it.each([
+    ['Sunny Hill', 'Sunny Hill'],
+    ['', '--'],
+    [undefined, '--'],
+    [null, '--'],
+  ])('name %p reads %s', (name, text) => {
+    expect(nameText(name)).toBe(text);
   });
 
   it.each([

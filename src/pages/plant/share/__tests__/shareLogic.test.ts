@@ -1,5 +1,11 @@
 import { investText, placeOf, priceSummary, profileSections } from '../aboutPlantFormat';
-import { cancelOutcome, mergeShareRows, nextSharePage, readSharePage } from '../shareListLogic';
+import {
+  cancelOutcome,
+  mergeShareRows,
+  nextSharePage,
+  readSharePage,
+  shareText,
+} from '../shareListLogic';
 
 const t = (key: string) => `<${key}>`;
 
@@ -35,6 +41,16 @@ describe('share list', () => {
     [{ page: 1, limit: 10, total: 25 }, true, null],
   ])('paging %j, running %p: next page %p', (paging, running, next) => {
     expect(nextSharePage(paging, running)).toBe(next);
+  });
+
+  it.each([
+    ['partner01@example.com', 'partner01@example.com'],
+    ['', '--'],
+    [null, '--'],
+    [undefined, '--'],
+    [13800138000, '13800138000'],
+  ])('a row text %p reads %s', (value, text) => {
+    expect(shareText(value)).toBe(text);
   });
 
   it.each([

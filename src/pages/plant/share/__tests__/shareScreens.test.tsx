@@ -2,12 +2,23 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { clearAlerts, currentAlert, resolveAlert } from '../../../../components/alert';
+import { MapLinking } from '../../../../components/mapLinking';
+import * as stationActions from '../../../../core/actions/stationActions';
+import * as plantApi from '../../../../core/api/plantApi';
 import * as userApi from '../../../../core/api/userApi';
+import { linking } from '../../../../core/platform/linking';
+import { createAppStore } from '../../../../core/store';
+import { LayoutComponent as AboutPlant } from '../AboutPlant';
 import { LayoutComponent as PlantShareMGT } from '../PlantShareMGT';
 import { LayoutComponent as SharePlant } from '../SharePlant';
 import { LayoutComponent as TransferPlant } from '../TransferPlant';
 
 jest.mock('../../../../core/api/userApi', () => ({ getUserInfo: jest.fn() }));
+jest.mock('../../../../core/api/plantApi', () => ({
+  ...jest.requireActual('../../../../core/api/plantApi'),
+  sharePlantByAccount: jest.fn(),
+  transferPlantByAccount: jest.fn(),
+}));
 
 type Callbacks = { resolved?: (v: any) => void; rejected?: (t: any) => void };
 
@@ -101,6 +112,15 @@ describe('share management', () => {
     cancels[0].reply.reject('Request timeout,please try again.');
     await flush();
     expect(actions.toast).toHaveBeenLastCalledWith('Request timeout,please try again.');
+    expect(screen.getByText('partner1@example.com')).toBeTruthy();
+  });
+
+  it('an account without a picture, nickname or company shows the default avatar and "--"', async () => {
+    const { shares } = setup();
+    shares[0].reply.resolve(page(1, [{ ...partner(1), nickname: '', companyName: null }]));
+    await flush();
+    expect(screen.getByTestId('default-avatar')).toBeTruthy();
+    expect(screen.getAllByText('--')).toHaveLength(2);
     expect(screen.getByText('partner1@example.com')).toBeTruthy();
   });
 
@@ -201,5 +221,189 @@ describe('share and transfer forms', () => {
     act(() => resolveAlert(currentAlert()!.id, 1));
     expect(actions.toast).toHaveBeenLastCalledWith('Transfer Successful');
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('reply codes through the share and transfer creators', () => {
+  /** The screen's actions: the real creators through the app's store, toasts recorded. */
+  function storeActions() {
+    const store = createAppStore();
+    const toast = jest.fn();
+    return {
+      loading: jest.fn(),
+      toast,
+      sharePlantByAccount: (p: any, cb: Callbacks) =>
+        store.dispatch(stationActions.sharePlantByAccount(p, cb) as any),
+      transferPlantByAccount: (p: any, cb: Callbacks) =>
+        store.dispatch(stationActions.transferPlantByAccount(p, cb) as any),
+    };
+  }
+
+  it.each([
+    [0, 'Share Successful', 'Transfer Successful'],
+    [7, 'No Permissions', 'No Permissions'],
+    [105, 'Share Failure', 'The account does not exist'],
+    [705, 'Share Failure', 'can not to yourself'],
+    [10001, 'Account not registered', 'Transfer Failure'],
+    [1, 'Share Failure', 'Transfer Failure'],
+  ])('code %p: sharing says %p, transferring %p', async (code, shareText, transferText) => {
+    (plantApi.sharePlantByAccount as jest.Mock).mockResolvedValue({ code, msg: 'm', data: null });
+    (plantApi.transferPlantByAccount as jest.Mock).mockResolvedValue({ code, data: null });
+    (userApi.getUserInfo as jest.Mock).mockResolvedValue({ code: 0, data: { id: 1001 } });
+
+    const share = storeActions();
+    const { unmount } = render(
+      <SharePlant actions={share} route={{ params: { station_item: { id: 3, name: 'V' } } }} />,
+    );
+    fireEvent.changeText(screen.getByTestId('share-account'), 'someone@example.com');
+    fireEvent.press(screen.getByTestId('share-done'));
+    await flush();
+    expect(plantApi.sharePlantByAccount).toHaveBeenLastCalledWith({
+      id: 3,
+      account: 'someone@example.com',
+      shareType: '1',
+    });
+    expect(share.toast).toHaveBeenLastCalledWith(shareText);
+    expect(share.loading).toHaveBeenLastCalledWith(false);
+    unmount();
+
+    const transfer = storeActions();
+    const navigation = { goBack: jest.fn() };
+    render(
+      <TransferPlant
+        actions={transfer}
+        navigation={navigation}
+        route={{ params: { plantInfo: { id: 2, name: 'R' } } }}
+      />,
+    );
+    await flush();
+    fireEvent.changeText(screen.getByTestId('transfer-account'), 'someone@example.com');
+    fireEvent.press(screen.getByTestId('transfer-done'));
+    act(() => resolveAlert(currentAlert()!.id, 1));
+    await flush();
+    expect(plantApi.transferPlantByAccount).toHaveBeenLastCalledWith({
+      id: 2,
+      userId: 1001,
+      account: 'someone@example.com',
+    });
+    expect(transfer.toast).toHaveBeenLastCalledWith(transferText);
+    expect(navigation.goBack).toHaveBeenCalledTimes(code === 0 ? 1 : 0);
+  });
+
+  it('a transfer confirmed before the own record has arrived goes out with an empty user id', async () => {
+    (userApi.getUserInfo as jest.Mock).mockReturnValue(new Promise(() => undefined));
+    (plantApi.transferPlantByAccount as jest.Mock).mockResolvedValue({ code: 0, data: null });
+    const transfer = storeActions();
+    render(
+      <TransferPlant actions={transfer} route={{ params: { plantInfo: { id: 2, name: 'R' } } }} />,
+    );
+    fireEvent.changeText(screen.getByTestId('transfer-account'), ' ');
+    fireEvent.press(screen.getByTestId('transfer-done'));
+    act(() => resolveAlert(currentAlert()!.id, 1));
+    await flush();
+    expect(plantApi.transferPlantByAccount).toHaveBeenLastCalledWith({
+      id: 2,
+      userId: '',
+      account: ' ',
+    });
+  });
+});
+
+describe('plant profile screen', () => {
+  const record = {
+    name: 'Riverside',
+    thumbUrl: 'https://127.0.0.1/p.png',
+    totalPower: 49.5,
+    lonLat: '2.35,48.85',
+    address: '5 Quai',
+    typeVo: { code: 1, codeText: 'Grid Tied' },
+    currencyVo: { codeText: '€' },
+    invest: 0,
+    charges: [{ type: 2 }, { type: 2 }, { type: 2 }],
+    phone: '+49 89 1',
+  };
+
+  function setup() {
+    const loads: Callbacks[] = [];
+    const actions = {
+      loading: jest.fn(),
+      toast: jest.fn(),
+      getPlantInfos: jest.fn((_p: any, cb: Callbacks) => {
+        loads.push(cb);
+      }),
+    };
+    const navigation = { navigate: jest.fn(), setParams: jest.fn() };
+    const setPlant = jest.fn();
+    render(
+      <AboutPlant
+        actions={actions}
+        navigation={navigation}
+        route={{ params: { plantInfo: { id: 7 }, _setPlant: setPlant } }}
+      />,
+    );
+    const handleEdit = navigation.setParams.mock.calls[0][0].handleEdit as () => void;
+    return { loads, actions, navigation, setPlant, handleEdit };
+  }
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it('before the record has arrived, the edit icon and the address do nothing', () => {
+    const map = jest.spyOn(MapLinking, 'navigate').mockResolvedValue(undefined);
+    const { actions, navigation, handleEdit } = setup();
+    expect(actions.getPlantInfos.mock.calls[0][0]).toEqual({ id: 7, language: 'en' });
+    act(() => handleEdit());
+    fireEvent.press(screen.getByTestId('about-address'));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(map).not.toHaveBeenCalled();
+  });
+
+  it('a failed read shows its text, then the timeout text, and keeps the rows at "--"', () => {
+    const { loads, actions } = setup();
+    act(() => loads[0].rejected?.('Failure'));
+    expect(actions.toast.mock.calls.map((c) => c[0])).toEqual([
+      'Failure',
+      'Request timeout,please try again.',
+    ]);
+    expect(actions.loading).toHaveBeenLastCalledWith(false);
+    expect(screen.getByText('--kWp')).toBeTruthy();
+  });
+
+  it('shows the record; the phone dials, the address opens the map at latitude, longitude', () => {
+    const map = jest.spyOn(MapLinking, 'navigate').mockResolvedValue(undefined);
+    const dial = jest.spyOn(linking, 'dial').mockResolvedValue(undefined);
+    const { loads } = setup();
+    act(() => loads[0].resolved?.(record));
+    for (const text of ['49.5kWp', '-- €', 'Hourly Price (3)', 'Grid Tied'])
+      expect(screen.getByText(text)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('about-phone'));
+    expect(dial).toHaveBeenCalledWith('+49 89 1');
+    fireEvent.press(screen.getByTestId('about-address'));
+    expect(map).toHaveBeenCalledWith({
+      lat: '48.85',
+      lng: '2.35',
+      title: 'Riverside',
+      type: 'gcj02',
+    });
+  });
+
+  it('after an edit it reads the record again and hands name, picture and type to the list', () => {
+    const { loads, navigation, setPlant, handleEdit } = setup();
+    act(() => loads[0].resolved?.(record));
+    act(() => handleEdit());
+    const [route, params] = navigation.navigate.mock.calls[0];
+    expect(route).toBe('CreatePlant');
+    expect(params).toMatchObject({ isEdit: true, station_item: record });
+    act(() => params._setPlant({ name: 'ignored' }));
+    expect(loads).toHaveLength(2);
+    expect(setPlant).not.toHaveBeenCalled();
+    act(() =>
+      loads[1].resolved?.({ ...record, name: 'Riverside II', typeVo: { code: 0, codeText: 'x' } }),
+    );
+    expect(setPlant).toHaveBeenCalledWith({
+      name: 'Riverside II',
+      thumbUrl: 'https://127.0.0.1/p.png',
+      type: 0,
+    });
+    expect(screen.getByText('Riverside II')).toBeTruthy();
   });
 });
