@@ -41,6 +41,22 @@ function mapFrame(page: Page) {
   return page.frameLocator('[data-testid="map-frame"]');
 }
 
+/** A screenshot once no toast or loading overlay covers the screen. */
+async function shoot(page: Page, name: string): Promise<void> {
+  await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: 15_000 });
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath(name) });
+}
+
+/** Sets a band's end through the time picker. */
+async function pickBandEnd(page: Page, band: number, hour: string, minute: string) {
+  await page.getByTestId(`band-${band}-end`).click();
+  await page.getByTestId(`wheel-column-0-${hour}`).click();
+  await page.getByTestId(`wheel-column-1-${minute}`).click();
+  await page.getByTestId('wheel-confirm').click();
+  await expect(page.getByTestId('wheel-picker')).toHaveCount(0);
+}
+
 async function pressAlertButton(page: Page, label: string): Promise<void> {
   await page.getByRole('button', { name: label, exact: true }).last().click();
 }
@@ -52,13 +68,12 @@ test.describe('plant form', () => {
   }) => {
     const errors = await openAsInstaller(page, cloud);
     await openScanner(page);
-    await page.screenshot({ path: test.info().outputPath('plant-form-scanner.png') });
 
     // Label text with blanks and lower case, as a camera would read it.
-    await readLabel(
-      page,
-      `SN:${SPARE.sn.slice(0, 6)} ${SPARE.sn.slice(6)}\nKEY:${SPARE.key.toLowerCase()}`,
-    );
+    const label = `SN:${SPARE.sn.slice(0, 6)} ${SPARE.sn.slice(6)}\nKEY:${SPARE.key.toLowerCase()}`;
+    await page.getByTestId('scanner-text').fill(label);
+    await shoot(page, 'plant-form-scanner.png');
+    await readLabel(page, label);
     await expect(page.getByTestId('create-plant')).toBeVisible();
     await expect(page.getByText(SPARE.sn, { exact: true })).toBeVisible();
     await expect(page.getByText(SPARE.key, { exact: true })).toBeVisible();
@@ -98,32 +113,52 @@ test.describe('plant form', () => {
     await page.mouse.move(box.x + box.width / 2 + 40, box.y + box.height / 2 + 30, { steps: 5 });
     await page.mouse.up();
     await page.waitForTimeout(700);
-    await page.screenshot({ path: test.info().outputPath('plant-form-map.png') });
+    await shoot(page, 'plant-form-map.png');
     await page.getByTestId('header-right-button').click();
     await expect(page.getByTestId('create-plant')).toBeVisible();
     await expect(page.getByTestId('plant-address-text')).toHaveText(BERLIN_ADDRESS);
 
-    // Pricing: two hourly bands.
+    // Currency: every press on the choice list chooses; the last one counts.
+    await page.getByTestId('plant-currency').click();
+    await expect(page.getByTestId('select-option')).toBeVisible();
+    await page.getByTestId('option-3').click();
+    await page.getByTestId('option-2').click();
+    await shoot(page, 'plant-form-currency.png');
+    await page.getByTestId('back-button').last().click();
+    await expect(page.getByTestId('plant-currency-text')).toHaveText('€');
+
+    // Pricing: hourly bands shaped through their ends, always contiguous through the day.
     await page.getByTestId('plant-valuation').click();
     await expect(page.getByTestId('pricing-list')).toBeVisible();
     await page.getByTestId('mode-hourly').click();
     await expect(page.getByTestId('band-1')).toContainText('00:00');
     await expect(page.getByTestId('band-2')).toContainText('23:59');
+    await pickBandEnd(page, 1, '07', '30');
+    await expect(page.getByTestId('band-2-start')).toHaveText('07:30');
+    await page.getByTestId('band-add').click();
+    await expect(page.getByTestId('band-2-end')).toHaveText('07:45');
+    await pickBandEnd(page, 2, '18', '00');
+    await expect(page.getByTestId('band-3-start')).toHaveText('18:00');
+    await expect(page.getByTestId('band-3-end')).toHaveText('23:59');
+    await page.getByTestId('band-add').click();
+    await expect(page.getByTestId('band-4-end')).toHaveText('23:59');
+    await page.getByTestId('band-delete').click();
+    await expect(page.getByTestId('band-4')).toHaveCount(0);
+    await expect(page.getByTestId('band-3-end')).toHaveText('23:59');
     await page.getByTestId('band-1-price').fill('0.25');
+    await page.getByTestId('band-3-price').fill('0.3');
     await page.getByTestId('header-right-button').click();
     await expect(page.getByText('Please input the price')).toBeVisible();
     await page.getByTestId('band-2-price').fill('0.4');
-    await page.screenshot({ path: test.info().outputPath('plant-form-pricing.png') });
+    await shoot(page, 'plant-form-pricing.png');
     await page.getByTestId('header-right-button').click();
     await expect(page.getByTestId('plant-valuation-text')).toHaveText('Hourly Price');
 
     await page.getByTestId('plant-principal').fill('Ada Lovelace');
     await page.getByTestId('plant-phone').fill('+49 30 123456');
     await page.getByTestId('plant-email').fill('ada@example.com');
-    await page.screenshot({
-      path: test.info().outputPath('plant-form-create.png'),
-      fullPage: true,
-    });
+    await page.getByText(SPARE.sn, { exact: true }).scrollIntoViewIfNeeded();
+    await shoot(page, 'plant-form-create.png');
 
     await page.getByTestId('plant-create').click();
     await expect(page.getByText('Please confirm the time zone')).toBeVisible();
@@ -157,14 +192,15 @@ test.describe('plant form', () => {
       installer: null,
       invest: null,
       charges: [
-        { type: 2, price: '0.25', startRange: '00:00', endRange: '00:15' },
-        { type: 2, price: '0.4', startRange: '00:15', endRange: '23:59' },
+        { type: 2, price: '0.25', startRange: '00:00', endRange: '07:30' },
+        { type: 2, price: '0.4', startRange: '07:30', endRange: '18:00' },
+        { type: 2, price: '0.3', startRange: '18:00', endRange: '23:59' },
       ],
     });
     expect(Number(body.lon)).toBeGreaterThan(13);
     expect(Number(body.lat)).toBeGreaterThan(52);
     expect(typeof body.timezone).toBe('number');
-    expect(typeof body.currency).toBe('number');
+    expect(body.currency).toBe(2);
 
     // Done returns to the plant list, which shows the new plant.
     await page.getByTestId('header-right-button').click();
@@ -188,7 +224,7 @@ test.describe('plant form', () => {
     await page.getByTestId('plant-invest').fill('25000');
     await pickPicture(page);
     await expect(page.getByTestId('plant-picture')).toBeVisible();
-    await page.screenshot({ path: test.info().outputPath('plant-form-edit.png') });
+    await shoot(page, 'plant-form-edit.png');
 
     // A refused upload saves nothing and keeps the picked picture for another try.
     await cloud.force({ method: 'POST', path: '/api/v2/plant/thumb', code: 1, times: 1 });
@@ -226,8 +262,9 @@ test.describe('plant form', () => {
     expect(String(edit.thumbUrl)).toMatch(/\/uploads\/plant-\d+\.png$/);
     expect(edit).not.toHaveProperty('gsn');
     expect(edit.charges).toEqual([
-      { type: 2, price: 0.25, startRange: '00:00', endRange: '00:15' },
-      { type: 2, price: 0.4, startRange: '00:15', endRange: '23:59' },
+      { type: 2, price: 0.25, startRange: '00:00', endRange: '07:30' },
+      { type: 2, price: 0.4, startRange: '07:30', endRange: '18:00' },
+      { type: 2, price: 0.3, startRange: '18:00', endRange: '23:59' },
     ]);
     expect(errors).toEqual([]);
   });

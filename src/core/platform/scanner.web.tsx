@@ -15,27 +15,29 @@ function ScannerView({ onRead, active = true, style, testID = 'scanner' }: Scann
   const [text, setText] = React.useState('');
   return (
     <View style={[styles.box, style]} testID={testID}>
-      <TextInput
-        testID="scanner-text"
-        style={styles.input}
-        multiline
-        value={text}
-        onChangeText={setText}
-        placeholder={translate('put_qr')}
-        placeholderTextColor="#999"
-        autoCapitalize="none"
-        autoCorrect={false}
-      />
-      <TouchableOpacity
-        testID="scanner-read"
-        accessibilityRole="button"
-        style={styles.button}
-        onPress={() => {
-          if (active) onRead(text);
-        }}
-      >
-        <Text style={styles.buttonText}>{translate('confirm')}</Text>
-      </TouchableOpacity>
+      <View style={styles.inner}>
+        <TextInput
+          testID="scanner-text"
+          style={styles.input}
+          multiline
+          value={text}
+          onChangeText={setText}
+          placeholder={translate('put_qr')}
+          placeholderTextColor="#999"
+          autoCapitalize="none"
+          autoCorrect={false}
+        />
+        <TouchableOpacity
+          testID="scanner-read"
+          accessibilityRole="button"
+          style={styles.button}
+          onPress={() => {
+            if (active) onRead(text);
+          }}
+        >
+          <Text style={styles.buttonText}>{translate('confirm')}</Text>
+        </TouchableOpacity>
+      </View>
     </View>
   );
 }
@@ -53,9 +55,11 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
+    alignItems: 'center',
     justifyContent: 'center',
-    padding: 30,
   },
+  // Inside the scanner's 240-point frame, which is drawn over the picture's centre.
+  inner: { width: 200 },
   input: {
     minHeight: 90,
     backgroundColor: 'white',
