@@ -201,6 +201,7 @@ test.describe('sharing and transfer', () => {
         return page.getByText('partner12@example.com').isVisible();
       })
       .toBe(true);
+    await page.screenshot({ path: test.info().outputPath('share-mgt-two-pages.png') });
     const pages = await cloud.requests('/api/v2/plants/31/share', 'GET');
     expect(pages.map((r) => r.query.page)).toEqual(['1', '2']);
     await page.getByTestId('share-list').evaluate((el) => {
