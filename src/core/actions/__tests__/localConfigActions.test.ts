@@ -1,41 +1,24 @@
 /** @jest-environment node */
-import { collectorControl, guardLoopbackFetch } from '../../../../stand-ins/collector/control';
+import { setUpCollectorStandIn } from '../../api/__tests__/collectorStandIn';
+import type { CollectorStandInModule } from '../../api/__tests__/collectorStandIn';
 import type { ControlLogEntry } from '../../../../stand-ins/collector/control';
-import { startCollectorServer } from '../../../../stand-ins/collector/server';
-import type { CollectorServer, FaultRule } from '../../../../stand-ins/collector/server';
+import type { FaultRule } from '../../../../stand-ins/collector/server';
 import { READ_BLOCKS, SDR_READ_FRAMES } from '../../modbus/registerMap';
 import { createAppStore } from '../../store/createAppStore';
 import type { AppStore } from '../../store/createAppStore';
 import type { AppAction } from '../../store/types';
 import { localConfigActions as lc } from '../localConfigActions';
 
-const mockHost = { apHost: '' };
-jest.mock('../../config', () => ({
-  ...jest.requireActual('../../config'),
-  appConfig: {
-    get apHost() {
-      return mockHost.apHost;
-    },
-  },
-}));
+jest.mock('../../config', () =>
+  jest
+    .requireActual<CollectorStandInModule>('../../api/__tests__/collectorStandIn')
+    .standInConfig(),
+);
 
-let server: CollectorServer;
-let control: ReturnType<typeof collectorControl>;
-let restoreFetch: () => void;
+const collector = setUpCollectorStandIn();
 let store: AppStore;
 
-beforeAll(async () => {
-  restoreFetch = guardLoopbackFetch();
-  server = await startCollectorServer({ port: 0 });
-  mockHost.apHost = server.url;
-  control = collectorControl(server.url);
-});
-afterAll(async () => {
-  await server.close();
-  restoreFetch();
-});
-beforeEach(async () => {
-  await control.reset();
+beforeEach(() => {
   store = createAppStore();
 });
 
@@ -68,13 +51,13 @@ function expectOneAtATime(log: ControlLogEntry[]) {
 
 describe('readComplexConfig', () => {
   it('reads the ten blocks in order, one at a time, and stores the decoded record', async () => {
-    await control.faults({ kind: 'delay', ms: 30, times: -1 });
+    await collector.control.faults({ kind: 'delay', ms: 30, times: -1 });
     const { calls, callbacks } = withCallbacks();
     const pending = store.dispatch(lc.readComplexConfig(callbacks)) as unknown as Promise<unknown>;
     expect(store.getState().requestUI.pending).toBe(true);
     await pending;
 
-    const log = await control.log();
+    const log = await collector.control.log();
     expect(frames(log)).toEqual(READ_BLOCKS.map((b) => b.frame));
     expectOneAtATime(log);
 
@@ -102,10 +85,12 @@ describe('readComplexConfig', () => {
   });
 
   it('stops at a failed exchange and sends none of the remaining frames', async () => {
-    await control.faults({ kind: 'drop', fn: 3, skip: 3 });
+    await collector.control.faults({ kind: 'drop', fn: 3, skip: 3 });
     const { calls, callbacks } = withCallbacks();
     await run(lc.readComplexConfig(callbacks));
-    expect(frames(await control.log())).toEqual(READ_BLOCKS.slice(0, 4).map((b) => b.frame));
+    expect(frames(await collector.control.log())).toEqual(
+      READ_BLOCKS.slice(0, 4).map((b) => b.frame),
+    );
     expect(calls.rejected).toEqual(['Read config error']);
     expect(store.getState().requestUI.pending).toBe(false);
   });
@@ -126,9 +111,9 @@ describe('readComplexConfig', () => {
   ])('fails on %s in any block and keeps the previous settings', async (_label, fault) => {
     await run(lc.readComplexConfig({}));
     const before = store.getState().local.settings;
-    await control.reset();
-    await control.setRegisters({ 50201: 3 });
-    await control.faults(fault);
+    await collector.control.reset();
+    await collector.control.setRegisters({ 50201: 3 });
+    await collector.control.faults(fault);
 
     const { calls, callbacks } = withCallbacks();
     const { ok } = await run(lc.readComplexConfig(callbacks));
@@ -145,7 +130,7 @@ describe('readSdrConfig', () => {
     try {
       const { calls, callbacks } = withCallbacks();
       await run(lc.readSdrConfig(callbacks));
-      expect(frames(await control.log())).toEqual([...SDR_READ_FRAMES]);
+      expect(frames(await collector.control.log())).toEqual([...SDR_READ_FRAMES]);
       const text = calls.resolved[0] as string;
       expect(text.split(' ')).toHaveLength(2 * (45 + 56 + 30 + 72 + 50));
       expect(store.getState().local.settings).toBe(text);
@@ -165,14 +150,14 @@ describe('block writers', () => {
       voltMaxLimit1: '265.3',
       voltMinProTime1: '2.5',
     };
-    await control.reset();
+    await collector.control.reset();
     const { calls, callbacks } = withCallbacks();
     await run(lc.setGridVolt(record, callbacks));
 
-    const [entry] = await control.log();
+    const [entry] = await collector.control.log();
     expect(entry.frame).toMatch(/^01 10 c6 d4 00 0e 1c 00 5f 0a 5d /);
     expect(calls.resolved).toEqual([entry.reply]);
-    const regs = await control.registers();
+    const regs = await collector.control.registers();
     expect(regs.get(50900)).toBe(0b1011111);
     expect(regs.get(50901)).toBe(2653);
     expect(regs.get(50908)).toBe(250);
@@ -181,11 +166,11 @@ describe('block writers', () => {
   it('leaves unchanged registers as they were when a read record is written back', async () => {
     await run(lc.readComplexConfig({}));
     const settings = store.getState().local.settings;
-    const before = await control.registers();
+    const before = await collector.control.registers();
     for (const write of [lc.setStartup, lc.setGridFreq, lc.setReactive, lc.setMeter]) {
       expect((await run(write(settings, {}))).ok).toBe(true);
     }
-    expect(await control.registers()).toEqual(before);
+    expect(await collector.control.registers()).toEqual(before);
   });
 
   it.each<[string, FaultRule]>([
@@ -197,7 +182,7 @@ describe('block writers', () => {
     ['a reply from another slave', { kind: 'wrong-address' }],
     ['a silent inverter', { kind: 'silent' }],
   ])('reports %s as a failure', async (_label, fault) => {
-    await control.faults(fault);
+    await collector.control.faults(fault);
     const { calls, callbacks } = withCallbacks();
     await run(lc.setMeter({ meterFunction: 1, meterAddr1: 1, meterAddr2: 2 }, callbacks));
     expect(calls).toEqual({ resolved: [], rejected: ['Failure'] });
@@ -207,7 +192,7 @@ describe('block writers', () => {
     const { calls, callbacks } = withCallbacks();
     await run(lc.setMeter({ meterFunction: 'one', meterAddr1: 1, meterAddr2: 2 }, callbacks));
     expect(calls.rejected).toEqual(['Failure']);
-    expect(await control.log()).toEqual([]);
+    expect(await collector.control.log()).toEqual([]);
   });
 });
 
@@ -230,20 +215,20 @@ describe('single writers', () => {
     const action = create();
     expect(action.meta).toBeUndefined();
     await run(action);
-    const [entry] = await control.log();
+    const [entry] = await collector.control.log();
     expect(entry.frame).toMatch(/^01 06( [0-9a-f]{2}){6}$/);
-    expect((await control.registers()).get(register)).toBe(value);
+    expect((await collector.control.registers()).get(register)).toBe(value);
   });
 
   it('setEtotal writes tenths of kWh as one 32-bit number', async () => {
     await run(lc.setEtotal(12.5));
-    const regs = await control.registers();
+    const regs = await collector.control.registers();
     expect([regs.get(50608), regs.get(50609)]).toEqual([0, 125]);
-    expect((await control.log())[0].frame).toMatch(/^01 10 c5 b0 00 02 04 00 00 00 7d /);
+    expect((await collector.control.log())[0].frame).toMatch(/^01 10 c5 b0 00 02 04 00 00 00 7d /);
   });
 
   it('ends a failed write as an error action and tells no one', async () => {
-    await control.faults({ kind: 'exception', code: 2 });
+    await collector.control.faults({ kind: 'exception', code: 2 });
     const { ok, value } = await run(lc.setSafety(99));
     expect(ok).toBe(false);
     expect(value).toBe('Failure');
@@ -252,14 +237,14 @@ describe('single writers', () => {
 
 describe('the channel queue', () => {
   it('never interleaves the frames of creators running at once', async () => {
-    await control.faults({ kind: 'delay', ms: 15, times: -1 });
+    await collector.control.faults({ kind: 'delay', ms: 15, times: -1 });
     await Promise.all([
       store.dispatch(lc.readComplexConfig({})),
       store.dispatch(lc.setSafety(3)),
       store.dispatch(lc.setMeter({ meterFunction: 1, meterAddr1: 4, meterAddr2: 5 }, {})),
       store.dispatch(lc.readComplexConfig({})),
     ] as unknown as Promise<unknown>[]);
-    const log = await control.log();
+    const log = await collector.control.log();
     expect(log).toHaveLength(22);
     expect(frames(log.slice(0, 10))).toEqual(READ_BLOCKS.map((b) => b.frame));
     expect(log[10].frame).toMatch(/^01 06 c4 19 00 03/);
@@ -270,12 +255,12 @@ describe('the channel queue', () => {
   });
 
   it('goes on with the next creator after one has failed', async () => {
-    await control.faults({ kind: 'drop', fn: 3 });
+    await collector.control.faults({ kind: 'drop', fn: 3 });
     const read = run(lc.readComplexConfig({}));
     const write = run(lc.setSafety(4));
     expect((await read).ok).toBe(false);
     expect((await write).ok).toBe(true);
-    expect((await control.registers()).get(50201)).toBe(4);
+    expect((await collector.control.registers()).get(50201)).toBe(4);
   });
 });
 

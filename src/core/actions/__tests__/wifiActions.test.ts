@@ -1,39 +1,21 @@
 /** @jest-environment node */
-import { collectorControl, guardLoopbackFetch } from '../../../../stand-ins/collector/control';
-import { startCollectorServer } from '../../../../stand-ins/collector/server';
-import type { CollectorServer } from '../../../../stand-ins/collector/server';
+import { setUpCollectorStandIn } from '../../api/__tests__/collectorStandIn';
+import type { CollectorStandInModule } from '../../api/__tests__/collectorStandIn';
 import { createAppStore } from '../../store/createAppStore';
 import type { AppStore } from '../../store/createAppStore';
 import type { AppAction } from '../../store/types';
 import { wifiActions } from '../wifiActions';
 
-const mockHost = { apHost: '' };
-jest.mock('../../config', () => ({
-  ...jest.requireActual('../../config'),
-  appConfig: {
-    get apHost() {
-      return mockHost.apHost;
-    },
-  },
-}));
+jest.mock('../../config', () =>
+  jest
+    .requireActual<CollectorStandInModule>('../../api/__tests__/collectorStandIn')
+    .standInConfig(),
+);
 
-let server: CollectorServer;
-let control: ReturnType<typeof collectorControl>;
-let restoreFetch: () => void;
+const collector = setUpCollectorStandIn();
 let store: AppStore;
 
-beforeAll(async () => {
-  restoreFetch = guardLoopbackFetch();
-  server = await startCollectorServer({ port: 0 });
-  mockHost.apHost = server.url;
-  control = collectorControl(server.url);
-});
-afterAll(async () => {
-  await server.close();
-  restoreFetch();
-});
-beforeEach(async () => {
-  await control.reset();
+beforeEach(() => {
   store = createAppStore();
 });
 
@@ -55,7 +37,7 @@ describe('getWifiList', () => {
   it('keeps the previous scan when a scan fails', async () => {
     await dispatch(wifiActions.getWifiList());
     const before = store.getState().wifimod.aps;
-    await control.faults({ kind: 'non-json', endpoint: 'wifiscan.cgi' });
+    await collector.control.faults({ kind: 'non-json', endpoint: 'wifiscan.cgi' });
     const next = await dispatch(wifiActions.getWifiList());
     expect(next.error).toBe(true);
     expect(store.getState().wifimod.aps).toBe(before);
@@ -63,7 +45,7 @@ describe('getWifiList', () => {
   });
 
   it('fails on a reply that is JSON but not a record, instead of storing it', async () => {
-    await control.faults({ kind: 'json-null', endpoint: 'wifiscan.cgi' });
+    await collector.control.faults({ kind: 'json-null', endpoint: 'wifiscan.cgi' });
     const next = await dispatch(wifiActions.getWifiList());
     expect(next.error).toBe(true);
     expect(store.getState().wifimod.aps).toEqual([]);
@@ -72,7 +54,7 @@ describe('getWifiList', () => {
 
 describe('getInvCode', () => {
   it('hands the code to resolved and to local.inv', async () => {
-    await control.settings({ invcode: 56 });
+    await collector.control.settings({ invcode: 56 });
     const resolved = jest.fn();
     await dispatch(wifiActions.getInvCode({ resolved, rejected: jest.fn() }));
     expect(resolved).toHaveBeenCalledWith(56);
@@ -81,7 +63,7 @@ describe('getInvCode', () => {
 
   it('hands a failure to rejected and leaves local.inv as it was', async () => {
     await dispatch(wifiActions.getInvCode({}));
-    await control.faults({ kind: 'drop', endpoint: 'getinvcode.cgi' });
+    await collector.control.faults({ kind: 'drop', endpoint: 'getinvcode.cgi' });
     const rejected = jest.fn();
     const resolved = jest.fn();
     await dispatch(wifiActions.getInvCode({ resolved, rejected }));

@@ -1,7 +1,6 @@
 /** @jest-environment node */
-import { collectorControl, guardLoopbackFetch } from '../../../../stand-ins/collector/control';
-import { startCollectorServer } from '../../../../stand-ins/collector/server';
-import type { CollectorServer } from '../../../../stand-ins/collector/server';
+import { setUpCollectorStandIn } from './collectorStandIn';
+import type { CollectorStandInModule } from './collectorStandIn';
 import {
   collectorApName,
   configRoute,
@@ -19,35 +18,15 @@ import {
   transparentProtocol,
 } from '../collectorLocalApi';
 
-const mockHost = { apHost: '' };
-jest.mock('../../config', () => ({
-  ...jest.requireActual('../../config'),
-  appConfig: {
-    get apHost() {
-      return mockHost.apHost;
-    },
-  },
-}));
+jest.mock('../../config', () =>
+  jest.requireActual<CollectorStandInModule>('./collectorStandIn').standInConfig(),
+);
 
-let server: CollectorServer;
-let control: ReturnType<typeof collectorControl>;
-let restoreFetch: () => void;
-
-beforeAll(async () => {
-  restoreFetch = guardLoopbackFetch();
-  server = await startCollectorServer({ port: 0 });
-  mockHost.apHost = server.url;
-  control = collectorControl(server.url);
-});
-afterAll(async () => {
-  await server.close();
-  restoreFetch();
-});
-beforeEach(() => control.reset());
+const collector = setUpCollectorStandIn();
 
 describe('collector endpoints', () => {
   it('lists the routers in the order the collector sends them', async () => {
-    await control.settings({
+    await collector.control.settings({
       aps: [
         { ssid: 'b', rssi: -90 },
         { ssid: 'a', rssi: -40 },
@@ -58,7 +37,7 @@ describe('collector endpoints', () => {
       { ssid: 'b', rssi: -90 },
       { ssid: 'a', rssi: -40 },
     ]);
-    const [entry] = await control.log();
+    const [entry] = await collector.control.log();
     expect(entry).toMatchObject({ method: 'GET', path: 'wifiscan.cgi' });
     expect(entry.headers['content-type']).toBeUndefined();
   });
@@ -66,7 +45,7 @@ describe('collector endpoints', () => {
   it('posts the router as JSON with JSON headers, null for a password never typed', async () => {
     expect(await configRoute('Home', null)).toBe('ok');
     expect(await configRoute('Home', '')).toBe('ok');
-    const log = await control.log();
+    const log = await collector.control.log();
     expect(log.map((e) => e.body)).toEqual([
       { ssid: 'Home', pwd: null },
       { ssid: 'Home', pwd: '' },
@@ -78,14 +57,14 @@ describe('collector endpoints', () => {
   });
 
   it('follows the collector until it reports the router joined', async () => {
-    await control.settings({ connectAfterPolls: 2 });
+    await collector.control.settings({ connectAfterPolls: 2 });
     await configRoute('Home', 'secret');
     expect((await getStaInfo({ jsonHeaders: true })).state).not.toBe('connected');
     expect(await getStaInfo()).toEqual({ state: 'connected', ssid: 'Home' });
   });
 
   it('reads the customer code and the device record', async () => {
-    await control.settings({ invcode: 12 });
+    await collector.control.settings({ invcode: 12 });
     expect(await getInvCode()).toBe(12);
     expect(await getGateway()).toHaveProperty('sn');
   });
@@ -93,11 +72,11 @@ describe('collector endpoints', () => {
   it('passes a frame through and resolves with the reply frame', async () => {
     const reply = await transparentProtocol('01 03 C4 18 00 14 F8 F2');
     expect(reply).toMatch(/^01 03 28( [0-9A-F]{2}){42}$/);
-    expect((await control.log())[0].body).toEqual({ data: '01 03 C4 18 00 14 F8 F2' });
+    expect((await collector.control.log())[0].body).toEqual({ data: '01 03 C4 18 00 14 F8 F2' });
   });
 
   it('counts a JSON answer with status 500 as an answer', async () => {
-    await control.faults({ kind: 'http-500-json', endpoint: 'getinvcode.cgi' });
+    await collector.control.faults({ kind: 'http-500-json', endpoint: 'getinvcode.cgi' });
     expect(await getInvCode()).toBe(56);
   });
 
@@ -106,12 +85,12 @@ describe('collector endpoints', () => {
     ['a 500 without JSON', 'http-500'],
     ['a dropped connection', 'drop'],
   ] as const)('fails on %s', async (_label, kind) => {
-    await control.faults({ kind, endpoint: 'wifiscan.cgi' });
+    await collector.control.faults({ kind, endpoint: 'wifiscan.cgi' });
     await expect(getWifiList()).rejects.toBeDefined();
   });
 
   it('answers the browser’s preflight with CORS headers', async () => {
-    const res = await fetch(`${server.url}fdbg.cgi`, {
+    const res = await fetch(`${collector.url}fdbg.cgi`, {
       method: 'OPTIONS',
       headers: {
         Origin: 'http://127.0.0.1:8710',
@@ -122,7 +101,7 @@ describe('collector endpoints', () => {
     expect(res.status).toBe(204);
     expect(res.headers.get('access-control-allow-origin')).toBe('*');
     expect(res.headers.get('access-control-allow-headers')).toMatch(/Content-Type/i);
-    const get = await fetch(`${server.url}getinvcode.cgi`);
+    const get = await fetch(`${collector.url}getinvcode.cgi`);
     expect(get.headers.get('access-control-allow-origin')).toBe('*');
   });
 });
