@@ -171,7 +171,7 @@ export const routeSpecs: Record<RouteName, RouteSpec> = {
       right: {
         label: () => translate('save'),
         handlerParams: ['savePress', '_savePress'],
-        look: 'rightBtn',
+        look: 'primary',
       },
     }),
   },
