@@ -1,0 +1,45 @@
+/**
+ * What the phone's and the browser's chart views share: the view takes its size from its layout
+ * (or from a fixed height) and keeps one chart instance, drawn with the SVG renderer, on the
+ * surface that each platform puts inside it.
+ */
+import React, { useRef, useState, type ReactNode, type RefObject } from 'react';
+import { View, type LayoutChangeEvent } from 'react-native';
+
+import { echarts } from './chartCore';
+import type { ChartViewProps } from './ChartView.types';
+import { useChartInstance } from './useChartInstance';
+
+export interface ChartViewBaseProps {
+  chart: ChartViewProps;
+  /** The element the chart library draws into, given the ref to attach and the drawing height. */
+  renderSurface: (ref: RefObject<any>, height: number) => ReactNode;
+}
+
+export function ChartViewBase({ chart: props, renderSurface }: ChartViewBaseProps) {
+  const ref = useRef<any>(null);
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const height = props.height ?? size.height;
+  useChartInstance(
+    (w, h) =>
+      ref.current
+        ? echarts.init(ref.current, undefined, { renderer: 'svg', width: w, height: h })
+        : null,
+    height > 0 ? size.width : 0,
+    height,
+    props,
+  );
+  const onLayout = (e: LayoutChangeEvent) => {
+    const { width: w, height: h } = e.nativeEvent.layout;
+    setSize({ width: Math.round(w), height: Math.round(h) });
+  };
+  return (
+    <View
+      style={props.height ? { height: props.height, width: '100%' } : { flex: 1, width: '100%' }}
+      onLayout={onLayout}
+      testID={props.testID}
+    >
+      {renderSurface(ref, height)}
+    </View>
+  );
+}
