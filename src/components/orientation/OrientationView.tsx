@@ -2,32 +2,16 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { orientation } from '../../core/platform/orientation';
+import { LandscapeHost } from './LandscapeHost';
 
-export interface OrientationParams {
-  /** The ready element to show in landscape. */
-  Module?: React.ReactNode;
-}
-
-export interface OrientationHostProps {
-  navigation?: unknown;
-  route?: { params?: OrientationParams };
-}
+export type { OrientationHostProps, OrientationParams } from './LandscapeHost';
 
 /** Shows the caller's element in landscape inside a white safe area. */
-export class OrientationView extends React.Component<OrientationHostProps> {
-  componentDidMount(): void {
-    void orientation.lockLandscapeLeft();
-  }
-
-  componentWillUnmount(): void {
-    void orientation.lockPortrait();
-  }
-
+export class OrientationView extends LandscapeHost {
   render(): React.ReactNode {
     return (
       <SafeAreaView style={styles.frame} testID="orientation-view">
-        {this.props.route?.params?.Module ?? null}
+        {this.module}
       </SafeAreaView>
     );
   }
