@@ -4,18 +4,7 @@
  */
 import * as deviceApi from '../api/deviceApi';
 import * as types from '../store/actionTypes';
-import { createAction } from '../store/createAction';
-import type { ActionCallbacks } from '../store/types';
-
-type Params = Record<string, any>;
-
-function wholeReply(type: string, request: (query: Params) => Promise<any>) {
-  return createAction(
-    type,
-    (query: Params, _cb?: ActionCallbacks) => request(query),
-    (_query: Params, cb?: ActionCallbacks) => ({ resolved: cb?.resolved, rejected: cb?.rejected }),
-  );
-}
+import { wholeReply } from './wholeReply';
 
 export const getGateways = wholeReply(types.GET_GATEWAYS, deviceApi.getGateways);
 export const getGatewaysDevNamesList = wholeReply(
