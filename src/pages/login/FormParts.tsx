@@ -16,6 +16,31 @@ import { appTheme } from '../../components/theme';
 import { EyeIcon } from '../../img/common';
 import { DeleteIcon } from '../../img/login';
 
+/** A small touch target at the end of a field row. */
+function RowIconButton({
+  label,
+  onPress,
+  testID,
+  children,
+}: {
+  label: string;
+  onPress: () => void;
+  testID: string;
+  children: React.ReactNode;
+}): React.ReactElement {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={styles.iconButton}
+      onPress={onPress}
+    >
+      {children}
+    </TouchableOpacity>
+  );
+}
+
 export function ClearButton({
   onPress,
   testID,
@@ -24,15 +49,9 @@ export function ClearButton({
   testID: string;
 }): React.ReactElement {
   return (
-    <TouchableOpacity
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel="clear"
-      style={styles.iconButton}
-      onPress={onPress}
-    >
+    <RowIconButton label="clear" onPress={onPress} testID={testID}>
       <DeleteIcon />
-    </TouchableOpacity>
+    </RowIconButton>
   );
 }
 
@@ -46,15 +65,13 @@ export function EyeToggle({
   testID: string;
 }): React.ReactElement {
   return (
-    <TouchableOpacity
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={open ? 'hide password' : 'show password'}
-      style={styles.iconButton}
+    <RowIconButton
+      label={open ? 'hide password' : 'show password'}
       onPress={onPress}
+      testID={testID}
     >
       <EyeIcon open={open} />
-    </TouchableOpacity>
+    </RowIconButton>
   );
 }
 
@@ -76,6 +93,40 @@ export function FieldRow({
   );
 }
 
+/** A pill-shaped button in the primary colour; grey and inert while `enabled` is false. */
+function Pill({
+  shape,
+  enabled,
+  onPress,
+  testID,
+  style,
+  children,
+}: {
+  shape: StyleProp<ViewStyle>;
+  enabled: boolean;
+  onPress: () => void;
+  testID: string;
+  style?: StyleProp<ViewStyle>;
+  children: React.ReactNode;
+}): React.ReactElement {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !enabled }}
+      disabled={!enabled}
+      onPress={onPress}
+      style={[
+        shape,
+        { backgroundColor: enabled ? appTheme.color.primary : appTheme.color.gray20 },
+        style,
+      ]}
+    >
+      {children}
+    </TouchableOpacity>
+  );
+}
+
 /** The full-width pill button of a form; grey and inert while `enabled` is false. */
 export function PillButton({
   title,
@@ -91,20 +142,9 @@ export function PillButton({
   style?: StyleProp<ViewStyle>;
 }): React.ReactElement {
   return (
-    <TouchableOpacity
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled }}
-      disabled={!enabled}
-      onPress={onPress}
-      style={[
-        styles.pill,
-        { backgroundColor: enabled ? appTheme.color.primary : appTheme.color.gray20 },
-        style,
-      ]}
-    >
+    <Pill shape={styles.pill} enabled={enabled} onPress={onPress} testID={testID} style={style}>
       <Text style={styles.pillText}>{title}</Text>
-    </TouchableOpacity>
+    </Pill>
   );
 }
 
@@ -121,21 +161,11 @@ export function CodeButton({
   testID?: string;
 }): React.ReactElement {
   return (
-    <TouchableOpacity
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled }}
-      disabled={!enabled}
-      onPress={onPress}
-      style={[
-        styles.codeButton,
-        { backgroundColor: enabled ? appTheme.color.primary : appTheme.color.gray20 },
-      ]}
-    >
+    <Pill shape={styles.codeButton} enabled={enabled} onPress={onPress} testID={testID}>
       <Text style={styles.codeText} numberOfLines={1}>
         {label}
       </Text>
-    </TouchableOpacity>
+    </Pill>
   );
 }
 
