@@ -4,6 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { appTheme } from '../../components/theme';
 import { InputField } from '../../components/widgets';
 import { translate } from '../../core/i18n';
+import { twoDigits } from '../login/codeTimers';
 import { ClearButton, noFocusRing } from '../login/FormParts';
 
 export interface FormRowProps {
@@ -75,6 +76,45 @@ export function CountButton({
     <TouchableOpacity testID="count-button" onPress={onPress} style={styles.countButton}>
       <Text style={styles.countText}>{label}</Text>
     </TouchableOpacity>
+  );
+}
+
+/**
+ * The last row of the account-change forms: the verification code, with the code button that
+ * shows `btn_verifycode` or the running count.
+ */
+export function CodeRow({
+  testID,
+  value,
+  onChange,
+  count,
+  onSendCode,
+  validate,
+}: {
+  testID: string;
+  value: string;
+  onChange: (text: string) => void;
+  /** The running count of the code button; null while it does not run. */
+  count: number | null;
+  onSendCode: () => void;
+  validate?: boolean;
+}): React.ReactElement {
+  return (
+    <FormRow
+      testID={testID}
+      label={translate('i_verifyCode')}
+      value={value}
+      onChange={onChange}
+      keyboardType="numeric"
+      validate={validate}
+      last
+      after={
+        <CountButton
+          label={count === null ? translate('btn_verifycode') : twoDigits(count)}
+          onPress={onSendCode}
+        />
+      }
+    />
   );
 }
 

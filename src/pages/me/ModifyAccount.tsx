@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { appTheme } from '../../components/theme';
 import { translate } from '../../core/i18n';
-import { CountUp, twoDigits } from '../login/codeTimers';
-import { CountButton, FormRow } from './FormRow';
+import { CountUp } from '../login/codeTimers';
+import { CodeRow, FormRow } from './FormRow';
 
 export interface ModifyAccountProps {
   navigation?: any;
@@ -53,19 +53,12 @@ export class LayoutComponent extends React.Component<ModifyAccountProps, ModifyA
             onChange={(text) => this.setState({ account: text })}
             keyboardType={type === 'email' ? 'email-address' : 'phone-pad'}
           />
-          <FormRow
+          <CodeRow
             testID="modify-account-code"
-            label={translate('i_verifyCode')}
             value={code}
             onChange={(text) => this.setState({ code: text })}
-            keyboardType="numeric"
-            last
-            after={
-              <CountButton
-                label={count === null ? translate('btn_verifycode') : twoDigits(count)}
-                onPress={this._sendCode}
-              />
-            }
+            count={count}
+            onSendCode={this._sendCode}
           />
         </>
       ) : null;

@@ -6,8 +6,8 @@ import * as userApi from '../../core/api/userApi';
 import { replyCode } from '../../core/http/reply';
 import { translate } from '../../core/i18n';
 import { changePasswordError, nicknameError } from '../login/accountRules';
-import { CountUp, twoDigits } from '../login/codeTimers';
-import { CountButton, FormRow } from './FormRow';
+import { CountUp } from '../login/codeTimers';
+import { CodeRow, FormRow } from './FormRow';
 
 /** The reply code of a wrong old password. */
 export const OLD_PASSWORD_WRONG = 10103;
@@ -213,20 +213,13 @@ export class LayoutComponent extends React.Component<ModifyInfoProps, ModifyInfo
               value={String(this.param(email ? 'email' : 'phone') ?? '')}
               readOnly
             />
-            <FormRow
+            <CodeRow
               testID="modify-code"
-              label={translate('i_verifyCode')}
               value={code}
               onChange={this.set('code')}
-              keyboardType="numeric"
+              count={count}
+              onSendCode={this._sendCode}
               validate={validate}
-              last
-              after={
-                <CountButton
-                  label={count === null ? translate('btn_verifycode') : twoDigits(count)}
-                  onPress={this._sendCode}
-                />
-              }
             />
           </>
         );
