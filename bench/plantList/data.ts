@@ -3,24 +3,39 @@ import type { PlantListItem } from '../../src/pages/plant/list/plantListLogic';
 
 export const PAGE_SIZE = 10;
 
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** A local "YYYY-MM-DD HH:mm:ss" time `minutes` before now, as the server sends it. */
+function minutesAgo(minutes: number): string {
+  const d = new Date(Date.now() - minutes * 60_000);
+  return (
+    `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ` +
+    `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
+  );
+}
+
 export function plantRows(total: number): PlantListItem[] {
-  return Array.from({ length: total }, (_, i) => ({
-    id: i + 1,
-    name: `Bench Plant ${String(i + 1).padStart(4, '0')}`,
-    type: i % 3 === 0 ? 1 : i % 3 === 1 ? 0 : 2,
-    status: [1, 1, 2, 3, 0, 4][i % 6],
-    // No picture address: the bench measures drawing, not picture downloads.
-    thumbUrl: '',
-    updateAt: '2024-06-11 12:00:00',
-    pac: 1000 + ((i * 37) % 9000),
-    etoday: (i * 1.7) % 60,
-    etotal: 1000 + i * 321.5,
-    efficiency: ((i * 13) % 100) / 100,
-    lat: 48.1,
-    lon: 11.5,
-    hasSmartDevice: false,
-    hasWeatherDevice: false,
-  }));
+  return Array.from({ length: total }, (_, i) => {
+    const status = [1, 1, 2, 3, 0, 4][i % 6];
+    return {
+      id: i + 1,
+      name: `Bench Plant ${String(i + 1).padStart(4, '0')}`,
+      type: i % 3 === 0 ? 1 : i % 3 === 1 ? 0 : 2,
+      status,
+      // No picture address: the bench measures drawing, not picture downloads.
+      thumbUrl: '',
+      // Reporting plants sent data minutes ago; offline ones hours to months ago.
+      updateAt: minutesAgo(status === 0 ? 90 + ((i * 977) % 90_000) : 1 + (i % 9)),
+      pac: 1000 + ((i * 37) % 9000),
+      etoday: (i * 1.7) % 60,
+      etotal: 1000 + i * 321.5,
+      efficiency: ((i * 13) % 100) / 100,
+      lat: 48.1,
+      lon: 11.5,
+      hasSmartDevice: false,
+      hasWeatherDevice: false,
+    };
+  });
 }
 
 /** The `PagedList` reply of page `page` (from 1). */

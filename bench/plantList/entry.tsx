@@ -2,11 +2,15 @@
  * The page the plant-list benchmark loads. It mounts either our plant list (fed by an in-page
  * stand-in of the list request) or a bare list of the same rows as plain text, answers the
  * page requests on command, and reports how long the rows took to appear in the document.
+ * The bare list has the same list settings, row geometry and list height as ours, so that the
+ * two differ only in what a row and the screen around the list cost.
  */
 import { registerRootComponent } from 'expo';
 import React, { useState } from 'react';
 import { FlatList, Text, View } from 'react-native';
 
+import { appTheme } from '../../src/components/theme';
+import { PLANT_CARD_HEIGHT } from '../../src/pages/plant/list/PlantCard';
 import { LayoutComponent as PlantList } from '../../src/pages/plant/list/PlantList';
 import type { PlantListItem } from '../../src/pages/plant/list/plantListLogic';
 import { PAGE_SIZE, pageReply, plantRows } from './data';
@@ -41,15 +45,24 @@ async function nextRequest(frames: number): Promise<Pending | null> {
   return pending.shift() ?? null;
 }
 
-/** Resolves with the time at which the row of `id` is in the document. */
+/**
+ * Resolves with the time at which the row of `id` is in the document and laid out (its box is
+ * read, which makes the browser lay the page out at once).
+ */
 function rowDrawn(host: HTMLElement, name: CaseName, id: number): Promise<number> {
   const selector = `[data-testid="${name === 'ours' ? 'plant-card' : 'base-row'}-${id}"]`;
+  const laidOut = (row: Element) => {
+    row.getBoundingClientRect();
+    return performance.now();
+  };
   return new Promise((resolve) => {
-    if (host.querySelector(selector)) return resolve(performance.now());
+    const found = host.querySelector(selector);
+    if (found) return resolve(laidOut(found));
     const observer = new MutationObserver(() => {
-      if (host.querySelector(selector)) {
+      const row = host.querySelector(selector);
+      if (row) {
         observer.disconnect();
-        resolve(performance.now());
+        resolve(laidOut(row));
       }
     });
     observer.observe(host, { childList: true, subtree: true });
@@ -73,38 +86,65 @@ function OursCase(): React.ReactElement {
   return <PlantList actions={actions} />;
 }
 
+const GAP = appTheme.separator.mgV;
+const baseStyles = {
+  gap: { height: GAP },
+  row: { height: PLANT_CARD_HEIGHT, marginBottom: GAP },
+};
+const baseGap = <View style={baseStyles.gap} />;
+
+function baseLayout(_data: unknown, index: number) {
+  return {
+    length: PLANT_CARD_HEIGHT + GAP,
+    offset: GAP + index * (PLANT_CARD_HEIGHT + GAP),
+    index,
+  };
+}
+
+/** Height of our list's box (the page less its search, chips and sort rows), once seen. */
+let oursListHeight: number | null = null;
+
 /** The baseline: a plain list of text rows that appends the same pages. */
 function BaseCase(): React.ReactElement {
   const [rows, setRows] = useState<PlantListItem[]>([]);
   const total = React.useRef(0);
   const asking = React.useRef(false);
+  // The rows as last stored: an end of the list reported before they are drawn reads these.
+  const held = React.useRef<PlantListItem[]>([]);
   const ask = React.useCallback((page: number) => {
     asking.current = true;
     request(page, (data) => {
       const reply = data as { total: number; infos: PlantListItem[] };
       total.current = reply.total;
       asking.current = false;
-      setRows((held) => (page === 1 ? reply.infos : [...held, ...reply.infos]));
+      held.current = page === 1 ? reply.infos : [...held.current, ...reply.infos];
+      setRows(held.current);
     });
   }, []);
   React.useEffect(() => ask(1), [ask]);
   return (
-    <FlatList
-      testID="base-list"
-      data={rows}
-      keyExtractor={(item) => String(item.id)}
-      initialNumToRender={PAGE_SIZE}
-      onEndReachedThreshold={0.01}
-      onEndReached={() => {
-        if (asking.current || rows.length >= total.current) return;
-        ask(rows.length / PAGE_SIZE + 1);
-      }}
-      renderItem={({ item }) => (
-        <Text testID={`base-row-${item.id}`} style={{ height: 159.5 }}>
-          {`${item.name} ${item.pac} W ${item.etoday} kWh ${item.efficiency}`}
-        </Text>
-      )}
-    />
+    <View style={oursListHeight ? { height: oursListHeight } : { flex: 1 }}>
+      <FlatList
+        testID="base-list"
+        data={rows}
+        keyExtractor={(item) => String(item.id)}
+        initialNumToRender={PAGE_SIZE}
+        onEndReachedThreshold={0.01}
+        scrollEventThrottle={16}
+        getItemLayout={baseLayout}
+        ListHeaderComponent={baseGap}
+        onEndReached={() => {
+          const count = held.current.length;
+          if (asking.current || count === 0 || count >= total.current) return;
+          ask(count / PAGE_SIZE + 1);
+        }}
+        renderItem={({ item }) => (
+          <Text testID={`base-row-${item.id}`} style={baseStyles.row}>
+            {`${item.name} ${item.pac} W ${item.etoday} kWh ${item.efficiency}`}
+          </Text>
+        )}
+      />
+    </View>
   );
 }
 
@@ -140,6 +180,7 @@ async function firstPage(name: CaseName, runs: number): Promise<number[]> {
     const t0 = performance.now();
     req.answer(pageReply(rows, 1));
     times.push((await rowDrawn(host, name, PAGE_SIZE)) - t0);
+    if (name === 'ours') oursListHeight = scroller(host, name).clientHeight;
   }
   setCaseRef?.(null);
   return times;
@@ -148,7 +189,7 @@ async function firstPage(name: CaseName, runs: number): Promise<number[]> {
 /**
  * Scrolls through `total` plants: at each end of the list the next page is asked for and
  * answered at once. Returns the whole time and, for each later page, the time from its reply
- * to its first row drawn.
+ * to all its rows drawn.
  */
 async function scrollThrough(
   name: CaseName,
@@ -189,7 +230,7 @@ async function scrollThrough(
     if (req.page !== page) throw new Error(`${name}: asked for page ${req.page}, not ${page}`);
     const r0 = performance.now();
     req.answer(pageReply(rows, page));
-    pageMs.push((await rowDrawn(host, name, (page - 1) * PAGE_SIZE + 1)) - r0);
+    pageMs.push((await rowDrawn(host, name, Math.min(page * PAGE_SIZE, total))) - r0);
   }
   const totalMs = performance.now() - t0;
   setCaseRef?.(null);

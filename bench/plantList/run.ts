@@ -79,7 +79,7 @@ export async function run(): Promise<CaseResult[]> {
         unit: 'ms',
       },
       {
-        name: 'later page reply to its first row drawn while scrolling (median)',
+        name: 'later page reply to its 10 rows drawn while scrolling (median)',
         ours: median(oursScroll.pageMs),
         baseline: median(baseScroll.pageMs),
         unit: 'ms',
@@ -98,7 +98,7 @@ export async function run(): Promise<CaseResult[]> {
         unit: 'ms',
       },
       {
-        name: 'later page reply to its first row drawn while scrolling (slowest page)',
+        name: 'later page reply to its 10 rows drawn while scrolling (slowest page)',
         ours: max(oursScroll.pageMs),
         baseline: max(baseScroll.pageMs),
         unit: 'ms',
