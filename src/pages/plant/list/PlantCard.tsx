@@ -19,6 +19,9 @@ import type { PlantListItem } from './plantListLogic';
 /** The fixed height of a card; the list computes scroll positions from it. */
 export const PLANT_CARD_HEIGHT = 159.5;
 
+/** The gap below each card; part of the card, so that the list draws no separators. */
+export const PLANT_CARD_GAP = appTheme.separator.mgV;
+
 export interface PlantCardProps {
   item: PlantListItem;
   index: number;
@@ -29,39 +32,54 @@ export interface PlantCardProps {
   locale?: string;
 }
 
-function Figure({
-  value,
-  unit,
-  label,
-  color,
-}: {
-  value: string;
-  unit: string;
-  label: string;
-  color: string;
-}): React.ReactElement {
-  return (
-    <View style={styles.figure}>
-      <Text style={styles.figureLine} numberOfLines={1}>
-        <Text style={[styles.value, { color }]}>{value}</Text>
-        <Text style={styles.unit}>{unit}</Text>
-      </Text>
-      <Text style={styles.label} numberOfLines={1}>
-        {label}
-      </Text>
-    </View>
-  );
+/** Space between the two figures of a column. */
+const FIGURE_GAP = 10.5;
+
+interface CardLabels {
+  power: string;
+  today: string;
+  efficiency: string;
+  total: string;
 }
 
-/** The "more" button's three dots; plain views, since a list draws many of them. */
-function MoreDots(): React.ReactElement {
-  return (
-    <View style={styles.dots} testID="icon-more">
-      <View style={styles.dot} />
-      <View style={styles.dot} />
-      <View style={styles.dot} />
-    </View>
-  );
+let labelsFor: { locale: string; labels: CardLabels } | null = null;
+
+/** The figure labels, looked up once for each interface language rather than once per card. */
+function cardLabels(locale: string): CardLabels {
+  if (labelsFor?.locale !== locale) {
+    labelsFor = {
+      locale,
+      labels: {
+        power: translate('power_txt'),
+        today: translate('power_gener_today'),
+        efficiency: translate('energy_efficiency'),
+        total: translate('power_gener_total'),
+      },
+    };
+  }
+  return labelsFor.labels;
+}
+
+/**
+ * A number in the status colour followed by its unit, and its label below. Two texts and no
+ * view of their own: a list draws dozens of cards, and every element costs drawing time.
+ */
+function figure(
+  value: string,
+  unit: string,
+  label: string,
+  color: string,
+  second: boolean,
+): React.ReactElement[] {
+  return [
+    <Text key="v" style={second ? styles.figureLineNext : styles.figureLine} numberOfLines={1}>
+      <Text style={[styles.value, { color }]}>{value}</Text>
+      {unit}
+    </Text>,
+    <Text key="l" style={styles.label} numberOfLines={1}>
+      {label}
+    </Text>,
+  ];
 }
 
 /**
@@ -80,7 +98,9 @@ export class PlantCard extends React.PureComponent<PlantCardProps> {
 
   render(): React.ReactNode {
     const { item, demoPlantmodel } = this.props;
-    applyRelativeLocale(this.props.locale ?? getLocale());
+    const locale = this.props.locale ?? getLocale();
+    applyRelativeLocale(locale);
+    const labels = cardLabels(locale);
     const icon = statusIconName(item.type, item.status);
     const color = appTheme.color[numberColorName(item.status)];
     const today = energyParts(item.etoday);
@@ -90,12 +110,10 @@ export class PlantCard extends React.PureComponent<PlantCardProps> {
     return (
       <Pressable style={styles.card} onPress={this._press} testID={`plant-card-${item.id}`}>
         <View style={styles.titleRow}>
-          <View style={styles.titleLeft}>
-            {icon ? <PlantStatusIcon name={icon} size={20} /> : <View style={styles.noIcon} />}
-            <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
-              {nameText(item.name)}
-            </Text>
-          </View>
+          {icon ? <PlantStatusIcon name={icon} size={20} /> : <View style={styles.noIcon} />}
+          <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+            {nameText(item.name)}
+          </Text>
           <TouchableOpacity
             style={styles.more}
             onPress={this._more}
@@ -103,7 +121,12 @@ export class PlantCard extends React.PureComponent<PlantCardProps> {
             accessibilityRole="button"
             testID={`plant-more-${item.id}`}
           >
-            {demoPlantmodel ? null : <MoreDots />}
+            {demoPlantmodel ? null : (
+              // The three dots of the "more" button, as one text rather than four views.
+              <Text style={styles.dots} testID="icon-more">
+                {'\u2022\u2022\u2022'}
+              </Text>
+            )}
           </TouchableOpacity>
         </View>
         <View style={styles.body}>
@@ -118,32 +141,12 @@ export class PlantCard extends React.PureComponent<PlantCardProps> {
             </Text>
           </View>
           <View style={styles.column}>
-            <Figure
-              value={powerText(item.pac)}
-              unit=" W"
-              label={translate('power_txt')}
-              color={color}
-            />
-            <Figure
-              value={today.value}
-              unit={` ${today.unit}`}
-              label={translate('power_gener_today')}
-              color={color}
-            />
+            {figure(powerText(item.pac), ' W', labels.power, color, false)}
+            {figure(today.value, ` ${today.unit}`, labels.today, color, true)}
           </View>
           <View style={styles.column}>
-            <Figure
-              value={efficiencyText(item.efficiency)}
-              unit="%"
-              label={translate('energy_efficiency')}
-              color={color}
-            />
-            <Figure
-              value={total.value}
-              unit={` ${total.unit}`}
-              label={translate('power_gener_total')}
-              color={color}
-            />
+            {figure(efficiencyText(item.efficiency), '%', labels.efficiency, color, false)}
+            {figure(total.value, ` ${total.unit}`, labels.total, color, true)}
           </View>
         </View>
       </Pressable>
@@ -154,6 +157,7 @@ export class PlantCard extends React.PureComponent<PlantCardProps> {
 const styles = StyleSheet.create({
   card: {
     height: PLANT_CARD_HEIGHT,
+    marginBottom: PLANT_CARD_GAP,
     backgroundColor: appTheme.color.white,
     marginHorizontal: appTheme.plantFont.mgH,
     borderRadius: 6,
@@ -168,26 +172,23 @@ const styles = StyleSheet.create({
     borderBottomWidth: 0.5,
     borderBottomColor: appTheme.color.gray10,
   },
-  titleLeft: { flexDirection: 'row', alignItems: 'center', flex: 1 },
   noIcon: { width: 20, height: 20 },
   name: { ...appTheme.plantFont.large, marginLeft: 8, flex: 1 },
   more: { width: 48, height: 44, alignItems: 'center', justifyContent: 'center' },
-  dots: { flexDirection: 'row', alignItems: 'center' },
-  dot: {
-    width: 4,
-    height: 4,
-    borderRadius: 2,
-    backgroundColor: appTheme.color.gray40,
-    margin: 1.5,
-  },
+  dots: { fontSize: 14, lineHeight: 20, letterSpacing: 2, color: appTheme.color.gray40 },
   body: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   pictureColumn: { width: 96, alignItems: 'flex-start', justifyContent: 'center' },
   picture: { width: 50, height: 50, borderRadius: 6, backgroundColor: appTheme.color.gray10 },
   since: { fontSize: 11, color: appTheme.color.gray40, marginTop: 8, width: 92 },
-  column: { flex: 1, justifyContent: 'space-around', alignSelf: 'stretch', paddingVertical: 10 },
-  figure: { justifyContent: 'center' },
-  figureLine: { lineHeight: 20 },
+  column: { flex: 1, justifyContent: 'center', alignSelf: 'stretch', paddingVertical: 10 },
+  // The line's own text is the unit; the number is a nested text in the status colour.
+  figureLine: { lineHeight: 20, fontSize: 12, color: appTheme.color.gray40 },
+  figureLineNext: {
+    lineHeight: 20,
+    fontSize: 12,
+    color: appTheme.color.gray40,
+    marginTop: FIGURE_GAP,
+  },
   value: { fontSize: 16, fontWeight: '500' },
-  unit: { fontSize: 12, color: appTheme.color.gray40 },
   label: { fontSize: 12, color: appTheme.color.gray40, marginTop: 2 },
 });

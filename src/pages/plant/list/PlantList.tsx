@@ -19,7 +19,7 @@ import { linking } from '../../../core/platform/linking';
 import { storageService } from '../../../core/storage';
 import { ChipIcon, MenuAddIcon, More2Icon, SearchIcon, SortArrowIcon } from '../../../img/plant';
 import { ListFill } from './ListFill';
-import { PLANT_CARD_HEIGHT, PlantCard } from './PlantCard';
+import { PLANT_CARD_GAP, PLANT_CARD_HEIGHT, PlantCard } from './PlantCard';
 import {
   INITIAL_FILTERS,
   INITIAL_PAGE,
@@ -72,11 +72,12 @@ interface PlantListState {
   demoPlantmodel: boolean;
 }
 
-/** Gap above the first card and between cards. */
-const GAP = appTheme.separator.mgV;
+/** Gap above the first card; the gaps between cards are part of the cards. */
+const GAP = PLANT_CARD_GAP;
+const ROW = PLANT_CARD_HEIGHT + PLANT_CARD_GAP;
 
 function itemLayout(_data: ArrayLike<PlantListItem> | null | undefined, index: number) {
-  return { length: PLANT_CARD_HEIGHT, offset: GAP + index * (PLANT_CARD_HEIGHT + GAP), index };
+  return { length: ROW, offset: GAP + index * ROW, index };
 }
 
 const TopGap = <View style={{ height: GAP }} />;
@@ -579,7 +580,8 @@ export class LayoutComponent extends React.Component<PlantListProps, PlantListSt
             _onEndReached={this._getPageUpList}
             refreshFn={this._onPull}
             loading={pulling}
-            separatorNum={GAP}
+            // No separator components: the list draws each of them again whenever it draws.
+            separatorNum={null}
             ListHeaderComponent={TopGap}
             getItemLayout={itemLayout}
             flatRef={this.flatRef}
