@@ -55,13 +55,19 @@ function rowDrawn(host: HTMLElement, name: CaseName, id: number): Promise<number
     row.getBoundingClientRect();
     return performance.now();
   };
-  return new Promise((resolve) => {
+  return new Promise((resolve, reject) => {
     const found = host.querySelector(selector);
     if (found) return resolve(laidOut(found));
+    // A row that never comes fails the run instead of leaving it waiting for ever.
+    const timer = setTimeout(() => {
+      observer.disconnect();
+      reject(new Error(`${name}: row ${id} was not drawn`));
+    }, 5000);
     const observer = new MutationObserver(() => {
       const row = host.querySelector(selector);
       if (row) {
         observer.disconnect();
+        clearTimeout(timer);
         resolve(laidOut(row));
       }
     });
