@@ -9,16 +9,21 @@ function times(): string[] {
   return out;
 }
 
-export function daySeries(): ChartSeries[] {
+/**
+ * A day page; another `variant` gives other values of the same shape (what a step to another
+ * date hands the widget).
+ */
+export function daySeries(variant = 0): ChartSeries[] {
   const x = times();
+  const scale = 1 + 0.2 * variant;
   const units = ['kW', 'kW', 'kW', 'kWh'];
   return units.map((unit, s) => ({
     xAxial: x,
     yAxial: x.map((_, i) => {
       const sun = Math.max(0, Math.sin(((i - 72) / 144) * Math.PI));
       return unit === 'kWh'
-        ? Math.round(i * 0.12 * 10) / 10
-        : Math.round((sun * (5 + s) + Math.sin(i / 7) * 0.3) * 100) / 100;
+        ? Math.round(i * 0.12 * scale * 10) / 10
+        : Math.round((sun * (5 + s) * scale + Math.sin(i / 7 + variant) * 0.3) * 100) / 100;
     }),
     label: `Series ${s + 1}`,
     unit,

@@ -1,7 +1,9 @@
 /**
  * Chart benchmark: draws a day page of four series of 288 points and a month page of two bar
  * series with our chart widget in the browser build, next to the same points drawn as bare SVG
- * paths, and reports the gzip size of the JavaScript that the charts add to the web build.
+ * paths, and reports the gzip size of the JavaScript that the charts add to the web build. The
+ * day page is also drawn again with another date's values while it is on screen (what a date step
+ * does), timed to its new series outlines standing in the document, and counted in frames.
  * Run alone with `npx tsx bench/charts/run.ts`; it reports figures and never fails on them.
  */
 import fs from 'node:fs';
@@ -96,6 +98,29 @@ export async function run(): Promise<CaseResult[]> {
       const b = await measure(base);
       results.push({ name: label, ours: a, baseline: b, unit: 'ms' });
     }
+    const update = (name: string) =>
+      page.evaluate(
+        ([n, count]: [string, number]) => (globalThis as any).__bench.runUpdate(n, count),
+        [name, RUNS] as [string, number],
+      ) as Promise<{ ms: number[]; frames: number[] }>;
+    const oursUpdate = await update('ours-day');
+    const baseUpdate = await update('base-day');
+    results.push(
+      {
+        name: 'day page re-drawn with another date (to the new outlines in the document)',
+        ours: median(oursUpdate.ms),
+        baseline: median(baseUpdate.ms),
+        unit: 'ms',
+        aim: 'within one 16 ms frame',
+      },
+      {
+        name: 'day page re-drawn with another date (frames until painted, 1 = the next frame)',
+        ours: median(oursUpdate.frames),
+        baseline: median(baseUpdate.frames),
+        unit: 'frames',
+        aim: '1',
+      },
+    );
     if (errors.length) console.log(`chart bench page errors: ${errors.join('; ')}`);
     results.push({
       name: 'JavaScript the charts add to the web build (gzip)',
