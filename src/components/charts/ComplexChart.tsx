@@ -3,7 +3,7 @@
  * control, legend and chart, and below them a strip of days or bar labels. It fetches nothing:
  * it tells its owner which page and date the user wants and draws what the owner hands back.
  */
-import React, { Component } from 'react';
+import React, { Component, memo } from 'react';
 import {
   Dimensions,
   Pressable,
@@ -87,6 +87,8 @@ interface State {
   isRotate: boolean;
   complexData: ComplexData;
   windowWidth: number;
+  /** the props object the page views were last synced with */
+  inputs: ComplexChartProps;
 }
 
 const initialMarker: MarkerSettings = {
@@ -148,6 +150,29 @@ export class ComplexChart extends Component<ComplexChartProps, State> {
       isRotate: !!props.isRotate,
       complexData,
       windowWidth: Dimensions.get('window').width,
+      inputs: props,
+    };
+  }
+
+  /**
+   * A new props object means the owner handed its inputs again (changed or not): the pages take
+   * them in the same render, so that new data costs one render of the widget, not two.
+   */
+  static getDerivedStateFromProps(props: ComplexChartProps, s: State): Partial<State> | null {
+    if (props === s.inputs) return null;
+    const complexData = props.complexData ?? {};
+    const isRotate = !!props.isRotate;
+    const currentKey = s.keys[s.current];
+    const pages: Record<string, PageView> = {};
+    for (const key of s.keys) {
+      pages[key] = syncPage(s.pages[key], complexData[key]?.chartData, key === currentKey);
+    }
+    return {
+      inputs: props,
+      complexData,
+      isRotate,
+      pages,
+      pagerHeight: pagerHeight(isRotate, complexData[currentKey]?.chartData),
     };
   }
 
@@ -159,8 +184,7 @@ export class ComplexChart extends Component<ComplexChartProps, State> {
   }
 
   componentDidUpdate(prevProps: ComplexChartProps) {
-    // a new props object means the owner handed its inputs again (changed or not)
-    if (prevProps !== this.props) this._applyInputs(this.props);
+    if (prevProps !== this.props && !this.state.isRotate) this._centreCurrent(this.state);
   }
 
   componentWillUnmount() {
@@ -171,29 +195,6 @@ export class ComplexChart extends Component<ComplexChartProps, State> {
 
   // -------------------------------------------------------------------------------------------
   // state changes
-
-  private _applyInputs(props: ComplexChartProps) {
-    this.setState(
-      (s) => {
-        const complexData = props.complexData ?? {};
-        const isRotate = !!props.isRotate;
-        const currentKey = s.keys[s.current];
-        const pages: Record<string, PageView> = {};
-        for (const key of s.keys) {
-          pages[key] = syncPage(s.pages[key], complexData[key]?.chartData, key === currentKey);
-        }
-        return {
-          complexData,
-          isRotate,
-          pages,
-          pagerHeight: pagerHeight(isRotate, complexData[currentKey]?.chartData),
-        };
-      },
-      () => {
-        if (!this.state.isRotate) this._centreCurrent(this.state);
-      },
-    );
-  }
 
   private _page(s: State = this.state, index = s.current): ChartPage | undefined {
     const key = s.keys[index];
@@ -413,63 +414,15 @@ export class ComplexChart extends Component<ComplexChartProps, State> {
 
   private _renderDateControl(key: string, page: ChartPage) {
     const mode = page.dateMode as DateMode;
-    const date = this.state.pageDates[key] ?? '';
-    const next = hasNextArrow(this.state.commonDate, mode, todayText());
-    const pickerStyle = styles.picker;
-    let picker: React.ReactNode;
-    if (mode === 'YYYY-MM-DD')
-      picker = (
-        <DatePicker
-          date={date}
-          onChange={this._handleDate}
-          style={pickerStyle}
-          testID="chart-picker"
-        />
-      );
-    else if (mode === 'YYYY-MM')
-      picker = (
-        <MonthPicker
-          date={date}
-          onChange={this._handleDate}
-          style={pickerStyle}
-          testID="chart-picker"
-        />
-      );
-    else
-      picker = (
-        <YearPicker
-          date={date}
-          onChange={(v) => this._handleDate(String(v))}
-          style={pickerStyle}
-          testID="chart-picker"
-        />
-      );
     return (
-      <View style={styles.dateControl} testID="chart-date-control">
-        <Pressable
-          onPress={this._handlePrev}
-          style={styles.arrow}
-          testID="chart-prev"
-          accessibilityRole="button"
-        >
-          <ArrowIcon direction="prev" />
-        </Pressable>
-        <View style={styles.pickerBox} testID="chart-date">
-          {picker}
-        </View>
-        {next ? (
-          <Pressable
-            onPress={this._handleNext}
-            style={styles.arrow}
-            testID="chart-next"
-            accessibilityRole="button"
-          >
-            <ArrowIcon direction="next" />
-          </Pressable>
-        ) : (
-          <View style={styles.arrow} />
-        )}
-      </View>
+      <DateControl
+        mode={mode}
+        date={this.state.pageDates[key] ?? ''}
+        next={hasNextArrow(this.state.commonDate, mode, todayText())}
+        onPrev={this._handlePrev}
+        onNext={this._handleNext}
+        onDate={this._handleDate}
+      />
     );
   }
 
@@ -565,39 +518,20 @@ export class ComplexChart extends Component<ComplexChartProps, State> {
       selected = s.pages[key]?.selected ?? 0;
       onPress = this._selectBarItem;
     }
-    const width = this._stripWidth();
-    const itemWidth = width / 6;
     return (
-      <View style={[styles.strip, { width }]} testID="chart-strip">
-        <ScrollView
-          horizontal
-          ref={(r) => {
-            this.stripRef = r;
-          }}
-          showsHorizontalScrollIndicator={false}
-        >
-          {items.map((label, i) => {
-            const active = i === selected;
-            return (
-              <Pressable
-                key={`${i}-${label}`}
-                style={[styles.stripItem, { width: itemWidth }]}
-                onPress={() => onPress(i)}
-                testID={`chart-strip-${i}`}
-                accessibilityState={{ selected: active }}
-              >
-                <View style={[styles.circle, active && styles.circleActive]}>
-                  <Text style={[styles.circleText, active && styles.circleTextActive]}>
-                    {label}
-                  </Text>
-                </View>
-              </Pressable>
-            );
-          })}
-        </ScrollView>
-      </View>
+      <Strip
+        items={items}
+        selected={selected}
+        width={this._stripWidth()}
+        onPress={onPress}
+        scrollRef={this._setStripRef}
+      />
     );
   }
+
+  private _setStripRef = (r: ScrollView | null) => {
+    this.stripRef = r;
+  };
 
   render() {
     const s = this.state;
@@ -633,6 +567,111 @@ export class ComplexChart extends Component<ComplexChartProps, State> {
     );
   }
 }
+
+interface DateControlProps {
+  mode: DateMode;
+  date: string;
+  next: boolean;
+  onPrev: () => void;
+  onNext: () => void;
+  onDate: (value: string) => void;
+}
+
+/** Arrows around the page's date picker; drawn again only when the date or its arrows change. */
+const DateControl = memo(function DateControl(props: DateControlProps) {
+  const { mode, date, next, onDate } = props;
+  let picker: React.ReactNode;
+  if (mode === 'YYYY-MM-DD')
+    picker = (
+      <DatePicker date={date} onChange={onDate} style={styles.picker} testID="chart-picker" />
+    );
+  else if (mode === 'YYYY-MM')
+    picker = (
+      <MonthPicker date={date} onChange={onDate} style={styles.picker} testID="chart-picker" />
+    );
+  else
+    picker = (
+      <YearPicker
+        date={date}
+        onChange={(v) => onDate(String(v))}
+        style={styles.picker}
+        testID="chart-picker"
+      />
+    );
+  return (
+    <View style={styles.dateControl} testID="chart-date-control">
+      <Pressable
+        onPress={props.onPrev}
+        style={styles.arrow}
+        testID="chart-prev"
+        accessibilityRole="button"
+      >
+        <ArrowIcon direction="prev" />
+      </Pressable>
+      <View style={styles.pickerBox} testID="chart-date">
+        {picker}
+      </View>
+      {next ? (
+        <Pressable
+          onPress={props.onNext}
+          style={styles.arrow}
+          testID="chart-next"
+          accessibilityRole="button"
+        >
+          <ArrowIcon direction="next" />
+        </Pressable>
+      ) : (
+        <View style={styles.arrow} />
+      )}
+    </View>
+  );
+});
+
+interface StripProps {
+  items: string[];
+  selected: number;
+  width: number;
+  onPress: (i: number) => void;
+  scrollRef: (r: ScrollView | null) => void;
+}
+
+function sameStrip(a: StripProps, b: StripProps): boolean {
+  return (
+    a.selected === b.selected &&
+    a.width === b.width &&
+    a.onPress === b.onPress &&
+    a.scrollRef === b.scrollRef &&
+    a.items.length === b.items.length &&
+    a.items.every((item, i) => item === b.items[i])
+  );
+}
+
+/** The strip of days or bar labels; new series alone leave a day strip as it is. */
+const Strip = memo(function Strip({ items, selected, width, onPress, scrollRef }: StripProps) {
+  const itemWidth = width / 6;
+  return (
+    <View style={[styles.strip, { width }]} testID="chart-strip">
+      <ScrollView horizontal ref={scrollRef} showsHorizontalScrollIndicator={false}>
+        {items.map((label, i) => {
+          const active = i === selected;
+          return (
+            <Pressable
+              key={`${i}-${label}`}
+              style={[styles.stripItem, { width: itemWidth }]}
+              onPress={() => onPress(i)}
+              testID={`chart-strip-${i}`}
+              accessibilityState={{ selected: active }}
+            >
+              <View style={[styles.circle, active && styles.circleActive]}>
+                <Text style={[styles.circleText, active && styles.circleTextActive]}>{label}</Text>
+              </View>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}, sameStrip);
 
 const styles = StyleSheet.create({
   root: { backgroundColor: appTheme.color.white },

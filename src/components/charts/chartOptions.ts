@@ -350,7 +350,10 @@ export function buildLineOption(input: LineInput): LineBuild {
 
   const option: ChartOption = {
     animation: true,
+    // the lines draw in once; new data for the page stands at once in its first frame instead
+    // of morphing for half a second through curves that were never measured
     animationDuration: 1000,
+    animationDurationUpdate: 0,
     grid,
     xAxis: categoryAxis(xLabels, false),
     yAxis: [valueAxis(leftScale, true, true), valueAxis(rightScale, rightOn, false)],

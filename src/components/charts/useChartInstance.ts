@@ -1,5 +1,5 @@
 /** Keeps one chart instance in step with its options; shared by the phone and the browser view. */
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import type { EChartsType } from './chartCore';
 import type { ChartViewProps } from './ChartView.types';
@@ -13,13 +13,14 @@ export function useChartInstance(
   const { option, onChart, onRebuilt } = props;
   const chartRef = useRef<EChartsType | null>(null);
   const callbacks = useRef({ onChart, onRebuilt });
-  useEffect(() => {
+  useLayoutEffect(() => {
     callbacks.current = { onChart, onRebuilt };
   });
   const applied = useRef<unknown>(undefined);
 
-  // create once a width is known, dispose when the view goes away
-  useEffect(() => {
+  // create once a width is known, dispose when the view goes away (layout effects, like the
+  // drawing below, so that a new chart is drawn in the commit that made it)
+  useLayoutEffect(() => {
     if (width <= 0 || chartRef.current) return;
     const chart = create(width, height);
     if (!chart) return;
@@ -41,7 +42,7 @@ export function useChartInstance(
     [],
   );
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     const chart = chartRef.current;
     if (!chart || width <= 0) return;
     if (chart.getWidth() !== width || chart.getHeight() !== height) {
@@ -49,7 +50,9 @@ export function useChartInstance(
     }
   }, [width, height]);
 
-  useEffect(() => {
+  // drawn in the same commit as the rest of the widget, so the frame that shows the new legend
+  // values shows the new lines too
+  useLayoutEffect(() => {
     const chart = chartRef.current;
     if (!chart) return;
     if (applied.current === option) return;
