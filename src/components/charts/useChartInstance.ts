@@ -56,12 +56,17 @@ export function useChartInstance(
     const chart = chartRef.current;
     if (!chart) return;
     if (applied.current === option) return;
+    const replacing = applied.current != null;
     applied.current = option;
     if (!option) {
       chart.clear();
       return;
     }
-    chart.setOption(option, { notMerge: true });
+    // a drawing that does not animate its updates replaces the one on the chart without any
+    // animation at all: the animation set-up would cost half the time of the drawing; it still
+    // draws in on a fresh chart and after the empty state
+    const still = replacing && option.animationDurationUpdate === 0;
+    chart.setOption(still ? { ...option, animation: false } : option, { notMerge: true });
     callbacks.current.onRebuilt?.(chart);
   });
 }
