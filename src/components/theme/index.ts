@@ -1,3 +1,3 @@
 export { appTheme, statusColor } from './appTheme';
 export type { AppTheme } from './appTheme';
-export { layoutStyles } from './layoutStyles';
+export { layoutStyles, noFocusRing } from './layoutStyles';

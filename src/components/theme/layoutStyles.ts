@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type TextStyle } from 'react-native';
 
 // Row and button shapes that screens merge into their own styles.
 export const layoutStyles = StyleSheet.create({
@@ -13,3 +13,10 @@ export const layoutStyles = StyleSheet.create({
 });
 
 export default layoutStyles;
+
+/**
+ * Text fields draw no focus ring of their own: in the browser build the field's row marks it,
+ * as on the phones.
+ */
+export const noFocusRing: TextStyle =
+  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : {};

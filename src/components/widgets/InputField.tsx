@@ -1,6 +1,5 @@
 import React from 'react';
 import {
-  Platform,
   StyleSheet,
   TextInput,
   TouchableOpacity,
@@ -13,7 +12,7 @@ import {
 
 import { translate } from '../../core/i18n';
 import { EyeIcon } from '../../img/common';
-import { appTheme } from '../theme';
+import { appTheme, noFocusRing } from '../theme';
 
 export interface InputFieldProps {
   /** The text shown; a number is shown as its text. */
@@ -125,8 +124,7 @@ const styles = StyleSheet.create({
     color: appTheme.color.gray80,
     height: appTheme.fromInfo.itemHeight,
     padding: 0,
-    // The browser draws a focus ring of its own; the row marks the field, as on phones.
-    ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : {}),
+    ...noFocusRing,
   },
   eye: {
     alignSelf: 'stretch',

@@ -2,17 +2,15 @@
 // the pill-shaped submit button and the code button.
 import React from 'react';
 import {
-  Platform,
   StyleSheet,
   Text,
   TouchableOpacity,
   View,
   type StyleProp,
-  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
-import { appTheme } from '../../components/theme';
+import { appTheme, noFocusRing } from '../../components/theme';
 import { EyeIcon } from '../../img/common';
 import { DeleteIcon } from '../../img/login';
 
@@ -169,12 +167,7 @@ export function CodeButton({
   );
 }
 
-/**
- * The fields of the account forms draw no focus ring of their own: in the browser build the
- * row's hairline marks the field, as on the phones.
- */
-export const noFocusRing: TextStyle =
-  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : {};
+export { noFocusRing };
 
 export const formStyles = StyleSheet.create({
   input: { fontSize: 14, color: appTheme.color.gray80, height: 44, ...noFocusRing },
