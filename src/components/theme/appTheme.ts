@@ -31,6 +31,8 @@ const color = {
   line: 'rgba(46, 59, 76, 0.10)',
   greyText: '#a7aab0',
   blackText: '#242c39',
+  /** The shade over a list while a filter menu is open. */
+  mask: 'rgba(0,0,0,.2)',
 } as const;
 
 const textStyle = (fontSize: number) => ({ fontSize, color: gray80 });

@@ -47,6 +47,11 @@ import {
 import { AmapScreen } from '../../pages/maps/AmapScreen';
 import { GmapScreen } from '../../pages/maps/GmapScreen';
 import { AddDeviceScreen } from '../../pages/equip/addDevice/AddDevice';
+import { CollectorDetailScreen } from '../../pages/equip/collector/CollectorDetail';
+import { CollectorReplaceScreen } from '../../pages/equip/collector/CollectorReplace';
+import { EquipScreen } from '../../pages/equip/layout/Equip';
+import { EquipLayoutScreen } from '../../pages/equip/layout/EquipLayout';
+import { SearchViewScreen } from '../../pages/equip/layout/SearchView';
 import { ManualInputScreen } from '../../pages/equip/addDevice/ManualInput';
 import { TipViewScreen } from '../../pages/equip/addDevice/TipView';
 import { CreatedSuccessScreen } from '../../pages/plant/form/CreatedSuccess';
@@ -71,7 +76,7 @@ export const screenModules: Record<ScreenName, ScreenModule> = {
   SelectOption: SelectOptionScreen,
   PricingList: PricingListScreen,
   ManualInput: ManualInputScreen,
-  CollectorReplace: placeholder('CollectorReplace'),
+  CollectorReplace: CollectorReplaceScreen,
   CreatedSuccess: CreatedSuccessScreen,
   PlantGroupMGT: PlantGroupMGTScreen,
   AddGroup: AddGroupScreen,
@@ -83,7 +88,7 @@ export const screenModules: Record<ScreenName, ScreenModule> = {
   AddDevice: AddDeviceScreen,
   PlantShareMGT: PlantShareMGTScreen,
   EventDetail: placeholder('EventDetail'),
-  CollectorDetail: placeholder('CollectorDetail'),
+  CollectorDetail: CollectorDetailScreen,
   WeatherDetail: placeholder('WeatherDetail'),
   InverterDetail: placeholder('InverterDetail'),
   SmartDeviceDetail: placeholder('SmartDeviceDetail'),
@@ -101,7 +106,7 @@ export const screenModules: Record<ScreenName, ScreenModule> = {
   LoadRealMore: placeholder('LoadRealMore'),
   DeviceSetName: DeviceSetNameScreen,
   ParamsList: placeholder('ParamsList'),
-  SearchView: placeholder('SearchView'),
+  SearchView: SearchViewScreen,
   About: AboutScreen,
   ModifyPassword: ModifyPasswordScreen,
   OrientationView: OrientationViewScreen,
@@ -152,12 +157,12 @@ export const screenModules: Record<ScreenName, ScreenModule> = {
 
   // Tabs of `Main`
   Plant: PlantScreen,
-  EquipLayout: placeholder('EquipLayout'),
+  EquipLayout: EquipLayoutScreen,
   Event: placeholder('Event'),
   Me: MeScreen,
 
   // Tabs of `PlantTabNavigator`
   Overview: OverviewScreen,
-  Equip: placeholder('Equip'),
+  Equip: EquipScreen,
   EventView: placeholder('EventView'),
 };

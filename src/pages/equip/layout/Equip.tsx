@@ -1,0 +1,242 @@
+import React from 'react';
+import { StatusBar, StyleSheet, Text, TouchableOpacity, View, type TextStyle } from 'react-native';
+
+import { HeaderBar, PageContainer } from '../../../components/chrome';
+import { appTheme } from '../../../components/theme';
+import { TabPanel, type TabLabelProps } from '../../../components/widgets';
+import { translate } from '../../../core/i18n';
+import { PlaceholderScreen } from '../../../core/navigation/PlaceholderScreen';
+import { storageService } from '../../../core/storage';
+import { TimerIcon } from '../../../img/equip';
+import { AddIcon } from '../../../img/plant';
+import { PlantCollectorList } from '../lists/CollectorLists';
+import { PlantInverterList } from '../lists/InverterLists';
+import { WeatherStationList } from '../lists/WeatherStationList';
+import { plantTabs, type PlantTabKey } from './plantTabs';
+
+export interface EquipProps {
+  navigation?: any;
+  route?: { params?: Record<string, any> };
+  actions: any;
+  refresh?: boolean;
+}
+
+interface State {
+  smartDeviceShow: boolean;
+  weatherShow: boolean;
+  cameraShow: boolean;
+  tabIdx: number;
+  demoPlantmodel: boolean;
+}
+
+interface SceneInputs {
+  navigation?: any;
+  actions: any;
+  refresh?: boolean;
+  plantInfo?: Record<string, any>;
+  demoPlantmodel: boolean;
+  collectorRef: (list: PlantCollectorList | null) => void;
+}
+
+const SceneContext = React.createContext<SceneInputs>({
+  actions: {},
+  demoPlantmodel: false,
+  collectorRef: () => undefined,
+});
+
+const SCENES: Record<PlantTabKey, () => React.ReactNode> = {
+  Inverter: function InverterScene() {
+    const s = React.useContext(SceneContext);
+    return (
+      <PlantInverterList
+        navigation={s.navigation}
+        actions={s.actions}
+        plantInfo={s.plantInfo}
+        demoPlantmodel={s.demoPlantmodel}
+        refresh={s.refresh}
+      />
+    );
+  },
+  Collector: function CollectorScene() {
+    const s = React.useContext(SceneContext);
+    return (
+      <PlantCollectorList
+        ref={s.collectorRef}
+        navigation={s.navigation}
+        actions={s.actions}
+        plantInfo={s.plantInfo}
+        demoPlantmodel={s.demoPlantmodel}
+        refresh={s.refresh}
+      />
+    );
+  },
+  // The smart-device list is a screen of its own that is not built yet.
+  SmartDevice: function SmartDeviceScene() {
+    return <PlaceholderScreen title="SmartDeviceList" routeName="SmartDeviceList" />;
+  },
+  Weather: function WeatherScene() {
+    const s = React.useContext(SceneContext);
+    return (
+      <WeatherStationList
+        navigation={s.navigation}
+        actions={s.actions}
+        plantInfo={s.plantInfo}
+        refresh={s.refresh}
+      />
+    );
+  },
+  Camera: function CameraScene() {
+    return null;
+  },
+};
+
+function TabLabel({ route, color }: TabLabelProps): React.ReactElement {
+  return <Text style={[styles.label, { color } as TextStyle]}>{route.title}</Text>;
+}
+
+/**
+ * The devices of one plant: inverters and collectors always, smart devices and weather
+ * stations when the plant has them. The header adds a collector to the plant (on the
+ * collector tab) and opens the smart-switch timing (on the smart-device tab), except in demo
+ * mode.
+ */
+export class LayoutComponent extends React.Component<EquipProps, State> {
+  state: State = {
+    smartDeviceShow: false,
+    weatherShow: false,
+    cameraShow: false,
+    tabIdx: 0,
+    demoPlantmodel: false,
+  };
+
+  private mounted = false;
+  /** The plant's collector list, reloaded after a collector was bound through the add button. */
+  collector: PlantCollectorList | null = null;
+  private plantInfo: Record<string, any> | undefined;
+
+  constructor(props: EquipProps) {
+    super(props);
+    const nav = props.navigation;
+    this.plantInfo =
+      (nav?.getParam ? nav.getParam('plantInfo') : undefined) ?? props.route?.params?.plantInfo;
+  }
+
+  componentDidMount(): void {
+    this.mounted = true;
+    storageService
+      .getItem<{ status?: unknown }>('demoPlantmodel')
+      .catch(() => null)
+      .then((record) => {
+        if (!this.mounted) return;
+        // Without a stored record the plant's own flags still decide the optional tabs.
+        this.setState({
+          smartDeviceShow: this.plantInfo?.hasSmartDevice === true,
+          weatherShow: this.plantInfo?.hasWeatherDevice === true,
+          demoPlantmodel: record?.status === true,
+        });
+      });
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  _collectorRef = (list: PlantCollectorList | null): void => {
+    this.collector = list;
+  };
+
+  _getIndex = (index: number): void => this.setState({ tabIdx: index });
+
+  _refreshList = (): void => {
+    this.collector?._refreshList();
+  };
+
+  _addPress = (): void => {
+    this.props.navigation?.navigate('AddDevice', {
+      type: 'bindGateway',
+      plantInfo: this.plantInfo,
+      callback: () => this._refreshList(),
+    });
+  };
+
+  _timerPress = (): void => {
+    this.props.navigation?.navigate('smartTiming');
+  };
+
+  renderRight(keys: PlantTabKey[]): React.ReactNode {
+    if (this.state.demoPlantmodel) return null;
+    const shown = keys[this.state.tabIdx];
+    if (shown === 'Collector')
+      return (
+        <TouchableOpacity
+          style={styles.button}
+          onPress={this._addPress}
+          accessibilityRole="button"
+          testID="equip-add"
+        >
+          <AddIcon />
+        </TouchableOpacity>
+      );
+    if (shown === 'SmartDevice')
+      return (
+        <TouchableOpacity
+          style={styles.button}
+          onPress={this._timerPress}
+          accessibilityRole="button"
+          testID="equip-timer"
+        >
+          <TimerIcon />
+        </TouchableOpacity>
+      );
+    return null;
+  }
+
+  render(): React.ReactNode {
+    const { navigation, actions, refresh } = this.props;
+    const keys = plantTabs(this.state);
+    const routes = keys.map((key) => ({ key, title: translate(TAB_TITLES[key]) }));
+    return (
+      <PageContainer>
+        <StatusBar barStyle="dark-content" backgroundColor={appTheme.color.white} />
+        <HeaderBar title={translate('equipment')} right={this.renderRight(keys)} />
+        <SceneContext.Provider
+          value={{
+            navigation,
+            actions,
+            refresh,
+            plantInfo: this.plantInfo,
+            demoPlantmodel: this.state.demoPlantmodel,
+            collectorRef: this._collectorRef,
+          }}
+        >
+          <View style={styles.body} testID="plant-equip">
+            <TabPanel
+              routes={routes}
+              renderScene={SCENES}
+              getIndex={this._getIndex}
+              TabBarStyle={styles.tab}
+              renderLabel={TabLabel}
+            />
+          </View>
+        </SceneContext.Provider>
+      </PageContainer>
+    );
+  }
+}
+
+const TAB_TITLES: Record<PlantTabKey, string> = {
+  Inverter: 'inverter',
+  Collector: 'collector',
+  SmartDevice: 'smart_device',
+  Weather: 'weather_station',
+  Camera: 'camera',
+};
+
+export const EquipScreen = { LayoutComponent };
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  tab: { height: 40, minHeight: 40, paddingHorizontal: 6 },
+  label: { ...appTheme.plantFont.small, marginHorizontal: 8 },
+  button: { paddingHorizontal: 15, height: 44, justifyContent: 'center' },
+});
