@@ -32,6 +32,9 @@ import {
   VersionScreen,
 } from '../../pages/me';
 import * as DeviceSetNameScreen from '../../pages/equip/rename/DeviceSetName';
+import * as InverterDetailScreen from '../../pages/equip/inverter/InverterDetail';
+import * as EntryRealTimeDataScreen from '../../pages/equip/inverter/entry/EntryRealTimeData';
+import * as ParamsListScreen from '../../pages/equip/inverter/custom/ParamsList';
 import * as OverviewScreen from '../../pages/plant/overview/Overview';
 import * as WeatherDetailsScreen from '../../pages/plant/weather/WeatherDetails';
 import { PlantScreen } from '../../pages/plant/list';
@@ -85,7 +88,7 @@ export const screenModules: Record<ScreenName, ScreenModule> = {
   EventDetail: placeholder('EventDetail'),
   CollectorDetail: placeholder('CollectorDetail'),
   WeatherDetail: placeholder('WeatherDetail'),
-  InverterDetail: placeholder('InverterDetail'),
+  InverterDetail: InverterDetailScreen,
   SmartDeviceDetail: placeholder('SmartDeviceDetail'),
   SmartSetAlias: placeholder('SmartSetAlias'),
   smartSelfCheck: placeholder('smartSelfCheck'),
@@ -93,14 +96,14 @@ export const screenModules: Record<ScreenName, ScreenModule> = {
   SelectSmartDevice: placeholder('SelectSmartDevice'),
   TimingSetting: placeholder('TimingSetting'),
   SmartRealMore: placeholder('SmartRealMore'),
-  EntryRealTimeData: placeholder('EntryRealTimeData'),
+  EntryRealTimeData: EntryRealTimeDataScreen,
   EPSRealMore: placeholder('EPSRealMore'),
   GridRealMore: placeholder('GridRealMore'),
   MeterRealMore: placeholder('MeterRealMore'),
   BatteryStatusMore: placeholder('BatteryStatusMore'),
   LoadRealMore: placeholder('LoadRealMore'),
   DeviceSetName: DeviceSetNameScreen,
-  ParamsList: placeholder('ParamsList'),
+  ParamsList: ParamsListScreen,
   SearchView: placeholder('SearchView'),
   About: AboutScreen,
   ModifyPassword: ModifyPasswordScreen,
