@@ -8,6 +8,7 @@ module.exports = defineConfig([
       'dist/*',
       'dist-e2e/*',
       'logs/*',
+      '.tmp/**',
       'node_modules/*',
       'coverage/*',
       'src/pages/maps/*.html',

@@ -160,6 +160,13 @@ describe('the collector address', () => {
       NSExceptionDomains: Record<string, unknown>;
     };
     expect(Object.keys(ats.NSExceptionDomains)).toEqual(['127.0.0.1']);
-    expect(collectorNetwork.collectorHost({ apHost: 'http://10.10.10.1/' })).toBe('10.10.10.1');
+    // The option counts when the build sets no address (scripts/env.sh sets one for local runs).
+    const set = process.env.EXPO_PUBLIC_AP_HOST;
+    delete process.env.EXPO_PUBLIC_AP_HOST;
+    try {
+      expect(collectorNetwork.collectorHost({ apHost: 'http://10.10.10.1/' })).toBe('10.10.10.1');
+    } finally {
+      if (set !== undefined) process.env.EXPO_PUBLIC_AP_HOST = set;
+    }
   }, 60_000);
 });
