@@ -160,13 +160,13 @@ describe('the collector address', () => {
       NSExceptionDomains: Record<string, unknown>;
     };
     expect(Object.keys(ats.NSExceptionDomains)).toEqual(['127.0.0.1']);
-    // The option counts when the build sets no address (scripts/env.sh sets one for local runs).
-    const set = process.env.EXPO_PUBLIC_AP_HOST;
+    // Without the build setting (the checks set it for the stand-ins) the option holds.
+    const setting = process.env.EXPO_PUBLIC_AP_HOST;
     delete process.env.EXPO_PUBLIC_AP_HOST;
     try {
       expect(collectorNetwork.collectorHost({ apHost: 'http://10.10.10.1/' })).toBe('10.10.10.1');
     } finally {
-      if (set !== undefined) process.env.EXPO_PUBLIC_AP_HOST = set;
+      if (setting !== undefined) process.env.EXPO_PUBLIC_AP_HOST = setting;
     }
   }, 60_000);
 });
