@@ -18,7 +18,7 @@ jest.mock('../../../../components/charts', () => {
   };
 });
 
-const mockDial = jest.fn(async () => undefined);
+const mockDial = jest.fn(async (_phone: string) => undefined);
 jest.mock('../../../../core/platform/linking', () => ({
   linking: { dial: (phone: string) => mockDial(phone) },
 }));
