@@ -4,16 +4,10 @@
  * fetched when the widget reports it. A page the user has loaded keeps its own series: the
  * tab's first load arriving late does not replace it.
  */
-import React from 'react';
-
 import { _filterAxial, type ChartSeriesList, type ComplexData } from '../../../components/charts';
 import { replyData } from '../../../core/http/reply';
-import {
-  defaultInverterApi,
-  PageLoads,
-  type InverterApi,
-  type InverterTabProps,
-} from './inverterApi';
+import { PageLoads, type InverterApi, type InverterTabProps } from './inverterApi';
+import { TabBody } from './TabBody';
 
 export interface ChartCardState {
   complexData: ComplexData;
@@ -26,8 +20,7 @@ export interface PageFetch {
 export abstract class ChartCard<
   P extends InverterTabProps,
   S extends ChartCardState = ChartCardState,
-> extends React.Component<P, S> {
-  protected mounted = false;
+> extends TabBody<P, S> {
   protected readonly loads = new PageLoads(
     () => this.props.actions,
     () => this.mounted,
@@ -40,18 +33,6 @@ export abstract class ChartCard<
 
   /** Called after a page's reply was applied. */
   protected pageLoaded(_key: string, _date: string | undefined): void {}
-
-  componentDidMount(): void {
-    this.mounted = true;
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-  }
-
-  protected api(): InverterApi {
-    return this.props.api ?? defaultInverterApi;
-  }
 
   /** The tab's first series for a page, taken unless the user has loaded that page already. */
   protected takeFirst(key: string, series: ChartSeriesList | null | undefined): void {

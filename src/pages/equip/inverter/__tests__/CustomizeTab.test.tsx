@@ -7,17 +7,7 @@ import { CustomizeTab } from '../custom/CustomizeTab';
 import { LayoutComponent as ParamsList } from '../custom/ParamsList';
 import { chartWithPage, charts, flush, stubActions, stubApi } from './testKit';
 
-jest.mock('../../../../components/charts', () => {
-  const actual = jest.requireActual('../../../../components/charts');
-  const kit = jest.requireActual('./testKit');
-  return {
-    ...actual,
-    ComplexChart: (props: any) => {
-      kit.charts.set(Object.keys(props.complexData)[0], props);
-      return null;
-    },
-  };
-});
+jest.mock('../../../../components/charts', () => jest.requireActual('./testKit').recordingCharts());
 
 const today = dayjs().format('YYYY-MM-DD');
 const group = (groupName: string, ids: number[]) => ({

@@ -6,17 +6,7 @@ import { DetailTab } from '../detail/DetailTab';
 import { InverterEventTab } from '../event/InverterEventTab';
 import { chartWithPage, charts, flush, series, stubActions, stubApi } from './testKit';
 
-jest.mock('../../../../components/charts', () => {
-  const actual = jest.requireActual('../../../../components/charts');
-  const kit = jest.requireActual('./testKit');
-  return {
-    ...actual,
-    ComplexChart: (props: any) => {
-      kit.charts.set(Object.keys(props.complexData)[0], props);
-      return null;
-    },
-  };
-});
+jest.mock('../../../../components/charts', () => jest.requireActual('./testKit').recordingCharts());
 
 const mockDial = jest.fn(async (_phone: string) => undefined);
 jest.mock('../../../../core/platform/linking', () => ({

@@ -5,17 +5,7 @@ import React from 'react';
 import { OutputTab } from '../output/OutputTab';
 import { chartWithPage, charts, deferred, flush, series, stubActions, stubApi } from './testKit';
 
-jest.mock('../../../../components/charts', () => {
-  const actual = jest.requireActual('../../../../components/charts');
-  const kit = jest.requireActual('./testKit');
-  return {
-    ...actual,
-    ComplexChart: (props: any) => {
-      kit.charts.set(Object.keys(props.complexData)[0], props);
-      return null;
-    },
-  };
-});
+jest.mock('../../../../components/charts', () => jest.requireActual('./testKit').recordingCharts());
 
 const today = dayjs().format('YYYY-MM-DD');
 const three = {

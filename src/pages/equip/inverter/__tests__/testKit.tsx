@@ -6,6 +6,21 @@ import type { InverterApi } from '../inverterApi';
 /** The latest inputs of each chart widget drawn, keyed by its first page key. */
 export const charts = new Map<string, any>();
 
+/**
+ * The chart module with a widget that only records its inputs, for
+ * `jest.mock('…/components/charts', () => jest.requireActual('./testKit').recordingCharts())`.
+ */
+export function recordingCharts() {
+  const actual = jest.requireActual('../../../../components/charts');
+  return {
+    ...actual,
+    ComplexChart: (props: any) => {
+      charts.set(Object.keys(props.complexData)[0], props);
+      return null;
+    },
+  };
+}
+
 export function chartWithPage(key: string): any {
   for (const props of charts.values()) if (props.complexData?.[key]) return props;
   throw new Error(`no chart with a page ${key}`);

@@ -23,12 +23,8 @@ import {
   type CustomParam,
   type CustomParamGroup,
 } from '../customChoice';
-import {
-  defaultInverterApi,
-  PageLoads,
-  type InverterApi,
-  type InverterTabProps,
-} from '../inverterApi';
+import { PageLoads, type InverterTabProps } from '../inverterApi';
+import { TabBody } from '../TabBody';
 import { BottomSpace, tabStyles, toastTimeout } from '../parts';
 
 interface State {
@@ -39,8 +35,7 @@ interface State {
   complexData: ComplexData;
 }
 
-export class CustomizeTab extends React.Component<InverterTabProps, State> {
-  private mounted = false;
+export class CustomizeTab extends TabBody<InverterTabProps, State> {
   /** the account's saved ids as last read or written */
   private saved: string[] = [];
   private saving = false;
@@ -60,22 +55,13 @@ export class CustomizeTab extends React.Component<InverterTabProps, State> {
     };
   }
 
-  componentDidMount(): void {
-    this.mounted = true;
+  protected start(): void {
     void this._start();
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-  }
-
-  private _api(): InverterApi {
-    return this.props.api ?? defaultInverterApi;
   }
 
   private async _start(): Promise<void> {
     const { actions, inverterInfo } = this.props;
-    const api = this._api();
+    const api = this.api();
     actions.loading?.(true);
     let catalogue: unknown;
     let search: unknown;
@@ -115,7 +101,7 @@ export class CustomizeTab extends React.Component<InverterTabProps, State> {
     };
     this.loads.load(
       'chart',
-      () => this._api().getCustomDay(query),
+      () => this.api().getCustomDay(query),
       (reply) =>
         this.setState((s) => ({
           complexData: {
@@ -160,7 +146,7 @@ export class CustomizeTab extends React.Component<InverterTabProps, State> {
       actions.loading?.(false);
       actions.toast?.(typeof text === 'string' && text !== '' ? text : translate('failure'));
     };
-    this._api()
+    this.api()
       .getCustomParamsSave({ paramIds: toSave })
       .then(
         (reply) => {

@@ -13,7 +13,8 @@ import { getLocale, translate, type TextKey } from '../../../../core/i18n';
 import { TipIcon } from '../../../../img/equip/InverterIcons';
 import { TEMPERATURE_COLUMN, temperaturePages } from '../chartPages';
 import { ChartCard, type PageFetch } from '../ChartCard';
-import { defaultInverterApi, type InverterTabProps } from '../inverterApi';
+import type { InverterTabProps } from '../inverterApi';
+import { TabBody } from '../TabBody';
 import {
   asRecord,
   deviceTypeText,
@@ -70,24 +71,14 @@ interface State {
   chartData: ChartSeriesList | null;
 }
 
-export class DetailTab extends React.Component<InverterTabProps, State> {
+export class DetailTab extends TabBody<InverterTabProps, State> {
   state: State = { infos: null, chartData: null };
 
-  private mounted = false;
   private readonly today = dayjs().format('YYYY-MM-DD');
 
-  componentDidMount(): void {
-    this.mounted = true;
-    this._start();
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-  }
-
-  private _start(): void {
+  protected start(): void {
     const { actions, inverterInfo } = this.props;
-    const api = this.props.api ?? defaultInverterApi;
+    const api = this.api();
     const sn = inverterInfo?.sn;
     actions.loading?.(true);
     api.getInverterDetail({ sn }).then(

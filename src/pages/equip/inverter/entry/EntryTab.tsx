@@ -11,7 +11,8 @@ import { _filterAxial, type ChartSeriesList } from '../../../../components/chart
 import { replyData } from '../../../../core/http/reply';
 import { getLocale } from '../../../../core/i18n';
 import { entryColumn } from '../chartPages';
-import { defaultInverterApi, type InverterTabProps } from '../inverterApi';
+import type { InverterTabProps } from '../inverterApi';
+import { TabBody } from '../TabBody';
 import { asRecord, numberOf } from '../inverterFormat';
 import { BottomSpace, tabStyles, toastTimeout } from '../parts';
 import { EntryFlowCard, EntryStringTable, EntrySummaryCard } from './EntryCards';
@@ -22,24 +23,18 @@ interface State {
   chartData: ChartSeriesList | null;
 }
 
-export class EntryTab extends React.Component<InverterTabProps, State> {
+export class EntryTab extends TabBody<InverterTabProps, State> {
   state: State = { flowData: null, chartData: null };
 
-  private mounted = false;
   private readonly today = dayjs().format('YYYY-MM-DD');
 
-  componentDidMount(): void {
-    this.mounted = true;
+  protected start(): void {
     void this._start();
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
   }
 
   private async _start(): Promise<void> {
     const { actions, inverterInfo } = this.props;
-    const api = this.props.api ?? defaultInverterApi;
+    const api = this.api();
     const sn = inverterInfo?.sn;
     actions.loading?.(true);
     try {

@@ -10,7 +10,8 @@ import { SectionTitle } from '../../../../components/widgets';
 import { replyCode, replyData } from '../../../../core/http/reply';
 import { getLocale, translate, type TextKey } from '../../../../core/i18n';
 import { linking } from '../../../../core/platform/linking';
-import { defaultInverterApi, type InverterTabProps } from '../inverterApi';
+import type { InverterTabProps } from '../inverterApi';
+import { TabBody } from '../TabBody';
 import { asRecord, asRecords, DASH, rowValue } from '../inverterFormat';
 import { BottomSpace, InfoRow, tabStyles, toastTimeout } from '../parts';
 
@@ -33,23 +34,16 @@ const PLANT_ROWS: [TextKey, string][] = [
   ['email', 'email'],
 ];
 
-export class InverterEventTab extends React.Component<InverterTabProps, State> {
+export class InverterEventTab extends TabBody<InverterTabProps, State> {
   state: State = { plantInfo: null, eventInfo: null };
 
-  private mounted = false;
-
-  componentDidMount(): void {
-    this.mounted = true;
+  protected start(): void {
     void this._start();
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
   }
 
   private async _start(): Promise<void> {
     const { actions, inverterInfo } = this.props;
-    const api = this.props.api ?? defaultInverterApi;
+    const api = this.api();
     const language = getLocale();
     actions.loading?.(true);
     try {

@@ -11,7 +11,8 @@ import { _filterAxial, type ChartSeriesList } from '../../../../components/chart
 import { replyCode, replyData } from '../../../../core/http/reply';
 import { getLocale } from '../../../../core/i18n';
 import { generationDayColumn, outputLineColumns, phaseCount } from '../chartPages';
-import { defaultInverterApi, type InverterTabProps } from '../inverterApi';
+import type { InverterTabProps } from '../inverterApi';
+import { TabBody } from '../TabBody';
 import { asRecord, numberOf } from '../inverterFormat';
 import { BottomSpace, tabStyles, toastTimeout } from '../parts';
 import { OutputEnergyCard, OutputFlowCard, OutputPhaseTable } from './OutputCards';
@@ -24,25 +25,19 @@ interface State {
   historyDay: ChartSeriesList | null;
 }
 
-export class OutputTab extends React.Component<InverterTabProps, State> {
+export class OutputTab extends TabBody<InverterTabProps, State> {
   state: State = { powerInfo: null, flowData: null, chartData: null, historyDay: null };
 
-  private mounted = false;
   /** the phone's date when the tab was made */
   private readonly toDay = dayjs().format('YYYY-MM-DD');
 
-  componentDidMount(): void {
-    this.mounted = true;
+  protected start(): void {
     void this._start();
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
   }
 
   private async _start(): Promise<void> {
     const { actions, inverterInfo } = this.props;
-    const api = this.props.api ?? defaultInverterApi;
+    const api = this.api();
     const sn = inverterInfo?.sn;
     actions.loading?.(true);
     let reply: unknown;
