@@ -7,17 +7,7 @@ import {
   type CloudControl,
   type LoggedRequest,
 } from './support/fixtures';
-
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-}
-
-function collectErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (err) => errors.push(String(err)));
-  return errors;
-}
+import { collectErrors, scrollToEnd, shot } from './support/page';
 
 async function listRequests(cloud: CloudControl): Promise<LoggedRequest[]> {
   return (await cloud.requests('/api/v2/events', 'GET')).filter((r) => r.path === '/api/v2/events');
@@ -35,22 +25,6 @@ async function localDay(page: Page, daysBack: number): Promise<string> {
 
 async function rowCount(page: Page): Promise<number> {
   return page.getByTestId('event-row-title').count();
-}
-
-/** Scrolls the list a little up and then to its end, so that it reports its end again. */
-async function scrollToEnd(page: Page): Promise<void> {
-  const scroll = (to: 'near' | 'end') =>
-    page
-      .getByTestId('event-list-view')
-      .filter({ visible: true })
-      .evaluate((el, where) => {
-        el.scrollTop =
-          where === 'end' ? el.scrollHeight : Math.max(0, el.scrollHeight - el.clientHeight - 400);
-        el.dispatchEvent(new Event('scroll'));
-      }, to);
-  await scroll('near');
-  await page.waitForTimeout(50);
-  await scroll('end');
 }
 
 async function openEventTab(page: Page): Promise<void> {
@@ -103,7 +77,7 @@ test.describe('events', () => {
     ] as const) {
       await expect
         .poll(async () => {
-          await scrollToEnd(page);
+          await scrollToEnd(page, 'event-list-view');
           const list = await listRequests(cloud);
           return list[list.length - 1].query.page;
         })
@@ -112,7 +86,7 @@ test.describe('events', () => {
     }
     const pages = (await listRequests(cloud)).slice(2);
     expect(pages.map((r) => typeof r.query.nextToken)).toEqual(['object', 'string', 'string']);
-    await scrollToEnd(page);
+    await scrollToEnd(page, 'event-list-view');
     await page.waitForTimeout(500);
     expect(await listRequests(cloud)).toHaveLength(5);
     await shot(page, 'event-tab-end');

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { ListView } from '../../components/list';
+import { QueryGenerations } from '../../components/list/queryGenerations';
 import { appTheme } from '../../components/theme';
 import { getLocale, translate } from '../../core/i18n';
 import { SearchIcon } from '../../img/plant';
@@ -11,7 +12,6 @@ import {
   DATE_CHOICES,
   EMPTY_LIST,
   INITIAL_FILTERS,
-  QueryGenerations,
   SOURCE_CHOICES,
   TYPE_CHOICES,
   applyEventPage,

@@ -2,7 +2,7 @@
  * Rules of the event detail: which records it asks for, how the replies become the three
  * records shown, and how a field is shown. Pure functions, no React.
  */
-import type { EventListItem } from './eventListLogic';
+import { numberOf, type EventListItem } from './eventListLogic';
 
 type Reply = unknown;
 type Request = (params: Record<string, unknown>) => Promise<Reply>;
@@ -21,11 +21,6 @@ export interface DetailRecords {
   devInfo: DetailRecord | null;
   plantInfo: DetailRecord | null;
   eventInfo: DetailRecord | null;
-}
-
-function numberOf(value: unknown): number | undefined {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isFinite(n) ? n : undefined;
 }
 
 /** Whether the event was raised by an inverter (`src` 1); every other source is a camera. */

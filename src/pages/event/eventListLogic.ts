@@ -168,38 +168,6 @@ export function applyEventPage(
   return { rows, query: asked, nextToken: token, usedTokens: used };
 }
 
-/**
- * Tells replies of the current query from late replies of an earlier one. Every first page
- * starts a new generation; a further page belongs to the generation it was asked in. Only
- * replies of the newest generation may change the list.
- */
-export class QueryGenerations {
-  private current = 0;
-  private outstanding = 0;
-
-  startQuery(): number {
-    this.current += 1;
-    this.outstanding = 1;
-    return this.current;
-  }
-
-  startPage(): number {
-    this.outstanding += 1;
-    return this.current;
-  }
-
-  /** Whether a reply of `generation` may be applied; counts it as answered when it may. */
-  settle(generation: number): boolean {
-    if (generation !== this.current) return false;
-    this.outstanding = Math.max(0, this.outstanding - 1);
-    return true;
-  }
-
-  get running(): boolean {
-    return this.outstanding > 0;
-  }
-}
-
 /** A field as text; missing values give ''. */
 export function text(value: unknown): string {
   if (value === null || value === undefined) return '';
@@ -209,7 +177,8 @@ export function text(value: unknown): string {
   return '';
 }
 
-function typeNumber(value: unknown): number | undefined {
+/** A number field, also when the server sends it as text; undefined otherwise. */
+export function numberOf(value: unknown): number | undefined {
   const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   return typeof n === 'number' && Number.isFinite(n) ? n : undefined;
 }
@@ -218,7 +187,7 @@ function typeNumber(value: unknown): number | undefined {
 export function typeBadge(
   type: unknown,
 ): { label: string; color: 'offline' | 'primary' | 'warn' | 'fault' } | null {
-  switch (typeNumber(type)) {
+  switch (numberOf(type)) {
     case 0:
       return { label: 'offline', color: 'offline' };
     case 1:
@@ -235,7 +204,7 @@ export function typeBadge(
 /** The row title: "F" for a fault, the code, ": " and the description (or `undefinedText`). */
 export function rowTitle(item: EventListItem, undefinedText: string): string {
   const desc = text(item.desc);
-  const prefix = typeNumber(item.type) === 3 ? 'F' : '';
+  const prefix = numberOf(item.type) === 3 ? 'F' : '';
   return `${prefix}${text(item.code)}: ${desc === '' ? undefinedText : desc}`;
 }
 
@@ -247,5 +216,5 @@ export function rowDevice(item: EventListItem): string {
 
 /** The source text key of a row: inverter for `src` 1, camera otherwise. */
 export function rowSourceKey(item: EventListItem): 'inverter' | 'camera' {
-  return typeNumber(item.src) === 1 ? 'inverter' : 'camera';
+  return numberOf(item.src) === 1 ? 'inverter' : 'camera';
 }
