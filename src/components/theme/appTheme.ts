@@ -31,8 +31,10 @@ const color = {
   line: 'rgba(46, 59, 76, 0.10)',
   greyText: '#a7aab0',
   blackText: '#242c39',
-  /** a dialler or web link in running text */
+  /** a phone number or address that opens another app */
   link: '#0080EC',
+  /** the veil under an open drop-down menu */
+  menuVeil: 'rgba(0, 0, 0, 0.2)',
   /** energy values of a device: today, this month, this year, all time */
   energyToday: '#65BCFF',
   energyMonth: '#4CDB4C',

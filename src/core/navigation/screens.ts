@@ -35,6 +35,9 @@ import * as DeviceSetNameScreen from '../../pages/equip/rename/DeviceSetName';
 import * as InverterDetailScreen from '../../pages/equip/inverter/InverterDetail';
 import * as EntryRealTimeDataScreen from '../../pages/equip/inverter/entry/EntryRealTimeData';
 import * as ParamsListScreen from '../../pages/equip/inverter/custom/ParamsList';
+import { EventScreen } from '../../pages/event/Event';
+import { EventDetailScreen } from '../../pages/event/EventDetail';
+import { EventViewScreen } from '../../pages/event/EventView';
 import * as OverviewScreen from '../../pages/plant/overview/Overview';
 import * as WeatherDetailsScreen from '../../pages/plant/weather/WeatherDetails';
 import { PlantScreen } from '../../pages/plant/list';
@@ -86,7 +89,7 @@ export const screenModules: Record<ScreenName, ScreenModule> = {
   TipView: TipViewScreen,
   AddDevice: AddDeviceScreen,
   PlantShareMGT: PlantShareMGTScreen,
-  EventDetail: placeholder('EventDetail'),
+  EventDetail: EventDetailScreen,
   CollectorDetail: placeholder('CollectorDetail'),
   WeatherDetail: placeholder('WeatherDetail'),
   InverterDetail: InverterDetailScreen,
@@ -157,11 +160,11 @@ export const screenModules: Record<ScreenName, ScreenModule> = {
   // Tabs of `Main`
   Plant: PlantScreen,
   EquipLayout: placeholder('EquipLayout'),
-  Event: placeholder('Event'),
+  Event: EventScreen,
   Me: MeScreen,
 
   // Tabs of `PlantTabNavigator`
   Overview: OverviewScreen,
   Equip: placeholder('Equip'),
-  EventView: placeholder('EventView'),
+  EventView: EventViewScreen,
 };
