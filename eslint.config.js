@@ -3,7 +3,7 @@ const expoConfig = require('eslint-config-expo/flat');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'node_modules/*', 'coverage/*', 'src/pages/maps/*.html'] },
+  { ignores: ['dist/*', '.tmp/*', 'node_modules/*', 'coverage/*', 'src/pages/maps/*.html'] },
   {
     rules: {
       'react/display-name': 'off',
