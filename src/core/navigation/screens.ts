@@ -115,7 +115,7 @@ export const screenModules: Record<ScreenName, ScreenEntry> = {
   ScanConfigStep2: placeholder('ScanConfigStep2'),
   ConfigRouter: placeholder('ConfigRouter'),
   WifiScanList: placeholder('WifiScanList'),
-  ScanBle: placeholder('ScanBle'),
+  ScanBle: () => import('../../pages/network/ScanBle'),
   OptionList: () => import('../../components/OptionList/OptionList'),
 
   // Tabs of `Main`: fetched while the page is idle once the first screen is drawn
