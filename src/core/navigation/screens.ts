@@ -50,7 +50,7 @@ export const screenModules: Record<ScreenName, ScreenEntry> = {
   TipView: () => import('../../pages/equip/addDevice/TipView'),
   AddDevice: () => import('../../pages/equip/addDevice/AddDevice'),
   PlantShareMGT: () => import('../../pages/plant/share/PlantShareMGT'),
-  EventDetail: placeholder('EventDetail'),
+  EventDetail: () => import('../../pages/event/EventDetail'),
   CollectorDetail: placeholder('CollectorDetail'),
   WeatherDetail: placeholder('WeatherDetail'),
   InverterDetail: placeholder('InverterDetail'),
@@ -121,11 +121,11 @@ export const screenModules: Record<ScreenName, ScreenEntry> = {
   // Tabs of `Main`: fetched while the page is idle once the first screen is drawn
   Plant: () => import('../../pages/plant/list/Plant'),
   EquipLayout: placeholder('EquipLayout'),
-  Event: placeholder('Event'),
+  Event: () => import('../../pages/event/Event'),
   Me: () => import('../../pages/me/Me'),
 
   // Tabs of `PlantTabNavigator`
   Overview: () => import('../../pages/plant/overview/Overview'),
   Equip: placeholder('Equip'),
-  EventView: placeholder('EventView'),
+  EventView: () => import('../../pages/event/EventView'),
 };
