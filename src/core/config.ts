@@ -26,6 +26,7 @@ const env = {
   apkDownloadUrl: process.env.EXPO_PUBLIC_APK_DOWNLOAD_URL,
   mapTileUrl: process.env.EXPO_PUBLIC_MAP_TILE_URL,
   geocoderUrl: process.env.EXPO_PUBLIC_GEOCODER_URL,
+  mapDefaultPosition: process.env.EXPO_PUBLIC_MAP_DEFAULT_POSITION,
   hotspotPassword: process.env.EXPO_PUBLIC_HOTSPOT_PASSWORD,
   passwordDigestSuffix: process.env.EXPO_PUBLIC_PASSWORD_DIGEST_SUFFIX,
 };
@@ -87,6 +88,7 @@ export const appSettings = Object.freeze({
   apkDownloadUrl: pick(env.apkDownloadUrl, d.apkDownloadUrl),
   mapTileUrl: pick(env.mapTileUrl, d.mapTileUrl),
   geocoderUrl: pick(env.geocoderUrl, d.geocoderUrl),
+  mapDefaultPosition: pick(env.mapDefaultPosition, d.mapDefaultPosition),
   hotspotPassword: pick(env.hotspotPassword, d.hotspotPassword),
   passwordDigestSuffix: pick(env.passwordDigestSuffix, d.passwordDigestSuffix),
 });
