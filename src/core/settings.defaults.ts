@@ -46,4 +46,11 @@ export const settingDefaults = {
    * no position is known; empty: the whole world.
    */
   mapDefaultPosition: '',
+  /**
+   * EXPO_PUBLIC_COLLECTOR_TIMEOUT_MS: how long one exchange with the collector may take, in ms,
+   * before it fails and the next exchange may go.
+   */
+  collectorTimeoutMs: 5000,
+  /** EXPO_PUBLIC_CLOUD_TIMEOUT_MS: how long one cloud request may take, in ms. */
+  cloudTimeoutMs: 30000,
 };
