@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { timeLimitSetting } from './http/timeLimit';
 import { settingDefaults as d } from './settings.defaults';
 
 /**
@@ -26,8 +27,11 @@ const env = {
   apkDownloadUrl: process.env.EXPO_PUBLIC_APK_DOWNLOAD_URL,
   mapTileUrl: process.env.EXPO_PUBLIC_MAP_TILE_URL,
   geocoderUrl: process.env.EXPO_PUBLIC_GEOCODER_URL,
+  mapDefaultPosition: process.env.EXPO_PUBLIC_MAP_DEFAULT_POSITION,
   hotspotPassword: process.env.EXPO_PUBLIC_HOTSPOT_PASSWORD,
   passwordDigestSuffix: process.env.EXPO_PUBLIC_PASSWORD_DIGEST_SUFFIX,
+  collectorTimeoutMs: process.env.EXPO_PUBLIC_COLLECTOR_TIMEOUT_MS,
+  cloudTimeoutMs: process.env.EXPO_PUBLIC_CLOUD_TIMEOUT_MS,
 };
 
 function pick(value: string | undefined, fallback: string): string {
@@ -87,8 +91,11 @@ export const appSettings = Object.freeze({
   apkDownloadUrl: pick(env.apkDownloadUrl, d.apkDownloadUrl),
   mapTileUrl: pick(env.mapTileUrl, d.mapTileUrl),
   geocoderUrl: pick(env.geocoderUrl, d.geocoderUrl),
+  mapDefaultPosition: pick(env.mapDefaultPosition, d.mapDefaultPosition),
   hotspotPassword: pick(env.hotspotPassword, d.hotspotPassword),
   passwordDigestSuffix: pick(env.passwordDigestSuffix, d.passwordDigestSuffix),
+  collectorTimeoutMs: timeLimitSetting(env.collectorTimeoutMs, d.collectorTimeoutMs),
+  cloudTimeoutMs: timeLimitSetting(env.cloudTimeoutMs, d.cloudTimeoutMs),
 });
 
 export type PhoneOS = 'android' | 'ios';

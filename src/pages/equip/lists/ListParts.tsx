@@ -264,7 +264,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   filterText: { fontSize: 14, color: appTheme.color.gray80, marginRight: 6, maxWidth: '80%' },
-  mask: { ...StyleSheet.absoluteFill, backgroundColor: appTheme.color.mask, zIndex: 2 },
+  mask: { ...StyleSheet.absoluteFill, backgroundColor: appTheme.color.menuVeil, zIndex: 2 },
   panel: { maxHeight: '92%', backgroundColor: appTheme.color.white },
   entry: {
     height: 44,
