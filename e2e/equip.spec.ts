@@ -83,10 +83,10 @@ test.describe('the Equipment tab', () => {
     await expect
       .poll(() => lastQuery(cloud, '/api/v2/inverters'))
       .toMatchObject({ page: '1', status: '3', type: '-2' });
-    await page.getByTestId('inverter-type-bar').click();
-    await shoot(page, 'equip-inverter-type-menu.png');
-    await page.getByTestId('inverter-type-menu-entry-2').click();
-    await expect(page.getByTestId('inverter-type-bar')).toHaveText('Energy Storage');
+    await page.getByTestId('inverter-filter-bar').click();
+    await shoot(page, 'equip-inverter-filter-menu.png');
+    await page.getByTestId('inverter-filter-menu-entry-2').click();
+    await expect(page.getByTestId('inverter-filter-bar')).toHaveText('Energy Storage');
     await expect
       .poll(() => lastQuery(cloud, '/api/v2/inverters'))
       .toMatchObject({ status: '3', type: '2' });
@@ -143,13 +143,13 @@ test.describe('the Equipment tab', () => {
       .toMatchObject({ status: '0', devName: '' });
     await expect(page.getByTestId('collector-row-KW2300022002')).toBeVisible();
     await page.getByTestId('collector-chip--1').click();
-    await page.getByTestId('collector-name-bar').click();
+    await page.getByTestId('collector-filter-bar').click();
     await shoot(page, 'equip-collector-names.png');
-    await page.getByTestId('collector-name-menu-entry-1').click();
+    await page.getByTestId('collector-filter-menu-entry-1').click();
     await expect
       .poll(() => lastQuery(cloud, '/api/v2/gateways'))
       .toMatchObject({ status: '-1', devName: '4G-Logger' });
-    await expect(page.getByTestId('collector-name-bar')).toHaveText('4G-Logger');
+    await expect(page.getByTestId('collector-filter-bar')).toHaveText('4G-Logger');
     await search(page, 'KW23');
     await expect
       .poll(() => lastQuery(cloud, '/api/v2/gateways'))

@@ -61,6 +61,58 @@ export class CodeFields extends React.Component<CodeFieldsProps> {
   }
 }
 
+export interface CodeFormState {
+  sn: string | null;
+  key: string | null;
+}
+
+/**
+ * A screen around the code fields. Opened in its own mode (`type`), it starts with the `sn`
+ * and `key` parameters (an absent one gives an empty field); otherwise both start empty.
+ */
+export class CodeForm<
+  P extends { route?: { params?: Record<string, any> } },
+> extends React.Component<P, CodeFormState> {
+  protected mounted = false;
+
+  constructor(props: P, mode: string) {
+    super(props);
+    const params = props.route?.params ?? {};
+    this.state =
+      params.type === mode
+        ? { sn: cleanCode(params.sn), key: cleanCode(params.key) }
+        : { sn: null, key: null };
+  }
+
+  componentDidMount(): void {
+    this.mounted = true;
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  protected get params(): Record<string, any> {
+    return this.props.route?.params ?? {};
+  }
+
+  /** Both fields hold text: the button is enabled. */
+  protected get filled(): boolean {
+    return !!this.state.sn && !!this.state.key;
+  }
+
+  protected renderFields(): React.ReactElement {
+    return (
+      <CodeFields
+        sn={this.state.sn}
+        codeKey={this.state.key}
+        onSn={(text) => this.setState({ sn: text })}
+        onKey={(text) => this.setState({ key: text })}
+      />
+    );
+  }
+}
+
 /** The wide button under the fields: primary while enabled, grey and inert otherwise. */
 export function WideButton({
   label,

@@ -5,8 +5,7 @@ import { appTheme } from '../../../components/theme';
 import { bindGateway, gatewayCheck } from '../../../core/api/deviceApi';
 import { replyCode } from '../../../core/http/reply';
 import { translate } from '../../../core/i18n';
-import { CodeFields, WideButton } from './CodeFields';
-import { cleanCode } from './collectorLabel';
+import { CodeForm, WideButton } from './CodeFields';
 
 type Callbacks = { resolved?: (value: any) => void; rejected?: (text: any) => void };
 
@@ -20,38 +19,10 @@ export interface ManualInputProps {
   };
 }
 
-interface ManualInputState {
-  sn: string | null;
-  key: string | null;
-}
-
 /** A collector's serial number and registration key typed in instead of scanned. */
-export class LayoutComponent extends React.Component<ManualInputProps, ManualInputState> {
-  private mounted = false;
-
+export class LayoutComponent extends CodeForm<ManualInputProps> {
   constructor(props: ManualInputProps) {
-    super(props);
-    const params = props.route?.params ?? {};
-    this.state =
-      params.type === 'bindGateway'
-        ? { sn: cleanCode(params.sn), key: cleanCode(params.key) }
-        : { sn: null, key: null };
-  }
-
-  componentDidMount(): void {
-    this.mounted = true;
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-  }
-
-  private get params(): Record<string, any> {
-    return this.props.route?.params ?? {};
-  }
-
-  private get filled(): boolean {
-    return !!this.state.sn && !!this.state.key;
+    super(props, 'bindGateway');
   }
 
   _goNext = (): void => {
@@ -121,16 +92,10 @@ export class LayoutComponent extends React.Component<ManualInputProps, ManualInp
   };
 
   render(): React.ReactElement {
-    const { sn, key } = this.state;
     const label = translate(this.params.type === 'bindGateway' ? 'add_device' : 'next');
     return (
       <View style={styles.page} testID="manual-input-screen">
-        <CodeFields
-          sn={sn}
-          codeKey={key}
-          onSn={(text) => this.setState({ sn: text })}
-          onKey={(text) => this.setState({ key: text })}
-        />
+        {this.renderFields()}
         <WideButton
           label={label}
           enabled={this.filled}

@@ -5,8 +5,7 @@ import { showAlert } from '../../../components/alert';
 import { appTheme } from '../../../components/theme';
 import * as deviceApi from '../../../core/api/deviceApi';
 import { translate } from '../../../core/i18n';
-import { CodeFields, WideButton } from '../addDevice/CodeFields';
-import { cleanCode } from '../addDevice/collectorLabel';
+import { CodeForm, WideButton } from '../addDevice/CodeFields';
 import { replaceMessage } from './replaceOutcome';
 
 export interface CollectorReplaceProps {
@@ -19,11 +18,6 @@ export interface CollectorReplaceProps {
   api?: { replaceGatewaySteps: typeof deviceApi.replaceGatewaySteps };
 }
 
-interface State {
-  sn: string | null;
-  key: string | null;
-}
-
 /** How long the message of a half-done replacement stays: it names two collectors. */
 const LONG_TOAST_MS = 5000;
 
@@ -32,32 +26,9 @@ const LONG_TOAST_MS = 5000;
  * new one was bound but the old one could not be unbound, the user is told that both are
  * bound now and the caller's list is reloaded to show it.
  */
-export class LayoutComponent extends React.Component<CollectorReplaceProps, State> {
-  private mounted = false;
-
+export class LayoutComponent extends CodeForm<CollectorReplaceProps> {
   constructor(props: CollectorReplaceProps) {
-    super(props);
-    const params = props.route?.params ?? {};
-    this.state =
-      params.type === 'collectorReplace'
-        ? { sn: cleanCode(params.sn), key: cleanCode(params.key) }
-        : { sn: null, key: null };
-  }
-
-  componentDidMount(): void {
-    this.mounted = true;
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-  }
-
-  private get params(): Record<string, any> {
-    return this.props.route?.params ?? {};
-  }
-
-  private get filled(): boolean {
-    return !!this.state.sn && !!this.state.key;
+    super(props, 'collectorReplace');
   }
 
   _goNext = (): void => {
@@ -119,18 +90,12 @@ export class LayoutComponent extends React.Component<CollectorReplaceProps, Stat
   };
 
   render(): React.ReactNode {
-    const { sn, key } = this.state;
     return (
       <View style={styles.page} testID="collector-replace">
         <Text style={styles.note} testID="collector-replace-note">
           {translate('unbindGetaway', { gsn: String(this.params.oldSn ?? '') })}
         </Text>
-        <CodeFields
-          sn={sn}
-          codeKey={key}
-          onSn={(text) => this.setState({ sn: text })}
-          onKey={(text) => this.setState({ key: text })}
-        />
+        {this.renderFields()}
         <WideButton
           label={translate('confirm')}
           enabled={this.filled}

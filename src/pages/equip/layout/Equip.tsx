@@ -1,9 +1,9 @@
 import React from 'react';
-import { StatusBar, StyleSheet, Text, TouchableOpacity, View, type TextStyle } from 'react-native';
+import { StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { HeaderBar, PageContainer } from '../../../components/chrome';
 import { appTheme } from '../../../components/theme';
-import { TabPanel, type TabLabelProps } from '../../../components/widgets';
+import { TabPanel } from '../../../components/widgets';
 import { translate } from '../../../core/i18n';
 import { PlaceholderScreen } from '../../../core/navigation/PlaceholderScreen';
 import { storageService } from '../../../core/storage';
@@ -13,6 +13,7 @@ import { PlantCollectorList } from '../lists/CollectorLists';
 import { PlantInverterList } from '../lists/InverterLists';
 import { WeatherStationList } from '../lists/WeatherStationList';
 import { plantTabs, type PlantTabKey } from './plantTabs';
+import { contextScene, tabLabel, type ListInputs } from './tabScenes';
 
 export interface EquipProps {
   navigation?: any;
@@ -30,69 +31,27 @@ interface State {
 }
 
 interface SceneInputs {
-  navigation?: any;
-  actions: any;
-  refresh?: boolean;
-  plantInfo?: Record<string, any>;
-  demoPlantmodel: boolean;
+  inputs: ListInputs;
   collectorRef: (list: PlantCollectorList | null) => void;
 }
 
 const SceneContext = React.createContext<SceneInputs>({
-  actions: {},
-  demoPlantmodel: false,
+  inputs: { actions: {} },
   collectorRef: () => undefined,
 });
 
 const SCENES: Record<PlantTabKey, () => React.ReactNode> = {
-  Inverter: function InverterScene() {
-    const s = React.useContext(SceneContext);
-    return (
-      <PlantInverterList
-        navigation={s.navigation}
-        actions={s.actions}
-        plantInfo={s.plantInfo}
-        demoPlantmodel={s.demoPlantmodel}
-        refresh={s.refresh}
-      />
-    );
-  },
-  Collector: function CollectorScene() {
-    const s = React.useContext(SceneContext);
-    return (
-      <PlantCollectorList
-        ref={s.collectorRef}
-        navigation={s.navigation}
-        actions={s.actions}
-        plantInfo={s.plantInfo}
-        demoPlantmodel={s.demoPlantmodel}
-        refresh={s.refresh}
-      />
-    );
-  },
+  Inverter: contextScene(SceneContext, (s) => <PlantInverterList {...s.inputs} />),
+  Collector: contextScene(SceneContext, (s) => (
+    <PlantCollectorList ref={s.collectorRef} {...s.inputs} />
+  )),
   // The smart-device list is a screen of its own that is not built yet.
-  SmartDevice: function SmartDeviceScene() {
-    return <PlaceholderScreen title="SmartDeviceList" routeName="SmartDeviceList" />;
-  },
-  Weather: function WeatherScene() {
-    const s = React.useContext(SceneContext);
-    return (
-      <WeatherStationList
-        navigation={s.navigation}
-        actions={s.actions}
-        plantInfo={s.plantInfo}
-        refresh={s.refresh}
-      />
-    );
-  },
-  Camera: function CameraScene() {
-    return null;
-  },
+  SmartDevice: () => <PlaceholderScreen title="SmartDeviceList" routeName="SmartDeviceList" />,
+  Weather: contextScene(SceneContext, (s) => <WeatherStationList {...s.inputs} />),
+  Camera: () => null,
 };
 
-function TabLabel({ route, color }: TabLabelProps): React.ReactElement {
-  return <Text style={[styles.label, { color } as TextStyle]}>{route.title}</Text>;
-}
+const TabLabel = tabLabel({ ...appTheme.plantFont.small, marginHorizontal: 8 });
 
 /**
  * The devices of one plant: inverters and collectors always, smart devices and weather
@@ -201,11 +160,13 @@ export class LayoutComponent extends React.Component<EquipProps, State> {
         <HeaderBar title={translate('equipment')} right={this.renderRight(keys)} />
         <SceneContext.Provider
           value={{
-            navigation,
-            actions,
-            refresh,
-            plantInfo: this.plantInfo,
-            demoPlantmodel: this.state.demoPlantmodel,
+            inputs: {
+              navigation,
+              actions,
+              refresh,
+              plantInfo: this.plantInfo,
+              demoPlantmodel: this.state.demoPlantmodel,
+            },
             collectorRef: this._collectorRef,
           }}
         >
@@ -237,6 +198,5 @@ export const EquipScreen = { LayoutComponent };
 const styles = StyleSheet.create({
   body: { flex: 1 },
   tab: { height: 40, minHeight: 40, paddingHorizontal: 6 },
-  label: { ...appTheme.plantFont.small, marginHorizontal: 8 },
   button: { paddingHorizontal: 15, height: 44, justifyContent: 'center' },
 });

@@ -1,13 +1,14 @@
 import React from 'react';
-import { StatusBar, StyleSheet, Text, TouchableOpacity, View, type TextStyle } from 'react-native';
+import { StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { PageContainer } from '../../../components/chrome';
 import { appTheme } from '../../../components/theme';
-import { TabPanel, type TabLabelProps } from '../../../components/widgets';
+import { TabPanel } from '../../../components/widgets';
 import { translate } from '../../../core/i18n';
 import { SearchIcon } from '../../../img/plant';
 import { CollectorList } from '../lists/CollectorLists';
 import { InverterList } from '../lists/InverterLists';
+import { contextScene, tabLabel, type ListInputs } from './tabScenes';
 import { applySearchText, type EquipTabKey, type SearchTexts } from './searchTexts';
 
 export interface EquipLayoutProps {
@@ -24,46 +25,25 @@ const ROUTE_KEYS: readonly EquipTabKey[] = ['Inverter', 'Collector'];
 
 /** What the scenes read from the screen: made once by the tab panel, fed through this. */
 interface SceneInputs extends SearchTexts {
-  navigation?: any;
-  actions: any;
-  refresh?: boolean;
+  inputs: ListInputs;
 }
 
 const SceneContext = React.createContext<SceneInputs>({
   inverterSearch: '',
   collectorSearch: '',
-  actions: {},
+  inputs: { actions: {} },
 });
 
-function InverterScene(): React.ReactElement {
-  const s = React.useContext(SceneContext);
-  return (
-    <InverterList
-      navigation={s.navigation}
-      actions={s.actions}
-      plantNameOrSn={s.inverterSearch}
-      refresh={s.refresh}
-    />
-  );
-}
+const SCENES = {
+  Inverter: contextScene(SceneContext, (s) => (
+    <InverterList {...s.inputs} plantNameOrSn={s.inverterSearch} />
+  )),
+  Collector: contextScene(SceneContext, (s) => (
+    <CollectorList {...s.inputs} plantNameOrSn={s.collectorSearch} />
+  )),
+};
 
-function CollectorScene(): React.ReactElement {
-  const s = React.useContext(SceneContext);
-  return (
-    <CollectorList
-      navigation={s.navigation}
-      actions={s.actions}
-      plantNameOrSn={s.collectorSearch}
-      refresh={s.refresh}
-    />
-  );
-}
-
-const SCENES = { Inverter: InverterScene, Collector: CollectorScene };
-
-function TabLabel({ route, color }: TabLabelProps): React.ReactElement {
-  return <Text style={[styles.label, { color } as TextStyle]}>{route.title}</Text>;
-}
+const TabLabel = tabLabel({ ...appTheme.plantFont.large, marginHorizontal: 8 });
 
 /**
  * The Equipment tab: every inverter and every collector of the account in two top tabs, each
@@ -102,7 +82,7 @@ export class LayoutComponent extends React.Component<EquipLayoutProps, State> {
       <PageContainer>
         <StatusBar barStyle="dark-content" backgroundColor={appTheme.color.white} />
         <SceneContext.Provider
-          value={{ navigation, actions, refresh, inverterSearch, collectorSearch }}
+          value={{ inputs: { navigation, actions, refresh }, inverterSearch, collectorSearch }}
         >
           <View style={styles.body} testID="equip-layout">
             <TabPanel
@@ -132,7 +112,6 @@ export const EquipLayoutScreen = { LayoutComponent };
 const styles = StyleSheet.create({
   body: { flex: 1 },
   tab: { height: 44, minHeight: 44, paddingHorizontal: 6 },
-  label: { ...appTheme.plantFont.large, marginHorizontal: 8 },
   search: {
     position: 'absolute',
     top: 0,

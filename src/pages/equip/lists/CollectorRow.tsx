@@ -4,18 +4,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { appTheme } from '../../../components/theme';
 import { SignalIcon } from '../../../img/equip';
 import { collectorTag, signalLevel, textOr, type CollectorListItem } from './deviceListLogic';
+import type { DeviceRowProps } from './FilteredDeviceList';
 import { MoreButton, Tag, TimeLine, listStyles } from './ListParts';
 
-export interface CollectorRowProps {
-  item: CollectorListItem;
-  index: number;
-  /** The account list shows the plant's name. */
-  account: boolean;
-  demo: boolean;
-  onPress: (item: CollectorListItem, index: number) => void;
-  onMore: (item: CollectorListItem, index: number) => void;
-  locale: string;
-}
+export type CollectorRowProps = DeviceRowProps<CollectorListItem>;
 
 /** One collector: status tag, serial number and menu; device name and signal; time and plant. */
 export class CollectorRow extends React.PureComponent<CollectorRowProps> {

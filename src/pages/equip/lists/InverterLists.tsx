@@ -1,30 +1,24 @@
 import React from 'react';
-import { View } from 'react-native';
 
-import { showActionSheet, showAlert } from '../../../components/alert';
-import { ListView } from '../../../components/list';
+import { showActionSheet } from '../../../components/alert';
 import * as deviceApi from '../../../core/api/deviceApi';
 import { getLocale, translate } from '../../../core/i18n';
-import { storageService } from '../../../core/storage';
 import {
   INVERTER_CHIPS,
   INVERTER_TYPES,
   inverterForm,
   plantInverterForm,
-  readCounts,
-  removalOutcome,
-  type DeviceStatusCounts,
   type InverterListItem,
   type ListForm,
 } from './deviceListLogic';
 import { InverterRow } from './InverterRow';
-import { FilterBar, FilterMenu, StatusChips, TopGap, listStyles } from './ListParts';
 import {
-  PagedDeviceList,
-  type Callbacks,
-  type PagedListActions,
-  type PagedListState,
-} from './PagedDeviceList';
+  FilteredDeviceList,
+  filteredState,
+  type FilteredListProps,
+  type FilteredListState,
+} from './FilteredDeviceList';
+import { type Callbacks, type PagedListActions } from './PagedDeviceList';
 
 export interface InverterListActions extends PagedListActions {
   getInverters: (query: ListForm, cb: Callbacks) => unknown;
@@ -36,24 +30,13 @@ export interface InverterListApi {
   inverterDelete: (params: { sn: string }) => Promise<unknown>;
 }
 
-export interface InverterListProps {
-  navigation?: { navigate: (route: string, params?: Record<string, unknown>) => void };
+export interface InverterListProps extends FilteredListProps {
   actions: InverterListActions;
-  /** Account list: the search text of the Equipment tab. */
-  plantNameOrSn?: string | null;
-  /** Plant list: the plant and the demo flag of the plant's equipment tab. */
-  plantInfo?: { id?: unknown; [field: string]: unknown };
-  demoPlantmodel?: boolean;
-  refresh?: boolean;
   api?: InverterListApi;
 }
 
-interface State extends PagedListState<InverterListItem> {
-  counts: DeviceStatusCounts | null;
-  menuOpen: boolean;
+interface State extends FilteredListState<InverterListItem> {
   typeIndex: number;
-  status: number;
-  demo: boolean;
 }
 
 const defaultApi: InverterListApi = {
@@ -66,8 +49,7 @@ const defaultApi: InverterListApi = {
  * one plant (`plantInfo` given: none of these). Rows open the inverter's detail screen; the
  * row menu deletes, renames or opens the parameter settings, and is not offered in demo mode.
  */
-class InverterListBase extends PagedDeviceList<InverterListItem, InverterListProps, State> {
-  private readonly account: boolean;
+class InverterListBase extends FilteredDeviceList<InverterListItem, InverterListProps, State> {
   private active: { row: InverterListItem; index: number } | null = null;
 
   constructor(props: InverterListProps, account: boolean) {
@@ -75,86 +57,29 @@ class InverterListBase extends PagedDeviceList<InverterListItem, InverterListPro
     super(
       props,
       account ? inverterForm(language) : plantInverterForm(language, props.plantInfo?.id),
+      account,
     );
-    this.account = account;
-    this.state = {
-      held: this.held,
-      pulling: false,
-      counts: null,
-      menuOpen: false,
-      typeIndex: 0,
-      status: -2,
-      demo: false,
-    };
+    this.state = { ...filteredState<InverterListItem>(-2), typeIndex: 0 };
   }
+
+  protected readonly Row = InverterRow;
 
   private get api(): InverterListApi {
     return this.props.api ?? defaultApi;
-  }
-
-  componentDidMount(): void {
-    super.componentDidMount();
-    this.props.actions.loading(true);
-    if (this.account) {
-      this._getInvertersStatus();
-      this._load(1);
-      storageService
-        .getItem<{ status?: unknown }>('demoPlantmodel')
-        .then((record) => {
-          if (this.mounted && record?.status === true) this.setState({ demo: true });
-        })
-        .catch(() => undefined);
-    } else {
-      this._load(1);
-    }
-  }
-
-  componentDidUpdate(prev: InverterListProps): void {
-    // A new search text reloads from page 1; the same text again changes nothing.
-    if (this.account && prev.plantNameOrSn !== this.props.plantNameOrSn) {
-      const text = this.props.plantNameOrSn;
-      if (text === undefined) return;
-      this.setFilters({ plantNameOrSn: text });
-      this._refreshList();
-    }
   }
 
   protected requestPage(form: ListForm, cb: Callbacks): void {
     this.props.actions.getInverters(form, cb);
   }
 
+  protected requestCounts(): Promise<unknown> {
+    return this.api.getInvertersStatus();
+  }
+
   /** Alias of the page request under the list's own name. */
   _getInvertersList = (): void => this._load(this.form.page);
 
-  protected onPull(): void {
-    if (this.account) this._getInvertersStatus();
-  }
-
-  private get demo(): boolean {
-    return this.account ? this.state.demo : this.props.demoPlantmodel === true;
-  }
-
-  _getInvertersStatus(): void {
-    const { actions } = this.props;
-    this.api
-      .getInvertersStatus()
-      .then((reply) => {
-        if (reply === undefined) return;
-        const counts = readCounts(reply);
-        if (counts === null) actions.toast(translate('request_timeout'));
-        else if (this.mounted) this.setState({ counts });
-      })
-      .catch(() => actions.toast(translate('request_timeout')));
-  }
-
-  _selectStatus = (code: number): void => {
-    this.setState({ status: code });
-    this.setFilters({ status: code });
-    this._refreshList();
-  };
-
-  _toggleMenu = (): void => this.setState((s) => ({ menuOpen: !s.menuOpen }));
-  _closeMenu = (): void => this.setState({ menuOpen: false });
+  _getInvertersStatus = (): void => this.loadCounts();
 
   _selectType = (index: number): void => {
     const entry = INVERTER_TYPES[index];
@@ -215,110 +140,32 @@ class InverterListBase extends PagedDeviceList<InverterListItem, InverterListPro
   };
 
   _confirmDelete(row: InverterListItem): void {
-    showAlert({
-      title: translate('alert_title'),
-      message: `${translate('delete_inverter_tips')} [${row.sn}]?`,
-      buttons: [
-        { text: translate('cancel'), style: 'cancel' },
-        { text: translate('confirm'), onPress: () => this._delete(row) },
-      ],
-    });
+    this.confirm(`${translate('delete_inverter_tips')} [${row.sn}]?`, () => this._delete(row));
   }
 
+  /** A success reloads page 1 and, in the account list, the counts. */
   _delete(row: InverterListItem): void {
-    const { actions } = this.props;
-    actions.loading(true);
-    this.api
-      .inverterDelete({ sn: row.sn })
-      .then((reply) => {
-        actions.loading(false);
-        if (reply === undefined) return;
-        const outcome = removalOutcome(reply, { done: 'delete_success', failed: 'delete_failed' });
-        actions.toast(translate(outcome.key));
-        if (!outcome.ok) return;
+    this.removeRow(
+      () => this.api.inverterDelete({ sn: row.sn }),
+      { done: 'delete_success', failed: 'delete_failed' },
+      () => {
         this._refreshList();
         if (this.account) this._getInvertersStatus();
-      })
-      .catch(() => {
-        actions.loading(false);
-        actions.toast(translate('delete_failed'));
-      });
-  }
-
-  private renderItemFor: {
-    key: string;
-    fn: (info: { item: InverterListItem; index: number }) => React.ReactElement;
-  } | null = null;
-
-  /** The row drawer, made anew only when the demo flag or the language changes. */
-  _renderItem(): (info: { item: InverterListItem; index: number }) => React.ReactElement {
-    const demo = this.demo;
-    const locale = getLocale();
-    const key = `${demo}|${locale}|${String(this.props.refresh)}`;
-    if (this.renderItemFor?.key !== key) {
-      const fn = ({ item, index }: { item: InverterListItem; index: number }) => (
-        <InverterRow
-          item={item}
-          index={index}
-          account={this.account}
-          demo={demo}
-          onPress={this._openDetail}
-          onMore={this._openMenu}
-          locale={locale}
-        />
-      );
-      this.renderItemFor = { key, fn };
-    }
-    return this.renderItemFor.fn;
+      },
+    );
   }
 
   render(): React.ReactNode {
-    const { held, pulling, menuOpen, typeIndex, counts, status } = this.state;
-    const typeEntries = INVERTER_TYPES.map((t) => ({ code: t.code, codeText: translate(t.key) }));
-    return (
-      <View style={listStyles.page} testID={this.account ? 'inverter-list' : 'plant-inverter-list'}>
-        {this.account && !menuOpen ? (
-          <StatusChips
-            chips={INVERTER_CHIPS}
-            counts={counts}
-            status={status}
-            onChip={this._selectStatus}
-            testPrefix="inverter"
-            locale={getLocale()}
-          />
-        ) : null}
-        {this.account ? (
-          <FilterBar
-            text={typeIndex === 0 ? translate('type') : typeEntries[typeIndex].codeText}
-            open={menuOpen}
-            onToggle={this._toggleMenu}
-            testID="inverter-type-bar"
-          />
-        ) : null}
-        <View style={listStyles.listBox}>
-          <ListView<InverterListItem>
-            data={held.rows}
-            renderItem={this._renderItem()}
-            limit={10}
-            _onEndReached={this._nextPage}
-            refreshFn={this._pullRefreshList}
-            loading={pulling}
-            separatorNum={null}
-            ListHeaderComponent={TopGap}
-            testID={this.account ? 'inverter-list-view' : 'plant-inverter-list-view'}
-          />
-          {menuOpen ? (
-            <FilterMenu
-              entries={typeEntries}
-              chosen={typeIndex}
-              onChoose={this._selectType}
-              onClose={this._closeMenu}
-              testID="inverter-type-menu"
-            />
-          ) : null}
-        </View>
-      </View>
-    );
+    const { typeIndex } = this.state;
+    const entries = INVERTER_TYPES.map((t) => ({ code: t.code, codeText: translate(t.key) }));
+    return this.renderFiltered({
+      name: 'inverter',
+      chips: INVERTER_CHIPS,
+      barText: typeIndex === 0 ? translate('type') : entries[typeIndex].codeText,
+      entries,
+      chosen: typeIndex,
+      onChoose: this._selectType,
+    });
   }
 }
 

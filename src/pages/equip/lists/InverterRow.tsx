@@ -12,19 +12,10 @@ import {
   valueColorName,
   type InverterListItem,
 } from './deviceListLogic';
+import type { DeviceRowProps } from './FilteredDeviceList';
 import { MoreButton, TimeLine, listStyles } from './ListParts';
 
-export interface InverterRowProps {
-  item: InverterListItem;
-  index: number;
-  /** The account list shows the plant's name and the dark "more" picture. */
-  account: boolean;
-  demo: boolean;
-  onPress: (item: InverterListItem, index: number) => void;
-  onMore: (item: InverterListItem, index: number) => void;
-  /** The interface language; a change draws the row again. */
-  locale: string;
-}
+export type InverterRowProps = DeviceRowProps<InverterListItem>;
 
 /** One inverter: status, title and menu; power and today's energy; time and plant. */
 export class InverterRow extends React.PureComponent<InverterRowProps> {

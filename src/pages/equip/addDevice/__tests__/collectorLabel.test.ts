@@ -47,14 +47,16 @@ describe('collector label', () => {
   it('upper-cases alike on a phone set to Turkish', () => {
     // A Turkish locale turns "i" into a dotted capital: the values must not follow it.
     const original = String.prototype.toLocaleUpperCase;
-    String.prototype.toLocaleUpperCase = function turkish(this: string) {
-      return original.call(this, 'tr-TR');
-    };
+    const turkish = jest
+      .spyOn(String.prototype, 'toLocaleUpperCase')
+      .mockImplementation(function upper(this: string) {
+        return original.call(this, 'tr-TR');
+      });
     try {
       expect(parseCollectorLabel('SN:kwi24\nKEY:rki9')).toEqual({ sn: 'KWI24', key: 'RKI9' });
       expect(cleanCode('rk i9')).toBe('RKI9');
     } finally {
-      String.prototype.toLocaleUpperCase = original;
+      turkish.mockRestore();
     }
   });
 });

@@ -53,8 +53,8 @@ describe('the account collector list against the stand-in', () => {
       [
         'a device name',
         () => {
-          fireEvent.press(screen.getByTestId('collector-name-bar'));
-          fireEvent.press(screen.getByTestId('collector-name-menu-entry-1'));
+          fireEvent.press(screen.getByTestId('collector-filter-bar'));
+          fireEvent.press(screen.getByTestId('collector-filter-menu-entry-1'));
         },
         { status: '0', devName: '4G-Logger' },
       ],
@@ -66,8 +66,8 @@ describe('the account collector list against the stand-in', () => {
       [
         'All names again',
         () => {
-          fireEvent.press(screen.getByTestId('collector-name-bar'));
-          fireEvent.press(screen.getByTestId('collector-name-menu-entry-0'));
+          fireEvent.press(screen.getByTestId('collector-filter-bar'));
+          fireEvent.press(screen.getByTestId('collector-filter-menu-entry-0'));
         },
         { status: '0', devName: '', plantNameOrSn: 'KW23' },
       ],
@@ -81,7 +81,7 @@ describe('the account collector list against the stand-in', () => {
       const last = (await queries('/api/v2/gateways')).at(-1);
       expect([name, last]).toEqual([name, expect.objectContaining({ page: '1', ...want })]);
     }
-    expect(screen.getByTestId('collector-name-bar')).toHaveTextContent('Device Names');
+    expect(screen.getByTestId('collector-filter-bar')).toHaveTextContent('Device Names');
   });
 
   it('unbinds after the confirmation and reloads, but keeps the counts until a pull', async () => {

@@ -86,8 +86,8 @@ describe('the account inverter list against the stand-in', () => {
       [
         'storage type',
         () => {
-          fireEvent.press(screen.getByTestId('inverter-type-bar'));
-          fireEvent.press(screen.getByTestId('inverter-type-menu-entry-2'));
+          fireEvent.press(screen.getByTestId('inverter-filter-bar'));
+          fireEvent.press(screen.getByTestId('inverter-filter-menu-entry-2'));
         },
         { status: '3', type: '2' },
       ],
@@ -100,8 +100,8 @@ describe('the account inverter list against the stand-in', () => {
       [
         'All types again',
         () => {
-          fireEvent.press(screen.getByTestId('inverter-type-bar'));
-          fireEvent.press(screen.getByTestId('inverter-type-menu-entry-0'));
+          fireEvent.press(screen.getByTestId('inverter-filter-bar'));
+          fireEvent.press(screen.getByTestId('inverter-filter-menu-entry-0'));
         },
         { type: '-2', status: '1' },
       ],
@@ -116,7 +116,7 @@ describe('the account inverter list against the stand-in', () => {
         expect.objectContaining({ page: '1', ...want }),
       ]);
     }
-    expect(screen.getByTestId('inverter-type-bar')).toHaveTextContent('Type');
+    expect(screen.getByTestId('inverter-filter-bar')).toHaveTextContent('Type');
     // The same text again asks for nothing.
     const before = (await listQueries()).length;
     rerender('');

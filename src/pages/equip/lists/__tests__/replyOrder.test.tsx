@@ -80,7 +80,7 @@ it('keeps the device-name menu at "All" when the names reply holds no list', () 
   };
   render(<CollectorList actions={actions} api={api as any} plantNameOrSn="" />);
   expect(actions.toast).toHaveBeenCalledWith('Failure');
-  fireEvent.press(screen.getByTestId('collector-name-bar'));
-  expect(screen.getByTestId('collector-name-menu-entry-0')).toHaveTextContent('All');
-  expect(screen.queryByTestId('collector-name-menu-entry-1')).toBeNull();
+  fireEvent.press(screen.getByTestId('collector-filter-bar'));
+  expect(screen.getByTestId('collector-filter-menu-entry-0')).toHaveTextContent('All');
+  expect(screen.queryByTestId('collector-filter-menu-entry-1')).toBeNull();
 });
