@@ -147,11 +147,14 @@ function armStep(target: string[]): Promise<{ ms: number; frames: number }> {
   });
 }
 
-(globalThis as any).__bench = { runCase, show, historyOutlines, armStep, ready: true };
+(globalThis as any).__bench = { runCase, show, historyOutlines, armStep, ready: false };
 
 function App() {
   const [current, setCurrent] = useState<{ name: CaseName; run: number } | null>(null);
-  setShown = setCurrent;
+  React.useEffect(() => {
+    setShown = setCurrent;
+    (globalThis as any).__bench.ready = true;
+  }, []);
   let content: React.ReactNode = null;
   if (current?.name === 'ours')
     content = <OutputTab actions={actions} inverterInfo={inverterInfo} api={benchApi} />;
