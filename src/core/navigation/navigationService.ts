@@ -126,9 +126,14 @@ export function navigateActions(
   }
 }
 
-/** The actions that replace the whole stack by one new screen of that name, without parameters. */
-export function resetActions(routeName: string): NavigationAction[] {
-  return [CommonActions.reset({ index: 0, routes: [{ name: routeName }] })];
+/**
+ * The actions that replace the whole stack by one new screen of that name, without parameters,
+ * with the screen `above` (also without parameters) open on top of it when one is named.
+ */
+export function resetActions(routeName: string, above?: string): NavigationAction[] {
+  const routes =
+    above === undefined ? [{ name: routeName }] : [{ name: routeName }, { name: above }];
+  return [CommonActions.reset({ index: routes.length - 1, routes })];
 }
 
 /** What the service needs of the navigator: the app container's reference offers it. */
@@ -174,10 +179,13 @@ class NavigationService {
     return this.navigator;
   }
 
-  /** Replaces the whole stack by one screen of that name; the back key cannot return past it. */
-  reset(routeName: string): void {
+  /**
+   * Replaces the whole stack by one screen of that name; the back key cannot return past it.
+   * A route named `above` opens on top of it in the same step.
+   */
+  reset(routeName: string, above?: string): void {
     this.run((navigator) => {
-      for (const action of resetActions(routeName)) navigator.dispatch(action);
+      for (const action of resetActions(routeName, above)) navigator.dispatch(action);
     });
   }
 

@@ -7,7 +7,9 @@ import { globals, setToken } from '../globals';
 import { replyCode, replyData } from '../http/reply';
 import { getLocale, setLocale, translate } from '../i18n';
 import { navigationService } from '../navigation/navigationService';
+import { routeToOpen } from '../navigation/openRoute';
 import { appCache } from '../platform/appCache';
+import { pageAddress } from '../platform/pageAddress';
 import { pushClient } from '../platform/push';
 import { splashScreen } from '../platform/splash';
 import { statusBar } from '../platform/statusBar';
@@ -87,7 +89,10 @@ export class LayoutComponent extends React.Component<LaunchProps> {
       channelGoogle: appConfig.channel_google,
     });
     if (decision.token !== undefined) setToken(decision.token);
-    navigationService.reset(decision.route);
+    // The browser build's `?open=RouteName` opens that route on top of the decided one.
+    const requested = routeToOpen(pageAddress.search());
+    if (requested === null) navigationService.reset(decision.route);
+    else navigationService.reset(decision.route, requested);
 
     deviceId.then(
       (id) => {

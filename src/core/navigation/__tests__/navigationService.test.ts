@@ -243,6 +243,17 @@ describe('navigationService', () => {
     expect(navigator.canGoBack()).toBe(false);
   });
 
+  it('resets to one route with another open on top, the back key returning to the first', () => {
+    const navigator = fakeNavigator(stackOf('Launch'));
+    navigationService.setTopLevelNavigator(navigator);
+    navigationService.reset('Main', 'Tools');
+    expect(names(navigator.state())).toEqual(['Main', 'Tools']);
+    expect(navigator.state().routes.map((route) => route.params)).toEqual([undefined, undefined]);
+    navigationService.goBack();
+    expect(names(navigator.state())).toEqual(['Main']);
+    expect(navigator.canGoBack()).toBe(false);
+  });
+
   it('navigates with the return rule and goes back', () => {
     const navigator = fakeNavigator(stackOf('Main', 'Tools', 'NetworkMethod', 'Introduction'));
     navigationService.setTopLevelNavigator(navigator);

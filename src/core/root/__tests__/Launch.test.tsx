@@ -35,6 +35,10 @@ jest.mock('../../api/userApi', () => ({ bindDevice: jest.fn(), getUserInfo: jest
 jest.mock('../../navigation/navigationService', () => ({
   navigationService: { reset: jest.fn() },
 }));
+const mockAddress = { search: '' };
+jest.mock('../../platform/pageAddress', () => ({
+  pageAddress: { search: () => mockAddress.search },
+}));
 jest.mock('../../platform/push', () => ({
   pushClient: { getDeviceId: jest.fn(), addMessageListener: jest.fn() },
 }));
@@ -58,6 +62,7 @@ beforeEach(() => {
   mockStored.clear();
   mockConfig.os = 'android';
   mockConfig.channelGoogle = true;
+  mockAddress.search = '';
   globals.token = '';
   globals.tempUnit = '';
   globals.statusBarHeight = 0;
@@ -88,6 +93,21 @@ describe('Launch', () => {
     expect(bindDevice).toHaveBeenCalledWith({ deviceId: 'device-1', platform: 'android' });
     expect(getUserInfo).not.toHaveBeenCalled();
     expect(reset).toHaveBeenCalledTimes(1);
+    expect(reset.mock.calls[0]).toEqual(['Login']);
+  });
+
+  it.each`
+    search                              | route
+    ${'?open=Tools'}                    | ${'Tools'}
+    ${'?lang=zh&open=NetworkTutorials'} | ${'NetworkTutorials'}
+    ${'?open=Nowhere'}                  | ${undefined}
+    ${'?open=Launch'}                   | ${undefined}
+  `('page address $search opens $route on top of the decided route', async ({ search, route }) => {
+    mockAddress.search = search;
+    start();
+    await waitFor(() => expect(reset).toHaveBeenCalled());
+    await settle();
+    expect(reset.mock.calls).toEqual([route === undefined ? ['Login'] : ['Login', route]]);
   });
 
   it('stored token: sets the token before the reset to Main, then reads the unit with the device id', async () => {
