@@ -32,6 +32,9 @@ import {
   VersionScreen,
 } from '../../pages/me';
 import * as DeviceSetNameScreen from '../../pages/equip/rename/DeviceSetName';
+import { EventScreen } from '../../pages/event/Event';
+import { EventDetailScreen } from '../../pages/event/EventDetail';
+import { EventViewScreen } from '../../pages/event/EventView';
 import * as OverviewScreen from '../../pages/plant/overview/Overview';
 import * as WeatherDetailsScreen from '../../pages/plant/weather/WeatherDetails';
 import { PlantScreen } from '../../pages/plant/list';
@@ -83,7 +86,7 @@ export const screenModules: Record<ScreenName, ScreenModule> = {
   TipView: TipViewScreen,
   AddDevice: AddDeviceScreen,
   PlantShareMGT: PlantShareMGTScreen,
-  EventDetail: placeholder('EventDetail'),
+  EventDetail: EventDetailScreen,
   CollectorDetail: placeholder('CollectorDetail'),
   WeatherDetail: placeholder('WeatherDetail'),
   InverterDetail: placeholder('InverterDetail'),
@@ -154,11 +157,11 @@ export const screenModules: Record<ScreenName, ScreenModule> = {
   // Tabs of `Main`
   Plant: PlantScreen,
   EquipLayout: placeholder('EquipLayout'),
-  Event: placeholder('Event'),
+  Event: EventScreen,
   Me: MeScreen,
 
   // Tabs of `PlantTabNavigator`
   Overview: OverviewScreen,
   Equip: placeholder('Equip'),
-  EventView: placeholder('EventView'),
+  EventView: EventViewScreen,
 };
