@@ -11,7 +11,7 @@ import {
 
 import { getStatusBarHeight } from '../../components/format';
 import { appTheme } from '../../components/theme';
-import { InputField } from '../../components/widgets';
+import { InputField } from '../../components/widgets/InputField';
 import { appSettings } from '../../core/config';
 import { translate } from '../../core/i18n';
 import { navigationService } from '../../core/navigation/navigationService';
