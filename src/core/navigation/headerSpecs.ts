@@ -224,7 +224,11 @@ export const routeSpecs: Record<RouteName, RouteSpec> = {
       },
     }),
   },
-  ParamsList: { header: key('parameter_settings') },
+  ParamsList: {
+    header: key('parameter_settings', {
+      right: { label: () => translate('confirm'), handlerParams: ['_confirm'], look: 'primary' },
+    }),
+  },
   SearchView: { header: none },
   Main: { header: none, noAnimation: true },
   About: { header: key('about_us') },
