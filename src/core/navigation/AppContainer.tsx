@@ -11,6 +11,7 @@ import { AppHeader } from './AppHeader';
 import { bareScreen, connectScreen } from './connectScreen';
 import { headerTitleText, routeSpecs, type RouteSpec } from './headerSpecs';
 import { navigationRef, navigationService } from './navigationService';
+import { PREVIEW_PAGE_NAMES, PREVIEW_PAGES } from './previewPages';
 import { RefreshContext } from './refreshContext';
 import { BARE_ROUTES, ROUTE_NAMES, type RouteName } from './routeNames';
 import { screenModules } from './screens';
@@ -60,6 +61,24 @@ export const ROUTES: readonly {
   component: routeComponent(name),
   spec: routeSpecs[name],
 }));
+
+/** The preview pages, registered in the browser build only, without a header of the stack. */
+const PREVIEW_ROUTES =
+  Platform.OS === 'web'
+    ? PREVIEW_PAGE_NAMES.map((name) => {
+        const Page = React.lazy(() =>
+          PREVIEW_PAGES[name]().then((module) => ({ default: connectScreen(module) })),
+        );
+        function PreviewPage(props: object) {
+          return (
+            <React.Suspense fallback={null}>
+              <Page {...props} />
+            </React.Suspense>
+          );
+        }
+        return { name, component: PreviewPage };
+      })
+    : [];
 
 function routeOptions(
   spec: RouteSpec,
@@ -114,6 +133,14 @@ export function AppContainer({ refresh }: AppContainerProps): React.ReactElement
               options={({ route }) =>
                 routeOptions(spec, route.params as Record<string, any> | undefined)
               }
+            />
+          ))}
+          {PREVIEW_ROUTES.map(({ name, component }) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={component}
+              options={{ headerShown: false }}
             />
           ))}
         </Stack.Navigator>

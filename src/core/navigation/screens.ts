@@ -32,6 +32,13 @@ import {
   VersionScreen,
 } from '../../pages/me';
 import * as DeviceSetNameScreen from '../../pages/equip/rename/DeviceSetName';
+import * as SelectSmartDeviceScreen from '../../pages/equip/smart/SelectSmartDevice';
+import * as SmartDeviceDetailScreen from '../../pages/equip/smart/SmartDeviceDetail';
+import * as SmartRealMoreScreen from '../../pages/equip/smart/SmartRealMore';
+import * as SmartSelfCheckScreen from '../../pages/equip/smart/SmartSelfCheck';
+import * as SmartSetAliasScreen from '../../pages/equip/smart/SmartSetAlias';
+import * as SmartTimingScreen from '../../pages/equip/smart/SmartTiming';
+import * as TimingSettingScreen from '../../pages/equip/smart/TimingSetting';
 import * as OverviewScreen from '../../pages/plant/overview/Overview';
 import * as WeatherDetailsScreen from '../../pages/plant/weather/WeatherDetails';
 import { PlantScreen } from '../../pages/plant/list';
@@ -87,13 +94,13 @@ export const screenModules: Record<ScreenName, ScreenModule> = {
   CollectorDetail: placeholder('CollectorDetail'),
   WeatherDetail: placeholder('WeatherDetail'),
   InverterDetail: placeholder('InverterDetail'),
-  SmartDeviceDetail: placeholder('SmartDeviceDetail'),
-  SmartSetAlias: placeholder('SmartSetAlias'),
-  smartSelfCheck: placeholder('smartSelfCheck'),
-  smartTiming: placeholder('smartTiming'),
-  SelectSmartDevice: placeholder('SelectSmartDevice'),
-  TimingSetting: placeholder('TimingSetting'),
-  SmartRealMore: placeholder('SmartRealMore'),
+  SmartDeviceDetail: SmartDeviceDetailScreen,
+  SmartSetAlias: SmartSetAliasScreen,
+  smartSelfCheck: SmartSelfCheckScreen,
+  smartTiming: SmartTimingScreen,
+  SelectSmartDevice: SelectSmartDeviceScreen,
+  TimingSetting: TimingSettingScreen,
+  SmartRealMore: SmartRealMoreScreen,
   EntryRealTimeData: placeholder('EntryRealTimeData'),
   EPSRealMore: placeholder('EPSRealMore'),
   GridRealMore: placeholder('GridRealMore'),
