@@ -31,6 +31,10 @@ const color = {
   line: 'rgba(46, 59, 76, 0.10)',
   greyText: '#a7aab0',
   blackText: '#242c39',
+  /** a phone number or address that opens another app */
+  link: '#0080EC',
+  /** the veil under an open drop-down menu */
+  menuVeil: 'rgba(0, 0, 0, 0.2)',
 } as const;
 
 const textStyle = (fontSize: number) => ({ fontSize, color: gray80 });

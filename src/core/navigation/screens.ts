@@ -39,6 +39,9 @@ import * as SmartSelfCheckScreen from '../../pages/equip/smart/SmartSelfCheck';
 import * as SmartSetAliasScreen from '../../pages/equip/smart/SmartSetAlias';
 import * as SmartTimingScreen from '../../pages/equip/smart/SmartTiming';
 import * as TimingSettingScreen from '../../pages/equip/smart/TimingSetting';
+import { EventScreen } from '../../pages/event/Event';
+import { EventDetailScreen } from '../../pages/event/EventDetail';
+import { EventViewScreen } from '../../pages/event/EventView';
 import * as OverviewScreen from '../../pages/plant/overview/Overview';
 import * as WeatherDetailsScreen from '../../pages/plant/weather/WeatherDetails';
 import { PlantScreen } from '../../pages/plant/list';
@@ -90,7 +93,7 @@ export const screenModules: Record<ScreenName, ScreenModule> = {
   TipView: TipViewScreen,
   AddDevice: AddDeviceScreen,
   PlantShareMGT: PlantShareMGTScreen,
-  EventDetail: placeholder('EventDetail'),
+  EventDetail: EventDetailScreen,
   CollectorDetail: placeholder('CollectorDetail'),
   WeatherDetail: placeholder('WeatherDetail'),
   InverterDetail: placeholder('InverterDetail'),
@@ -161,11 +164,11 @@ export const screenModules: Record<ScreenName, ScreenModule> = {
   // Tabs of `Main`
   Plant: PlantScreen,
   EquipLayout: placeholder('EquipLayout'),
-  Event: placeholder('Event'),
+  Event: EventScreen,
   Me: MeScreen,
 
   // Tabs of `PlantTabNavigator`
   Overview: OverviewScreen,
   Equip: placeholder('Equip'),
-  EventView: placeholder('EventView'),
+  EventView: EventViewScreen,
 };
