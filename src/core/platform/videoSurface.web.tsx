@@ -1,6 +1,7 @@
 /**
- * The stream's picture in the browser build: the page's own video element, playing HLS
- * natively where the browser can, and through hls.js (loaded only then) where it cannot.
+ * The stream's picture in the browser build: the page's own video element, given the playlist
+ * itself where the browser plays HLS on its own, and fed through hls.js (loaded with the first
+ * such stream) where it does not.
  */
 import React, { useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -39,7 +40,7 @@ export const VideoSurface = React.forwardRef<VideoSurfaceHandle, VideoSurfacePro
           ({ default: Hls }) => {
             if (closed) return;
             if (!Hls.isSupported()) {
-              latest.current.onError?.('HLS is not supported here');
+              latest.current.onError?.('This browser cannot play the stream');
               return;
             }
             const hls = new Hls({ maxBufferLength: 10 });

@@ -17,7 +17,13 @@ export function ClockIcon({
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
       <Circle cx={12} cy={12} r={9} stroke={color} strokeWidth={1.6} fill="none" />
-      <Path d="M12 7v5.2l3.4 2" stroke={color} strokeWidth={1.6} strokeLinecap="round" fill="none" />
+      <Path
+        d="M12 7v5.2l3.4 2"
+        stroke={color}
+        strokeWidth={1.6}
+        strokeLinecap="round"
+        fill="none"
+      />
     </Svg>
   );
 }
@@ -68,8 +74,20 @@ export function RadioIcon({
   color = '#ff6600',
 }: SmartIconProps & { checked: boolean }): React.ReactElement {
   return (
-    <Svg width={size} height={size} viewBox="0 0 20 20" testID={checked ? 'radio-checked' : 'radio'}>
-      <Circle cx={10} cy={10} r={8.5} stroke={checked ? color : '#BBBBBB'} strokeWidth={1.5} fill="none" />
+    <Svg
+      width={size}
+      height={size}
+      viewBox="0 0 20 20"
+      testID={checked ? 'radio-checked' : 'radio'}
+    >
+      <Circle
+        cx={10}
+        cy={10}
+        r={8.5}
+        stroke={checked ? color : '#BBBBBB'}
+        strokeWidth={1.5}
+        fill="none"
+      />
       {checked ? <Circle cx={10} cy={10} r={5} fill={color} /> : null}
     </Svg>
   );
@@ -111,7 +129,10 @@ export function FullscreenIcon({ size = 20, color = 'white' }: SmartIconProps): 
 }
 
 /** The player's leave-full-screen button: four corners pointing in. */
-export function ExitFullscreenIcon({ size = 20, color = 'white' }: SmartIconProps): React.ReactElement {
+export function ExitFullscreenIcon({
+  size = 20,
+  color = 'white',
+}: SmartIconProps): React.ReactElement {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID="icon-exit-fullscreen">
       <Path

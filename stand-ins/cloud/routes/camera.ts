@@ -18,13 +18,17 @@ function visibleCamera(ctx: Ctx, id: unknown): Camera | undefined {
 
 /** Every camera plays the same short HLS test stream (see video/make-stream.sh). */
 const STREAM_DIR = path.join(__dirname, '..', 'video');
-const STREAM_FILE = /^(index\.m3u8|segment\d{1,3}\.m2ts)$/;
+const STREAM_FILE = /^(index\.m3u8|segment\d{1,3}\.seg)$/;
 
 function streamFile(name: string): RawReply {
   if (!STREAM_FILE.test(name)) return new RawReply(404, 'not found');
   try {
     const data = readFileSync(path.join(STREAM_DIR, name));
-    return new RawReply(200, data, name.endsWith('.m2ts') ? 'video/mp2t' : 'application/vnd.apple.mpegurl');
+    return new RawReply(
+      200,
+      data,
+      name.endsWith('.seg') ? 'video/mp2t' : 'application/vnd.apple.mpegurl',
+    );
   } catch {
     return new RawReply(404, 'not found');
   }

@@ -1,9 +1,13 @@
-/** The chosen camera's latest event over the video, asked for again every five minutes. */
+/**
+ * The chosen camera's latest event over the lower part of the video, above the player's
+ * controls, asked for again every five minutes.
+ */
 import dayjs from 'dayjs';
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { appTheme } from '../../../components/theme';
+import { isIOS } from '../../../core/config';
 import * as eventApi from '../../../core/api/eventApi';
 import { getLocale } from '../../../core/i18n';
 import { CloseIcon } from '../../../img/smart';
@@ -104,7 +108,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: 0,
+    // Just above the player's control bar, which stays reachable.
+    bottom: isIOS ? 44 : 35,
     height: 30,
     paddingLeft: 10,
     flexDirection: 'row',
@@ -114,5 +119,10 @@ const styles = StyleSheet.create({
   },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: appTheme.color.warn },
   text: { fontSize: 12, color: appTheme.color.white, flexShrink: 1 },
-  close: { marginLeft: 'auto', paddingHorizontal: 10, alignSelf: 'stretch', justifyContent: 'center' },
+  close: {
+    marginLeft: 'auto',
+    paddingHorizontal: 10,
+    alignSelf: 'stretch',
+    justifyContent: 'center',
+  },
 });

@@ -77,7 +77,11 @@ export class CameraList extends React.Component<CameraListProps, State> {
     const badge = cameraBadge(item.state);
     const chosen = item.isSetect === true;
     return (
-      <Pressable style={styles.row} onPress={() => this.cameraSelect(item)} testID={`camera-${item.gbId}`}>
+      <Pressable
+        style={styles.row}
+        onPress={() => this.cameraSelect(item)}
+        testID={`camera-${item.gbId}`}
+      >
         {badge ? (
           <View style={[styles.badge, { backgroundColor: badge.color }]}>
             <Text style={styles.badgeText}>{translate(badge.key)}</Text>

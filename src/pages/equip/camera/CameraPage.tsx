@@ -89,6 +89,10 @@ export class LayoutComponent extends React.Component<CameraPageProps, State> {
     }, STREAM_RESTART_MS);
   }
 
+  _streamFailed = (): void => {
+    this.props.actions.toast?.(translate('failure'));
+  };
+
   private saveToStore(): void {
     if (this.handoverTimer !== null) clearTimeout(this.handoverTimer);
     this.handoverTimer = setTimeout(() => {
@@ -103,7 +107,12 @@ export class LayoutComponent extends React.Component<CameraPageProps, State> {
       <View style={styles.page} testID="camera-page">
         <View style={styles.video}>
           {videoUrl !== null ? (
-            <VideoPlayer ref={this.player} videoUrl={videoUrl} navigation={this.props.navigation} />
+            <VideoPlayer
+              ref={this.player}
+              videoUrl={videoUrl}
+              navigation={this.props.navigation}
+              onFailure={this._streamFailed}
+            />
           ) : (
             <View style={styles.noImage}>
               <Text style={styles.noImageText}>{translate('noImage')}</Text>

@@ -22,6 +22,8 @@ export interface VideoPlayerProps {
   videoUrl: string;
   navigation?: PlayerNavigation;
   openFullscreen?: boolean;
+  /** The stream could not be played. */
+  onFailure?: () => void;
 }
 
 interface State {
@@ -73,6 +75,8 @@ export class VideoPlayer extends React.Component<VideoPlayerProps, State> {
 
   _onError = (): void => {
     if (!isIOS) this.seek(0);
+    this.setState({ isLoad: false });
+    this.props.onFailure?.();
   };
 
   _toggleControls = (): void => {
@@ -82,7 +86,14 @@ export class VideoPlayer extends React.Component<VideoPlayerProps, State> {
   _fullscreen = (): void => {
     const { navigation, videoUrl } = this.props;
     navigation?.navigate('OrientationVideo', {
-      Module: <VideoPlayer videoUrl={videoUrl} navigation={navigation} openFullscreen />,
+      Module: (
+        <VideoPlayer
+          videoUrl={videoUrl}
+          navigation={navigation}
+          onFailure={this.props.onFailure}
+          openFullscreen
+        />
+      ),
     });
   };
 
@@ -93,7 +104,10 @@ export class VideoPlayer extends React.Component<VideoPlayerProps, State> {
   render(): React.ReactNode {
     const { openFullscreen, isLoad, isControlsView, paused } = this.state;
     return (
-      <View style={styles.player} testID={openFullscreen ? 'video-player-fullscreen' : 'video-player'}>
+      <View
+        style={styles.player}
+        testID={openFullscreen ? 'video-player-fullscreen' : 'video-player'}
+      >
         {openFullscreen ? <StatusBar hidden /> : null}
         <VideoSurface
           ref={this.surface}
@@ -135,7 +149,15 @@ export class VideoPlayer extends React.Component<VideoPlayerProps, State> {
 
 const styles = StyleSheet.create({
   player: { flex: 1, backgroundColor: appTheme.color.splashBg },
-  loading: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  loading: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   tapArea: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   bar: {
     position: 'absolute',

@@ -27,8 +27,13 @@ export class DayNumberPicker extends React.Component<DayNumberPickerProps, State
     this.state = { selectedDate: props.date, lastInput: props.date, open: false };
   }
 
-  static getDerivedStateFromProps(props: DayNumberPickerProps, state: State): Partial<State> | null {
-    return props.date !== state.lastInput ? { selectedDate: props.date, lastInput: props.date } : null;
+  static getDerivedStateFromProps(
+    props: DayNumberPickerProps,
+    state: State,
+  ): Partial<State> | null {
+    return props.date !== state.lastInput
+      ? { selectedDate: props.date, lastInput: props.date }
+      : null;
   }
 
   _showDatePicker = (): void => this.setState({ open: true });
@@ -44,7 +49,9 @@ export class DayNumberPicker extends React.Component<DayNumberPickerProps, State
           testID="day-number-picker"
         >
           {icon ? <CalendarIcon /> : null}
-          <Text style={styles.text}>{`${beforeText ?? ''}${this.state.selectedDate}${afterText ?? ''}`}</Text>
+          <Text
+            style={styles.text}
+          >{`${beforeText ?? ''}${this.state.selectedDate}${afterText ?? ''}`}</Text>
         </Pressable>
         {this.state.open ? (
           <WheelPicker

@@ -31,7 +31,11 @@ export class LayoutComponent extends React.Component<object, State> {
   _footerComponent = () => <View style={styles.hairline} />;
 
   _item = ({ item, index }: { item: SmartCircuit; index: number }) => (
-    <Pressable style={styles.row} onPress={() => this._hanlderRadio(index)} testID={`circuit-${index}`}>
+    <Pressable
+      style={styles.row}
+      onPress={() => this._hanlderRadio(index)}
+      testID={`circuit-${index}`}
+    >
       <RadioIcon checked={this.state.checkedIdx === index} />
       <View style={styles.circuit}>
         {index === 0 ? <DoubleBar status={item.status} /> : null}
@@ -91,5 +95,9 @@ const styles = StyleSheet.create({
   },
   circuit: { flexDirection: 'row', alignItems: 'center' },
   name: { fontSize: 14, color: appTheme.color.gray80 },
-  hairline: { height: StyleSheet.hairlineWidth, backgroundColor: appTheme.color.gray10, marginLeft: 15 },
+  hairline: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: appTheme.color.gray10,
+    marginLeft: 15,
+  },
 });

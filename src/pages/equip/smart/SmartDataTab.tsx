@@ -48,8 +48,13 @@ export class SmartDataChart extends React.Component<SmartTabProps> {
   render(): React.ReactNode {
     const { isRotate } = this.props;
     return (
-      <View style={isRotate ? styles.rotate : [styles.block, styles.chart]} testID="smart-data-chart">
-        {isRotate ? null : <SectionTitle text={translate('datasheets')} onPress={this._openLandscape} />}
+      <View
+        style={isRotate ? styles.rotate : [styles.block, styles.chart]}
+        testID="smart-data-chart"
+      >
+        {isRotate ? null : (
+          <SectionTitle text={translate('datasheets')} onPress={this._openLandscape} />
+        )}
         <ComplexChart
           isRotate={isRotate === true}
           complexData={this.pages}

@@ -47,7 +47,9 @@ export class LayoutComponent extends React.Component<SmartDeviceDetailProps, Sta
             <BackButton />
           </View>
           <View style={styles.middle}>
-            {dot ? <View style={[styles.dot, { backgroundColor: dot }]} testID="smart-status-dot" /> : null}
+            {dot ? (
+              <View style={[styles.dot, { backgroundColor: dot }]} testID="smart-status-dot" />
+            ) : null}
             <Text style={styles.title}>{translate(SMART_HEADER.titleKey)}</Text>
           </View>
           <View style={[styles.side, styles.right]}>

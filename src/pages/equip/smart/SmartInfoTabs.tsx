@@ -21,7 +21,9 @@ function InfoSections({ sections, testID }: { sections: readonly InfoSection[]; 
           ))}
         </View>
       ))}
-      {testID === 'smart-event-tab' && Platform.OS === 'ios' ? <View style={styles.iosEnd} /> : null}
+      {testID === 'smart-event-tab' && Platform.OS === 'ios' ? (
+        <View style={styles.iosEnd} />
+      ) : null}
     </ScrollView>
   );
 }

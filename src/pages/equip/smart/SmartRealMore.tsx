@@ -26,7 +26,13 @@ export class LayoutComponent extends React.Component {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: appTheme.color.globalBg, paddingTop: 8 },
-  panel: { flex: 1, backgroundColor: appTheme.color.white, flexDirection: 'row', flexWrap: 'wrap', alignContent: 'flex-start' },
+  panel: {
+    flex: 1,
+    backgroundColor: appTheme.color.white,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignContent: 'flex-start',
+  },
   cell: { width: '50%', alignItems: 'center' },
   value: { fontSize: 14, color: appTheme.color.gray80, marginTop: 15 },
   label: { fontSize: 12, color: appTheme.color.gray40, marginVertical: 14 },

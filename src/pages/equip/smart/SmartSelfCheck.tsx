@@ -32,7 +32,11 @@ export class LayoutComponent extends React.Component<object, State> {
   _timeChange = (value: string): void => this.setState({ time: value });
   _handleCheck = (): void => undefined;
 
-  _itemRow(label: string, control: React.ReactNode, options: { sub?: boolean; line?: boolean } = {}) {
+  _itemRow(
+    label: string,
+    control: React.ReactNode,
+    options: { sub?: boolean; line?: boolean } = {},
+  ) {
     return (
       <View style={[styles.row, options.line && styles.line]}>
         <Text style={options.sub ? styles.subLabel : styles.mainLabel}>{label}</Text>
@@ -55,7 +59,11 @@ export class LayoutComponent extends React.Component<object, State> {
         <View style={styles.group}>
           {this._itemRow(
             translate('automatic_self_check'),
-            <SmallSwitch value={checkSwitch} onChange={this._switchChange} testID="self-check-switch" />,
+            <SmallSwitch
+              value={checkSwitch}
+              onChange={this._switchChange}
+              testID="self-check-switch"
+            />,
             { line: true },
           )}
           {this._itemRow(

@@ -44,7 +44,11 @@ export class LayoutComponent extends React.Component<{ navigation?: SmartNavigat
           <EditIcon />
         </TouchableOpacity>
         <View style={styles.divider} />
-        <TouchableOpacity onPress={this._delete} testID={`timer-delete-${index}`} accessibilityRole="button">
+        <TouchableOpacity
+          onPress={this._delete}
+          testID={`timer-delete-${index}`}
+          accessibilityRole="button"
+        >
           <TrashIcon />
         </TouchableOpacity>
       </View>

@@ -41,7 +41,11 @@ export class LayoutComponent extends React.Component<object, State> {
 
   private _kindRow(type: number, labelKey: TextKey) {
     return (
-      <Pressable style={styles.kindRow} onPress={() => this._handleCheck(type)} testID={`timing-kind-${type}`}>
+      <Pressable
+        style={styles.kindRow}
+        onPress={() => this._handleCheck(type)}
+        testID={`timing-kind-${type}`}
+      >
         <Text style={styles.kindText}>{translate(labelKey)}</Text>
         <RadioIcon checked={this.state.type === type} />
       </Pressable>

@@ -74,10 +74,37 @@ export const ENERGY_CELLS: readonly TextKey[] = ['f_today', 'f_month', 'f_year',
 /** The four pages of the energy chart, in their order; they never get series. */
 export function energyChartPages(label: (key: TextKey) => string): ComplexData {
   return {
-    day: { key: 'day', label: label('day'), dateMode: 'YYYY-MM-DD', chartMode: 'line', chartData: null, chartTheme: null },
-    month: { key: 'month', label: label('daily'), dateMode: 'YYYY-MM', chartMode: 'bar', chartData: null, chartTheme: null },
-    year: { key: 'year', label: label('monthly'), dateMode: 'YYYY', chartMode: 'bar', chartData: null, chartTheme: null },
-    total: { key: 'total', label: label('annual'), chartMode: 'bar', chartData: null, chartTheme: null },
+    day: {
+      key: 'day',
+      label: label('day'),
+      dateMode: 'YYYY-MM-DD',
+      chartMode: 'line',
+      chartData: null,
+      chartTheme: null,
+    },
+    month: {
+      key: 'month',
+      label: label('daily'),
+      dateMode: 'YYYY-MM',
+      chartMode: 'bar',
+      chartData: null,
+      chartTheme: null,
+    },
+    year: {
+      key: 'year',
+      label: label('monthly'),
+      dateMode: 'YYYY',
+      chartMode: 'bar',
+      chartData: null,
+      chartTheme: null,
+    },
+    total: {
+      key: 'total',
+      label: label('annual'),
+      chartMode: 'bar',
+      chartData: null,
+      chartTheme: null,
+    },
   };
 }
 

@@ -22,7 +22,8 @@ jest.mock('../../../../components/charts', () => {
 });
 
 const sheet = showActionSheet as jest.Mock;
-const flat = (style: unknown) => StyleSheet.flatten(style as never) ?? {};
+const flat = (style: unknown): { backgroundColor?: string } =>
+  (StyleSheet.flatten(style as never) as { backgroundColor?: string } | undefined) ?? {};
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -46,7 +47,9 @@ describe('SmartDeviceList', () => {
     expect(first.getByText('Fault')).toBeTruthy();
     expect(second.getByText('Offline')).toBeTruthy();
     expect(second.queryByTestId('smart-double-bar')).toBeNull();
-    const bar = first.getByTestId('smart-double-bar').children[0] as { props: { style: unknown } };
+    const bar = first.getByTestId('smart-double-bar').children[0] as unknown as {
+      props: { style: unknown };
+    };
     expect(flat(bar.props.style).backgroundColor).toBe('#FF8080');
   });
 
@@ -89,7 +92,9 @@ describe('SmartDeviceList', () => {
 describe('SmartDeviceDetail and its real-time page', () => {
   it('shows the grey dot, the main switch off, and a switch that changes nothing else', () => {
     render(<SmartDeviceDetail navigation={{ navigate: jest.fn() }} />);
-    expect(flat(screen.getByTestId('smart-status-dot').props.style).backgroundColor).toBe('#AFAFAF');
+    expect(flat(screen.getByTestId('smart-status-dot').props.style).backgroundColor).toBe(
+      '#AFAFAF',
+    );
     expect(screen.getByText('总开关')).toBeTruthy();
     expect(screen.getByTestId('smart-detail-switch').props.value).toBe(false);
     fireEvent(screen.getByTestId('smart-detail-switch'), 'valueChange', true);
