@@ -10,10 +10,11 @@ import { appTheme } from '../../components/theme';
 import { AppHeader } from './AppHeader';
 import { bareScreen, connectScreen } from './connectScreen';
 import { headerTitleText, routeSpecs, type RouteSpec } from './headerSpecs';
+import { prefetchScreens, routeScreen } from './lazyScreen';
 import { navigationRef, navigationService } from './navigationService';
 import { PREVIEW_PAGE_NAMES, PREVIEW_PAGES } from './previewPages';
 import { RefreshContext } from './refreshContext';
-import { BARE_ROUTES, ROUTE_NAMES, type RouteName } from './routeNames';
+import { BARE_ROUTES, MAIN_TABS, ROUTE_NAMES, type RouteName } from './routeNames';
 import { screenModules } from './screens';
 import { MainTabNavigator, PlantTabNavigator } from './tabNavigators';
 
@@ -47,8 +48,10 @@ export const navigationTheme: Theme = {
 function routeComponent(name: RouteName): React.ComponentType<any> {
   if (name === 'Main') return MainTabNavigator;
   if (name === 'PlantTabNavigator') return PlantTabNavigator;
-  const module = screenModules[name];
-  return BARE_ROUTES.has(name) ? bareScreen(module.LayoutComponent) : connectScreen(module);
+  const bare = BARE_ROUTES.has(name);
+  return routeScreen(screenModules[name], (module) =>
+    bare ? bareScreen(module.LayoutComponent) : connectScreen(module),
+  );
 }
 
 /** Every route with the component it shows, built once. */
@@ -65,19 +68,10 @@ export const ROUTES: readonly {
 /** The preview pages, registered in the browser build only, without a header of the stack. */
 const PREVIEW_ROUTES =
   Platform.OS === 'web'
-    ? PREVIEW_PAGE_NAMES.map((name) => {
-        const Page = React.lazy(() =>
-          PREVIEW_PAGES[name]().then((module) => ({ default: connectScreen(module) })),
-        );
-        function PreviewPage(props: object) {
-          return (
-            <React.Suspense fallback={null}>
-              <Page {...props} />
-            </React.Suspense>
-          );
-        }
-        return { name, component: PreviewPage };
-      })
+    ? PREVIEW_PAGE_NAMES.map((name) => ({
+        name,
+        component: routeScreen(PREVIEW_PAGES[name], connectScreen),
+      }))
     : [];
 
 function routeOptions(
@@ -109,6 +103,17 @@ export interface AppContainerProps {
  * the navigation service holds.
  */
 export function AppContainer({ refresh }: AppContainerProps): React.ReactElement {
+  const prefetched = React.useRef(false);
+  // Once the first screen after `Launch` is drawn, the tabs of `Main` are fetched while the
+  // page is idle, so that signing in draws the plant list without waiting for its code.
+  const onStateChange = React.useCallback(() => {
+    if (prefetched.current) return;
+    const current = navigationRef.getCurrentRoute()?.name;
+    if (current === undefined || current === 'Launch') return;
+    prefetched.current = true;
+    prefetchScreens(MAIN_TABS.map((tab) => screenModules[tab]));
+  }, []);
+
   React.useEffect(() => {
     navigationService.setTopLevelNavigator(navigationRef);
     return () => navigationService.setTopLevelNavigator(null);
@@ -123,6 +128,7 @@ export function AppContainer({ refresh }: AppContainerProps): React.ReactElement
           navigationService.setTopLevelNavigator(navigationRef);
           navigationService.onReady();
         }}
+        onStateChange={onStateChange}
       >
         <Stack.Navigator initialRouteName="Launch">
           {ROUTES.map(({ name, component, spec }) => (
