@@ -4,7 +4,7 @@
  * variants and header buttons that routes have.
  */
 import { appTheme } from '../../components/theme';
-import { translate } from '../i18n';
+import { translate, type TextKey } from '../i18n';
 import type { RouteName } from './routeNames';
 
 export type Params = Record<string, any> | undefined;
@@ -68,7 +68,7 @@ function toNumber(value: unknown): number | undefined {
 const none: HeaderSpec = { kind: 'none' };
 
 const key = (
-  textKey: string,
+  textKey: TextKey,
   extra: Partial<Extract<HeaderSpec, { kind: 'title' }>> = {},
 ): HeaderSpec => ({
   kind: 'title',
@@ -92,7 +92,7 @@ const empty = (extra: Partial<Extract<HeaderSpec, { kind: 'title' }>> = {}): Hea
 const page = { variant: 'page' } as const;
 
 /** Title key by the parameter `type` of the account forms. */
-const MODIFY_TITLE: Record<string, string> = {
+const MODIFY_TITLE: Record<string, TextKey> = {
   pwd: 'modify_password',
   nickName: 'change_nickname',
   email: 'modify_mailbox',
@@ -203,10 +203,30 @@ export const routeSpecs: Record<RouteName, RouteSpec> = {
   WeatherDetail: { header: { kind: 'status', status: weatherStatusTitle } },
   InverterDetail: { header: none },
   SmartDeviceDetail: { header: none },
-  SmartSetAlias: { header: key('set_alias') },
+  SmartSetAlias: {
+    header: key('set_alias', {
+      right: { label: () => translate('save'), handlerParams: ['savePress'], look: 'primary' },
+    }),
+  },
   smartSelfCheck: { header: key('self_check') },
-  smartTiming: { header: key('time_switch') },
-  SelectSmartDevice: { header: key('select_device') },
+  smartTiming: {
+    header: key('time_switch', {
+      right: {
+        label: () => translate('add'),
+        onPress: (navigate) => navigate('SelectSmartDevice'),
+        look: 'primary',
+      },
+    }),
+  },
+  SelectSmartDevice: {
+    header: key('select_device', {
+      right: {
+        label: () => translate('confirm'),
+        onPress: (navigate) => navigate('TimingSetting'),
+        look: 'primary',
+      },
+    }),
+  },
   TimingSetting: { header: key('timeing_setting') },
   SmartRealMore: { header: key('real_time_data') },
   EntryRealTimeData: { header: key('real_time_data') },

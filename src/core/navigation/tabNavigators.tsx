@@ -16,7 +16,7 @@ import {
   TAB_ICON_COLOR,
   type TabIconProps,
 } from '../../img/tab';
-import { translate } from '../i18n';
+import { translate, type TextKey } from '../i18n';
 import { phoneOS } from '../config';
 import { connectScreen } from './connectScreen';
 import { loadedScreen, loadScreen, routeScreen, useFailureToast } from './lazyScreen';
@@ -26,7 +26,7 @@ import { screenModules } from './screens';
 
 interface TabSpec<N extends TabName> {
   name: N;
-  label: string;
+  label: TextKey;
   Icon: React.ComponentType<TabIconProps>;
 }
 

@@ -7,7 +7,7 @@ import { globals, setToken } from '../globals';
 import { replyCode, replyData } from '../http/reply';
 import { getLocale, setLocale, translate } from '../i18n';
 import { navigationService } from '../navigation/navigationService';
-import { routeToOpen } from '../navigation/openRoute';
+import { openRequest } from '../navigation/openRoute';
 import { appCache } from '../platform/appCache';
 import { pageAddress } from '../platform/pageAddress';
 import { pushClient } from '../platform/push';
@@ -15,6 +15,7 @@ import { splashScreen } from '../platform/splash';
 import { statusBar } from '../platform/statusBar';
 import { storageService } from '../storage';
 import { decideStart, storedAccessToken, tempUnitSign } from './launchDecision';
+import type { ScreenProps } from '../navigation/screenProps';
 
 const log = (...args: unknown[]): void => {
   if (__DEV__) console.log(...args);
@@ -36,9 +37,7 @@ function storeTempUnit(sign: string): void {
   storageService.setItem('tempUnit', sign).catch((err: unknown) => log('Launch: tempUnit', err));
 }
 
-export interface LaunchProps {
-  actions: { toast: (text: unknown, time?: number) => void };
-}
+export type LaunchProps = ScreenProps<'Launch'>;
 
 /**
  * The first route: an empty page that decides from the values kept on the phone whether the
@@ -91,9 +90,9 @@ export class LayoutComponent extends React.Component<LaunchProps> {
     });
     if (decision.token !== undefined) setToken(decision.token);
     // The browser build's `?open=RouteName` opens that route on top of the decided one.
-    const requested = routeToOpen(pageAddress.search());
+    const requested = openRequest(pageAddress.search());
     if (requested === null) navigationService.reset(decision.route);
-    else navigationService.reset(decision.route, requested);
+    else navigationService.reset(decision.route, requested.route, requested.params);
 
     deviceId.then(
       (id) => {

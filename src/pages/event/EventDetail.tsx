@@ -6,7 +6,7 @@ import { appTheme } from '../../components/theme';
 import * as deviceApi from '../../core/api/deviceApi';
 import * as eventApi from '../../core/api/eventApi';
 import * as plantApi from '../../core/api/plantApi';
-import { getLocale, translate } from '../../core/i18n';
+import { getLocale, translate, type TextKey } from '../../core/i18n';
 import { linking } from '../../core/platform/linking';
 import {
   MISSING,
@@ -35,7 +35,7 @@ const defaultRequests: DetailRequests = {
 };
 
 interface RowProps {
-  label: string;
+  label: TextKey;
   value: string;
   line?: boolean;
   valueStyle?: object;

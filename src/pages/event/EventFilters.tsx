@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { appTheme } from '../../components/theme';
-import { translate } from '../../core/i18n';
+import { translate, type TextKey } from '../../core/i18n';
 import { FilterArrowIcon } from '../../img/event';
 
 export type FilterName = 'source' | 'type' | 'date';
@@ -11,7 +11,7 @@ export const FILTER_NAMES: readonly FilterName[] = ['source', 'type', 'date'];
 
 export interface FilterButtonsProps {
   /** The text key of each filter's chosen entry. */
-  chosen: Record<FilterName, string>;
+  chosen: Record<FilterName, TextKey>;
   open: FilterName | null;
   onToggle: (name: FilterName) => void;
 }
@@ -48,7 +48,7 @@ export function FilterButtons({ chosen, open, onToggle }: FilterButtonsProps): R
 export interface FilterMenuProps {
   name: FilterName;
   /** The text keys of the entries, in menu order. */
-  entries: readonly string[];
+  entries: readonly TextKey[];
   selected: number;
   onChoose: (index: number) => void;
   onClose: () => void;

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { appTheme } from '../../components/theme';
-import { translate } from '../../core/i18n';
+import { translate, type TextKey } from '../../core/i18n';
 import { ClockIcon } from '../../img/event';
 import {
   rowDevice,
@@ -19,7 +19,7 @@ export interface EventItemProps {
   onPress: (item: EventListItem) => void;
 }
 
-function Line({ label, value }: { label: string; value: string }): React.ReactElement {
+function Line({ label, value }: { label: TextKey; value: string }): React.ReactElement {
   return (
     <Text style={styles.line} numberOfLines={1}>
       <Text style={styles.label}>{`${translate(label)}: `}</Text>

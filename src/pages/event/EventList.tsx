@@ -4,7 +4,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { ListView } from '../../components/list';
 import { QueryGenerations } from '../../components/list/queryGenerations';
 import { appTheme } from '../../components/theme';
-import { getLocale, translate } from '../../core/i18n';
+import { getLocale, translate, type TextKey } from '../../core/i18n';
 import { SearchIcon } from '../../img/plant';
 import { EventItem } from './EventItem';
 import { FilterButtons, FilterMenu, type FilterName } from './EventFilters';
@@ -52,7 +52,7 @@ interface EventListState {
   search: string | null;
 }
 
-const CHOICE_LABELS: Record<FilterName, readonly string[]> = {
+const CHOICE_LABELS: Record<FilterName, readonly TextKey[]> = {
   source: SOURCE_CHOICES.map((c) => c.label),
   type: TYPE_CHOICES.map((c) => c.label),
   date: DATE_CHOICES.map((c) => c.label),
@@ -219,7 +219,7 @@ export class EventList extends React.Component<EventListProps, EventListState> {
 
   render(): React.ReactNode {
     const { open, filters, data, loading } = this.state;
-    const chosen: Record<FilterName, string> = {
+    const chosen: Record<FilterName, TextKey> = {
       source: CHOICE_LABELS.source[filters.source],
       type: CHOICE_LABELS.type[filters.type],
       date: CHOICE_LABELS.date[filters.date],

@@ -5,6 +5,8 @@
  */
 import dayjs from 'dayjs';
 
+import type { TextKey } from '../../core/i18n';
+
 /** One event as the server lists it; it travels to the detail screen as `eventInfos`. */
 export interface EventListItem {
   id?: number | string;
@@ -25,7 +27,7 @@ export interface EventListItem {
 /** A filter choice: its code and the key of its text. */
 export interface FilterChoice {
   code: string;
-  label: string;
+  label: TextKey;
 }
 
 /** The event sources offered; camera events have no entry. */
@@ -39,7 +41,7 @@ export const TYPE_CHOICES: readonly FilterChoice[] = [
 
 /** A date range choice: today, or today and the N days before it. */
 export interface DateChoice {
-  label: string;
+  label: TextKey;
   daysBack: number;
 }
 
@@ -186,7 +188,7 @@ export function numberOf(value: unknown): number | undefined {
 /** The badge of an event type: its text key and colour name, or null for an unknown type. */
 export function typeBadge(
   type: unknown,
-): { label: string; color: 'offline' | 'primary' | 'warn' | 'fault' } | null {
+): { label: TextKey; color: 'offline' | 'primary' | 'warn' | 'fault' } | null {
   switch (numberOf(type)) {
     case 0:
       return { label: 'offline', color: 'offline' };

@@ -22,17 +22,9 @@ import { ClearButton, EyeToggle, FieldRow, PillButton, formStyles } from './Form
 import { openLanguageChoice } from './languageChoice';
 import { accessTokenOf, keepLogin, readDemoFlag } from './loginSession';
 import { UserAgreementDialog } from './UserAgreementDialog';
+import type { ScreenProps } from '../../core/navigation/screenProps';
 
-type Callbacks = { resolved?: (value: any) => void; rejected?: (text: any) => void };
-
-export interface LoginProps {
-  navigation?: any;
-  actions: {
-    userLogin: (params: Record<string, unknown>, cb: Callbacks) => unknown;
-    loading: (pending: boolean) => unknown;
-    toast: (text: unknown, time?: number) => unknown;
-  };
-}
+export type LoginProps = ScreenProps<'Login'>;
 
 interface LoginState {
   userInfo: { account: string; password: string };
@@ -272,9 +264,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   title: { ...appTheme.plantFont.xlarge, fontWeight: '500' },
-  bottomLinks: { flexDirection: 'row', alignItems: 'center', marginTop: 22 },
-  bottomLinkLeft: { flex: 1, alignItems: 'flex-end', paddingRight: 14 },
-  bottomLinkRight: { flex: 1, alignItems: 'flex-start', paddingLeft: 14 },
+  // The two links and their divider are centred as one group, whatever the texts' lengths.
+  bottomLinks: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'center',
+    justifyContent: 'center',
+    marginTop: 22,
+  },
+  bottomLinkLeft: { paddingRight: 14 },
+  bottomLinkRight: { paddingLeft: 14 },
   bottomLink: { color: appTheme.color.gray60, fontSize: 14 },
   divider: {
     width: StyleSheet.hairlineWidth * 2,

@@ -5,22 +5,19 @@
  * new name is handed back so that the caller shows it at once.
  */
 import React from 'react';
-import { StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { appTheme } from '../../../components/theme';
-import { InputField } from '../../../components/widgets';
 import * as deviceApi from '../../../core/api/deviceApi';
 import { translate } from '../../../core/i18n';
-import { DeleteIcon } from '../../../img/login';
+import { readParam, type ParamName, type ScreenProps } from '../../../core/navigation/screenProps';
+import { NameRow } from './NameRow';
 
 export const NAME_MAX_LENGTH = 16;
 
-export interface DeviceSetNameProps {
-  navigation?: any;
-  route?: { params?: Record<string, any> };
-  actions: Record<string, any>;
+export type DeviceSetNameProps = ScreenProps<'DeviceSetName'> & {
   api?: { setInverterAlias: (params: Record<string, unknown>) => Promise<unknown> };
-}
+};
 
 interface State {
   name: string;
@@ -37,14 +34,12 @@ export class LayoutComponent extends React.Component<DeviceSetNameProps, State> 
 
   constructor(props: DeviceSetNameProps) {
     super(props);
-    const alias = this._param<Record<string, any>>('inverterInfo')?.alias;
+    const alias = this._param('inverterInfo')?.alias;
     this.state = { name: typeof alias === 'string' ? alias.slice(0, NAME_MAX_LENGTH) : '' };
   }
 
-  private _param<T = any>(name: string): T | undefined {
-    const nav = this.props.navigation;
-    const value = nav?.getParam ? nav.getParam(name) : undefined;
-    return (value ?? this.props.route?.params?.[name]) as T | undefined;
+  private _param<K extends ParamName<'DeviceSetName'>>(name: K) {
+    return readParam(this.props, name);
   }
 
   componentDidMount(): void {
@@ -58,7 +53,7 @@ export class LayoutComponent extends React.Component<DeviceSetNameProps, State> 
 
   private _done(name: string): void {
     const { actions, navigation } = this.props;
-    const callback = this._param<(name: string) => void>('setInverterAlias');
+    const callback = this._param('setInverterAlias');
     if (typeof callback === 'function') {
       try {
         callback(name);
@@ -76,7 +71,7 @@ export class LayoutComponent extends React.Component<DeviceSetNameProps, State> 
     if (this.saving) return;
     const { actions } = this.props;
     const name = this.state.name;
-    const info = this._param<Record<string, any>>('inverterInfo');
+    const info = this._param('inverterInfo');
     actions.loading?.(true);
     if (!hasSn(info)) {
       // Nothing on the cloud to rename by serial number: the caller renames its device.
@@ -115,28 +110,13 @@ export class LayoutComponent extends React.Component<DeviceSetNameProps, State> 
     return (
       <View style={styles.page} testID="device-set-name">
         <StatusBar barStyle="dark-content" backgroundColor="white" />
-        <View style={styles.row}>
-          <Text style={styles.label}>{translate('name')}</Text>
-          <InputField
-            value={name}
-            onChange={this._onChange}
-            maxLength={NAME_MAX_LENGTH}
-            placeholder={translate('pls_input')}
-            inputStyle={styles.input}
-            testID="device-name-input"
-          />
-          {name !== '' ? (
-            <TouchableOpacity
-              onPress={this._clear}
-              style={styles.clear}
-              testID="device-name-clear"
-              accessibilityRole="button"
-              accessibilityLabel="clear"
-            >
-              <DeleteIcon />
-            </TouchableOpacity>
-          ) : null}
-        </View>
+        <NameRow
+          value={name}
+          maxLength={NAME_MAX_LENGTH}
+          onChange={this._onChange}
+          onClear={this._clear}
+          testID="device-name"
+        />
       </View>
     );
   }
@@ -146,15 +126,4 @@ export const DeviceSetName = LayoutComponent;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: appTheme.color.globalBg },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: appTheme.color.white,
-    marginTop: appTheme.separator.mgV,
-    paddingLeft: appTheme.fromInfo.marginH,
-    height: appTheme.fromInfo.itemHeight,
-  },
-  label: { ...appTheme.fromInfo.small, width: 70 },
-  input: { fontSize: 14 },
-  clear: { paddingHorizontal: 15, alignSelf: 'stretch', justifyContent: 'center' },
 });
