@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { appTheme } from '../../../components/theme';
-import { translate } from '../../../core/i18n';
+import { translate, type TextKey } from '../../../core/i18n';
 import { EyeIcon } from '../../../img/common';
 import { TipIcon } from '../../../img/plant/form';
 import { detailPicture, detailRows, type DetailRow } from './collectorDetailFormat';
@@ -84,7 +84,7 @@ export class LayoutComponent extends React.Component<CollectorDetailProps, State
 
   _changeEyeStats = (): void => this.setState((s) => ({ isEyeOpen: !s.isEyeOpen }));
 
-  _tip(key: string): void {
+  _tip(key: TextKey): void {
     this.props.actions.toast(translate(key));
   }
 
@@ -105,10 +105,12 @@ export class LayoutComponent extends React.Component<CollectorDetailProps, State
     return (
       <View key={row.id} style={styles.row} testID={`collector-detail-${row.id}`}>
         <View style={styles.labelPart}>
-          <Text style={styles.label}>{row.label ?? translate(row.labelKey as string)}</Text>
+          <Text style={styles.label}>
+            {row.label ?? (row.labelKey ? translate(row.labelKey) : '')}
+          </Text>
           {row.tipKey ? (
             <TouchableOpacity
-              onPress={() => this._tip(row.tipKey as string)}
+              onPress={() => row.tipKey && this._tip(row.tipKey)}
               style={styles.tip}
               accessibilityRole="button"
               testID={`collector-detail-${row.id}-tip`}

@@ -1,18 +1,19 @@
 /** The rows and the picture of the collector detail screen. Pure, no React. */
 import { textOr, timeText } from '../lists/deviceListLogic';
+import type { TextKey } from '../../../core/i18n';
 
 export interface DetailRow {
   id: string;
   /** The label's text key, or a fixed label (the same in every language). */
-  labelKey?: string;
+  labelKey?: TextKey;
   label?: string;
   value: string;
   /** Whether the record has a value for the row (the password's eye shows only then). */
   hasValue: boolean;
-  tipKey?: string;
+  tipKey?: TextKey;
 }
 
-const ROWS: readonly { id: string; labelKey?: string; label?: string; tipKey?: string }[] = [
+const ROWS: readonly { id: string; labelKey?: TextKey; label?: string; tipKey?: TextKey }[] = [
   { id: 'sn', labelKey: 'sn' },
   { id: 'key', labelKey: 'key' },
   { id: 'plantName', labelKey: 'plant_list' },

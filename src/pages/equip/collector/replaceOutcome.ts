@@ -1,12 +1,13 @@
 /** What the user is told after a collector replacement. Pure, no React. */
 import type { ReplaceStep } from '../../../core/api/deviceApi';
+import type { TextKey } from '../../../core/i18n';
 
 export type ReplaceMessage =
   | { kind: 'none' }
   | { kind: 'done' }
-  | { kind: 'refused'; key: string }
+  | { kind: 'refused'; key: TextKey }
   /** The new collector is bound, the old one could not be unbound: `reason` is a text key. */
-  | { kind: 'halfDone'; reason: string };
+  | { kind: 'halfDone'; reason: TextKey };
 
 function codeOf(reply: unknown): unknown {
   return reply !== null && typeof reply === 'object'
@@ -15,7 +16,7 @@ function codeOf(reply: unknown): unknown {
 }
 
 /** The message key of a refusal code. */
-export function refusalKey(code: unknown): string {
+export function refusalKey(code: unknown): TextKey {
   if (code === 7) return 'no_permission';
   if (code === 30001) return 'v_equip_err';
   if (code === 30002) return 'device_is_bound';

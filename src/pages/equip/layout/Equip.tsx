@@ -4,14 +4,14 @@ import { StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { HeaderBar, PageContainer } from '../../../components/chrome';
 import { appTheme } from '../../../components/theme';
 import { TabPanel } from '../../../components/widgets';
-import { translate } from '../../../core/i18n';
-import { PlaceholderScreen } from '../../../core/navigation/PlaceholderScreen';
+import { translate, type TextKey } from '../../../core/i18n';
 import { storageService } from '../../../core/storage';
 import { TimerIcon } from '../../../img/equip';
 import { AddIcon } from '../../../img/plant';
 import { PlantCollectorList } from '../lists/CollectorLists';
 import { PlantInverterList } from '../lists/InverterLists';
 import { WeatherStationList } from '../lists/WeatherStationList';
+import { SmartDeviceList } from '../smart/SmartDeviceList';
 import { plantTabs, type PlantTabKey } from './plantTabs';
 import { contextScene, tabLabel, type ListInputs } from './tabScenes';
 
@@ -45,8 +45,9 @@ const SCENES: Record<PlantTabKey, () => React.ReactNode> = {
   Collector: contextScene(SceneContext, (s) => (
     <PlantCollectorList ref={s.collectorRef} {...s.inputs} />
   )),
-  // The smart-device list is a screen of its own that is not built yet.
-  SmartDevice: () => <PlaceholderScreen title="SmartDeviceList" routeName="SmartDeviceList" />,
+  SmartDevice: contextScene(SceneContext, (s) => (
+    <SmartDeviceList navigation={s.inputs.navigation} />
+  )),
   Weather: contextScene(SceneContext, (s) => <WeatherStationList {...s.inputs} />),
   Camera: () => null,
 };
@@ -185,7 +186,7 @@ export class LayoutComponent extends React.Component<EquipProps, State> {
   }
 }
 
-const TAB_TITLES: Record<PlantTabKey, string> = {
+const TAB_TITLES: Record<PlantTabKey, TextKey> = {
   Inverter: 'inverter',
   Collector: 'collector',
   SmartDevice: 'smart_device',

@@ -15,6 +15,7 @@ import {
 } from './deviceListLogic';
 import { FilterBar, FilterMenu, StatusChips, TopGap, listStyles } from './ListParts';
 import { PagedDeviceList, type PagedListActions, type PagedListState } from './PagedDeviceList';
+import type { TextKey } from '../../../core/i18n';
 
 export interface FilteredListProps {
   navigation?: { navigate: (route: string, params?: Record<string, unknown>) => void };
@@ -202,7 +203,7 @@ export abstract class FilteredDeviceList<
    */
   protected removeRow(
     send: () => Promise<unknown>,
-    keys: { done: string; failed: string },
+    keys: { done: TextKey; failed: TextKey },
     onDone: () => void,
   ): void {
     const { actions } = this.props;

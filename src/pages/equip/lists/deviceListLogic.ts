@@ -7,6 +7,7 @@ import dayjs from 'dayjs';
 
 import { ENERGY_UNITS, UnitConversion, splitValueUnit } from '../../../components/format';
 import { pageCount } from '../../plant/list/plantListLogic';
+import type { TextKey } from '../../../core/i18n';
 
 export { QueryGenerations } from '../../plant/list/plantListLogic';
 
@@ -214,7 +215,7 @@ export type ChipColor = 'normal' | 'warn' | 'fault' | 'offline' | 'total';
 export interface ChipSpec {
   code: number;
   count: keyof DeviceStatusCounts;
-  label: string;
+  label: TextKey;
   color: ChipColor;
 }
 
@@ -233,7 +234,7 @@ export const COLLECTOR_CHIPS: readonly ChipSpec[] = [
 ];
 
 /** The inverter type menu: code and text key. */
-export const INVERTER_TYPES: readonly { code: string; key: string }[] = [
+export const INVERTER_TYPES: readonly { code: string; key: TextKey }[] = [
   { code: '-2', key: 'all' },
   { code: '1', key: 'string_formation' },
   { code: '2', key: 'energy_storage' },
@@ -316,7 +317,7 @@ export function signalLevel(signal: unknown): SignalLevel | null {
 }
 
 export interface StatusTag {
-  key: string;
+  key: TextKey;
   color: 'offline' | 'normal' | 'primary' | 'warn' | 'fault';
 }
 
@@ -346,8 +347,8 @@ export function stationTag(status: unknown): StatusTag | null {
 /** The outcome of a deletion or unbinding reply: the toast key, and whether it succeeded. */
 export function removalOutcome(
   reply: unknown,
-  keys: { done: string; failed: string },
-): { ok: boolean; key: string } {
+  keys: { done: TextKey; failed: TextKey },
+): { ok: boolean; key: TextKey } {
   const code =
     reply !== null && typeof reply === 'object' ? (reply as { code?: unknown }).code : undefined;
   if (code === 0) return { ok: true, key: keys.done };

@@ -136,14 +136,14 @@ describe('reading replies and paging', () => {
       { code: '1', codeText: 'A' },
       { code: '2', codeText: 'B' },
     ]);
-    const keys = { done: 'ok', failed: 'bad' };
+    const keys = { done: 'delete_success', failed: 'delete_failed' } as const;
     expect(
       [{ code: 0 }, { code: 7 }, { code: 1 }, null].map((r) => removalOutcome(r, keys)),
     ).toEqual([
-      { ok: true, key: 'ok' },
+      { ok: true, key: 'delete_success' },
       { ok: false, key: 'no_permission' },
-      { ok: false, key: 'bad' },
-      { ok: false, key: 'bad' },
+      { ok: false, key: 'delete_failed' },
+      { ok: false, key: 'delete_failed' },
     ]);
   });
 });
