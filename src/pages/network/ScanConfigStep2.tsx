@@ -1,0 +1,161 @@
+import React from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ReactReduxContext } from 'react-redux';
+
+import { Spinner } from '../../components/overlay';
+import { appTheme } from '../../components/theme';
+import { collectorApName, hotspotPassword, isOnCollectorAp } from '../../core/api/collectorLocalApi';
+import { translate } from '../../core/i18n';
+import { wifi } from '../../core/platform/wifi';
+import { HelpCirclePicture } from '../../img/network';
+import { actionsOrStore, type MessageActions } from './fallbackActions';
+import { LabelValueRow } from './LabelValueRow';
+import { networkLog } from './networkLog';
+import { networkStyles } from './networkStyles';
+import { SCAN_PERMISSION_RATIONALE, WATCH_INTERVAL_MS } from './WifiSearch';
+
+export interface ScanConfigStep2Props {
+  navigation?: any;
+  route?: { params?: Record<string, any> };
+}
+
+interface State {
+  isLoading: boolean;
+}
+
+/** Joins the access point of the collector whose label was read, then opens the router form. */
+export class LayoutComponent extends React.Component<ScanConfigStep2Props, State> {
+  static contextType = ReactReduxContext;
+  declare context: React.ContextType<typeof ReactReduxContext>;
+
+  state: State = { isLoading: true };
+
+  private mounted = false;
+  private left = false;
+  private watch: ReturnType<typeof setInterval> | null = null;
+
+  private get sn(): string {
+    const sn = this.props.route?.params?.sn;
+    return typeof sn === 'string' ? sn : '';
+  }
+
+  private get ssid(): string {
+    return collectorApName(this.sn);
+  }
+
+  private get actions(): MessageActions {
+    return actionsOrStore(this.props.route?.params?.actions, this.context?.store);
+  }
+
+  componentDidMount(): void {
+    this.mounted = true;
+    void this._checkWifiOn();
+    this.watch = setInterval(() => void this._watchTick(), WATCH_INTERVAL_MS);
+    wifi.requestScanPermission(SCAN_PERMISSION_RATIONALE).then(
+      (granted) => {
+        if (granted) this._join();
+        else networkLog('location permission refused');
+      },
+      (err: unknown) => networkLog('location permission', err),
+    );
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    if (this.watch !== null) clearInterval(this.watch);
+    this.watch = null;
+  }
+
+  private async _checkWifiOn(): Promise<void> {
+    try {
+      if (await wifi.isEnabled()) return;
+      await wifi.setEnabled();
+      // This screen's message is the same English text in both languages.
+      if ((wifi.androidApiLevel() ?? 0) > 28) {
+        this.actions.toast('Cannot enable Wi-Fi automatically on Android 10');
+      }
+    } catch (err) {
+      networkLog('switching Wi-Fi on', err);
+    }
+  }
+
+  private _leave(): void {
+    if (!this.mounted || this.left) return;
+    this.left = true;
+    this.props.navigation?.replace?.('ConfigRouter');
+  }
+
+  _join = (): void => {
+    const ssid = this.ssid;
+    wifi.connectProtected(ssid, hotspotPassword).then(
+      async () => {
+        await wifi.forceWifiUsage(true, { noInternet: true }).catch((err: unknown) =>
+          networkLog('binding to Wi-Fi', err),
+        );
+        this._leave();
+      },
+      () => {
+        if (!this.mounted) return;
+        this.actions.toast(`${ssid}${translate('connect_failure')}`);
+        this.setState({ isLoading: false });
+      },
+    );
+  };
+
+  async _watchTick(): Promise<void> {
+    try {
+      if (!(await wifi.isConnected())) {
+        networkLog('not on a Wi-Fi network');
+        return;
+      }
+      const current = await wifi.getCurrentSsid();
+      if (!this.mounted) return;
+      if (isOnCollectorAp(current)) {
+        this._leave();
+        return;
+      }
+      if (this.state.isLoading) this.actions.toast(translate('connect_failure'));
+      this.setState({ isLoading: false });
+    } catch (err) {
+      networkLog('watch', err);
+    }
+  }
+
+  render(): React.ReactElement {
+    return (
+      <ScrollView style={styles.page} testID="scan-config-step2">
+        <View style={styles.body}>
+          <LabelValueRow title={translate('sn')} value={this.sn} bordered testID="step2-sn" />
+          <LabelValueRow title="Wi-Fi" value={this.ssid} testID="step2-ssid" />
+          <View style={styles.tips}>
+            <HelpCirclePicture />
+            <Text style={styles.tipsText}>
+              {translate('connect_tips', { password: hotspotPassword })}
+            </Text>
+          </View>
+          <TouchableOpacity
+            style={networkStyles.filledButton}
+            onPress={this._join}
+            accessibilityRole="button"
+            testID="step2-reconnect"
+          >
+            {this.state.isLoading ? (
+              <Spinner color={appTheme.color.white} style={styles.spinner} testID="step2-spinner" />
+            ) : null}
+            <Text style={networkStyles.filledButtonText}>{translate('re-connect')}</Text>
+          </TouchableOpacity>
+        </View>
+      </ScrollView>
+    );
+  }
+}
+
+export const ScanConfigStep2Screen = { LayoutComponent };
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: appTheme.color.white },
+  body: { paddingLeft: 15, paddingTop: 10, paddingBottom: 30 },
+  tips: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 25, paddingRight: 15 },
+  tipsText: { flex: 1, marginLeft: 8, fontSize: 14, lineHeight: 20, color: appTheme.color.gray60 },
+  spinner: { marginRight: 8 },
+});
