@@ -3,7 +3,17 @@ const expoConfig = require('eslint-config-expo/flat');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'node_modules/*', 'coverage/*', '.tmp/*', 'src/pages/maps/*.html'] },
+  {
+    ignores: [
+      'dist/*',
+      'dist-e2e/*',
+      'logs/*',
+      '.tmp/**',
+      'node_modules/*',
+      'coverage/*',
+      'src/pages/maps/*.html',
+    ],
+  },
   {
     rules: {
       'react/display-name': 'off',

@@ -1,6 +1,11 @@
 import { defineConfig } from '@playwright/test';
 
-const cloudPort = Number(process.env.CLOUD_PORT ?? 8710);
+// Ports of the tests' own stand-ins: CLOUD_PORT and COLLECTOR_PORT, 8720 and 8721 unless set
+// (the demo's are 8710 and 8711). The web build under test must have been made with the same
+// settings (scripts/e2e.sh does both).
+process.env.CLOUD_PORT ??= '8720';
+process.env.COLLECTOR_PORT ??= '8721';
+const cloudPort = Number(process.env.CLOUD_PORT);
 const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
 export default defineConfig({
@@ -12,6 +17,7 @@ export default defineConfig({
   fullyParallel: false,
   workers: 1,
   retries: process.env.CI ? 1 : 0,
+  globalSetup: './support/globalSetup.ts',
   reporter: [['list']],
   use: {
     baseURL: `http://127.0.0.1:${cloudPort}`,
@@ -34,7 +40,9 @@ export default defineConfig({
   webServer: {
     command: 'npx tsx ../scripts/stand-ins.ts',
     url: `http://127.0.0.1:${cloudPort}/__control/log`,
-    reuseExistingServer: !process.env.CI,
+    // Never a server the tests did not start: the tests reset its data. A taken port stops
+    // the run before any test.
+    reuseExistingServer: false,
     timeout: 60_000,
     stdout: 'ignore',
     stderr: 'pipe',

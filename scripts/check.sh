@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
-# Everything CI checks: lint, types, unit tests, the web export, the Android and iOS bundles and
-# the end-to-end tests.
+# Everything CI checks: lint, types, unit tests, the Android and iOS bundles, and the web export
+# with the end-to-end tests. Those run on stand-ins and a web build of their own (scripts/e2e.sh),
+# so a running demo is left alone.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/install.sh
@@ -9,7 +10,6 @@ source scripts/env.sh
 echo "== lint";       npm run -s lint
 echo "== typecheck";  npm run -s typecheck
 echo "== unit tests"; npx jest --ci --silent
-echo "== web export"; npx expo export --platform web --clear >/tmp/tavelo-export.log 2>&1 || { cat /tmp/tavelo-export.log; exit 1; }
 echo "== phone bundles"
 phone_out=$(mktemp -d)
 for platform in android ios; do
@@ -17,4 +17,4 @@ for platform in android ios; do
     || { cat "$phone_out/$platform.log"; exit 1; }
 done
 rm -rf "$phone_out"
-echo "== end-to-end"; npx playwright test -c e2e/playwright.config.ts
+bash scripts/e2e.sh

@@ -4,6 +4,8 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 SKIP_CHROMIUM=1 bash scripts/install.sh
 source scripts/env.sh
-echo "Building the web app..."
-npx expo export --platform web --clear >/tmp/tavelo-export.log 2>&1 || { cat /tmp/tavelo-export.log; exit 1; }
+source scripts/runlog.sh
+log="$(run_log demo-export)"
+echo "Building the web app (log: $log)..."
+npx expo export --platform web --clear >"$log" 2>&1 || { tail -n 40 "$log"; exit 1; }
 exec npx tsx scripts/stand-ins.ts

@@ -31,7 +31,12 @@ async function main(): Promise<void> {
   process.on('SIGTERM', stop);
 }
 
-main().catch((err) => {
-  console.error(err);
+main().catch((err: NodeJS.ErrnoException) => {
+  if (err?.code === 'EADDRINUSE')
+    console.error(
+      `Port ${(err as { port?: number }).port ?? ''} is taken: stop what listens there, or ` +
+        'choose other ports with CLOUD_PORT and COLLECTOR_PORT.',
+    );
+  else console.error(err);
   process.exit(1);
 });

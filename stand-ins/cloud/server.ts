@@ -229,7 +229,9 @@ async function handle(state: State, req: IncomingMessage, res: ServerResponse): 
     return;
   }
   if (path.startsWith('/uploads/') && (method === 'GET' || method === 'HEAD')) {
-    const picture = state.db.pictures.get(decodeURIComponent(path.slice('/uploads/'.length)));
+    // A rendition suffix such as "@!650w" asks for a resized copy: the stand-in has one size.
+    const name = decodeURIComponent(path.slice('/uploads/'.length)).replace(/@!\d+w$/, '');
+    const picture = state.db.pictures.get(name);
     res.setHeader('X-Content-Type-Options', 'nosniff');
     if (picture) sendRaw(res, 200, picture.data, picture.contentType, method === 'HEAD');
     else sendJson(res, 404, { code: 404, msg: 'not found', data: null });

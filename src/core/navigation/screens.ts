@@ -52,6 +52,7 @@ import { TipViewScreen } from '../../pages/equip/addDevice/TipView';
 import { CreatedSuccessScreen } from '../../pages/plant/form/CreatedSuccess';
 import { CreatePlantScreen } from '../../pages/plant/form/CreatePlant';
 import { SelectOptionScreen } from '../../pages/plant/form/SelectOption';
+import * as ScanBleScreen from '../../pages/network/ScanBle';
 import { PricingListScreen } from '../../pages/plant/pricing/PricingList';
 import { LaunchScreen } from '../root/Launch';
 import type { ScreenModule } from './connectScreen';
@@ -147,7 +148,7 @@ export const screenModules: Record<ScreenName, ScreenModule> = {
   ScanConfigStep2: placeholder('ScanConfigStep2'),
   ConfigRouter: placeholder('ConfigRouter'),
   WifiScanList: placeholder('WifiScanList'),
-  ScanBle: placeholder('ScanBle'),
+  ScanBle: ScanBleScreen,
   OptionList: OptionListScreen,
 
   // Tabs of `Main`

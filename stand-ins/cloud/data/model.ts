@@ -40,6 +40,9 @@ export function inverterPac(inv: Inverter, t: Dayjs = now()): number {
   return Math.round(inverterPower(inv, t));
 }
 
+/** Today's energy up to a 5-minute slot, by inverter, day and slot: it is asked for often. */
+const todayEnergies = new Map<string, number>();
+
 /** Energy of one day in kWh: the whole day in the past, up to `t` today, nothing ahead. */
 export function inverterDayEnergy(inv: Inverter, day: Dayjs, t: Dayjs = now()): number {
   const d = day.startOf('day');
@@ -48,10 +51,16 @@ export function inverterDayEnergy(inv: Inverter, day: Dayjs, t: Dayjs = now()): 
   if (d.isBefore(dayjs(inv.installedAt).startOf('day'))) return 0;
   if (d.isSame(today)) {
     if (!isOnline(inv.status)) return 0;
+    const last = minuteOf(t) - (minuteOf(t) % SLOT_MINUTES);
+    const key = `${inverterKey(inv)}|${d.format('YYYYMMDD')}|${last}`;
+    const hit = todayEnergies.get(key);
+    if (hit !== undefined) return hit;
     let wh = 0;
     for (let m = 0; m <= minuteOf(t); m += SLOT_MINUTES) {
       wh += (inverterPower(inv, d.add(m, 'minute')) * SLOT_MINUTES) / 60;
     }
+    if (todayEnergies.size > 5000) todayEnergies.clear();
+    todayEnergies.set(key, wh / 1000);
     return wh / 1000;
   }
   return Math.min(pvDayEnergy(seedOf(inv.sn), arrayPeak(inv), d), (inv.ratedPower * 14) / 1000);

@@ -45,3 +45,21 @@ export const weatherIcons: Record<string, Picture> = {
     64,
   ),
 };
+
+/** A collector's product picture: a stick or box in the model's colour, with its antenna. */
+export function collectorPicture(hue: number, antenna: boolean): Picture {
+  return svg(
+    `<rect width="320" height="120" fill="#F5F6F7"/>` +
+      `<rect x="110" y="30" width="100" height="60" rx="8" fill="hsl(${hue},45%,45%)"/>` +
+      `<circle cx="130" cy="60" r="5" fill="#00CC00"/><circle cx="148" cy="60" r="5" fill="#FFCC00"/>` +
+      (antenna ? `<rect x="196" y="6" width="6" height="26" rx="3" fill="#394147"/>` : ''),
+    320,
+    120,
+  );
+}
+
+/** Picture files by collector model; a model without an entry has no picture. */
+export const collectorPictures: Record<string, Picture> = {
+  'KWS-W1': collectorPicture(210, false),
+  'KWS-G4': collectorPicture(20, true),
+};

@@ -4,7 +4,8 @@
  */
 import { settingDefaults } from '../../../src/core/settings.defaults';
 import { Rng } from '../lib/random';
-import { avatarPicture, plantPicture, weatherIcons } from './pictures';
+import { avatarPicture, collectorPictures, plantPicture, weatherIcons } from './pictures';
+import { seedEquipment } from './equipment';
 import { seedListPlants } from './plantList';
 import { dayjs, fmtTime } from './solar';
 import type {
@@ -162,6 +163,8 @@ export function buildDataSet(baseUrl: string): DataSet {
   };
   const pic = (name: string) => `${baseUrl}/uploads/${name}`;
   for (const [name, p] of Object.entries(weatherIcons)) db.pictures.set(`weather-${name}.svg`, p);
+  for (const [model, p] of Object.entries(collectorPictures))
+    db.pictures.set(`collector-${model}.svg`, p);
 
   const user = (
     id: number,
@@ -502,7 +505,9 @@ export function buildDataSet(baseUrl: string): DataSet {
     collector({ ...spare, plantId: null, status: 0, signal: 0, lldt: '' });
   seedListPlants({ user, plant, collector, inverter, ago, demo, installer, guest });
 
-  const station = (w: WeatherStation) => db.weatherStations.push(w);
+  const station = (w: WeatherStation) => {
+    db.weatherStations.push(w);
+  };
   station({
     sn: 'WS2300000501',
     alias: 'Roof weather',
@@ -518,6 +523,13 @@ export function buildDataSet(baseUrl: string): DataSet {
     status: 0,
     model: 'TV-WS1',
     installedAt: valley.startTime,
+  });
+  seedEquipment({
+    collector,
+    inverter,
+    station,
+    ago,
+    startOf: (id) => db.plants.find((p) => p.id === id)?.startTime ?? day(400),
   });
 
   const cam = (c: Camera) => db.cameras.push(c);

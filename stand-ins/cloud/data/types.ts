@@ -107,6 +107,8 @@ export interface WeatherStation {
   sn: string;
   alias: string;
   plantId: number;
+  /** The collector that carries the station; the plant's first collector when absent. */
+  gatewaySn?: string;
   status: number;
   model: string;
   installedAt: string;

@@ -134,11 +134,11 @@ function inverterDetail(db: DataSet, inv: Inverter) {
 
 function stationRow(db: DataSet, ws: WeatherStation) {
   const plant = db.plants.find((p) => p.id === ws.plantId);
-  const gw = db.collectors.find((c) => c.plantId === ws.plantId);
+  const gsn = ws.gatewaySn ?? db.collectors.find((c) => c.plantId === ws.plantId)?.sn ?? '';
   return {
     sn: ws.sn,
     alias: ws.alias,
-    gsn: gw?.sn ?? '',
+    gsn,
     status: ws.status,
     model: ws.model,
     plantId: ws.plantId,
@@ -244,7 +244,9 @@ function registerCollectorRoutes(api: Router): void {
       llip: c.status === 0 ? '' : c.ip,
       mac: c.mac,
       ssid: c.ssid,
-      devImgPath: [`${ctx.baseUrl}/uploads/weather-sunny.svg`],
+      devImgPath: ctx.db.pictures.has(`collector-${c.model}.svg`)
+        ? [`${ctx.baseUrl}/uploads/collector-${c.model}.svg`]
+        : [],
     });
   });
   api.get('/gateways', (ctx) => {
