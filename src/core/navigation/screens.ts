@@ -53,6 +53,19 @@ import { CreatedSuccessScreen } from '../../pages/plant/form/CreatedSuccess';
 import { CreatePlantScreen } from '../../pages/plant/form/CreatePlant';
 import { SelectOptionScreen } from '../../pages/plant/form/SelectOption';
 import * as ScanBleScreen from '../../pages/network/ScanBle';
+import * as ToolsScreen from '../../pages/network/Tools';
+import * as NetworkMethodScreen from '../../pages/network/NetworkMethod';
+import * as IntroductionScreen from '../../pages/network/Introduction';
+import * as NetworkTutorialsScreen from '../../pages/network/NetworkTutorials';
+import * as ChooseRouterScreen from '../../pages/network/ChooseRouter';
+import * as WaitingConnectionScreen from '../../pages/network/WaitingConnection';
+import * as ConnectionSuccessScreen from '../../pages/network/ConnectionSuccess';
+import * as PeripheralsScreen from '../../pages/network/Peripherals';
+import * as WifiSearchScreen from '../../pages/network/WifiSearch';
+import * as ScanConfigScreen from '../../pages/network/ScanConfig';
+import * as ScanConfigStep2Screen from '../../pages/network/ScanConfigStep2';
+import * as ConfigRouterScreen from '../../pages/network/ConfigRouter';
+import * as WifiScanListScreen from '../../pages/network/WifiScanList';
 import { PricingListScreen } from '../../pages/plant/pricing/PricingList';
 import { LaunchScreen } from '../root/Launch';
 import type { ScreenModule } from './connectScreen';
@@ -121,14 +134,14 @@ export const screenModules: Record<ScreenName, ScreenModule> = {
   WeatherDetails: WeatherDetailsScreen,
   Version: VersionScreen,
   OrientationVideo: OrientationVideoScreen,
-  Tools: placeholder('Tools'),
-  NetworkMethod: placeholder('NetworkMethod'),
-  Introduction: placeholder('Introduction'),
-  NetworkTutorials: placeholder('NetworkTutorials'),
-  ChooseRouter: placeholder('ChooseRouter'),
-  WaitingConnection: placeholder('WaitingConnection'),
-  ConnectionSuccess: placeholder('ConnectionSuccess'),
-  Peripherals: placeholder('Peripherals'),
+  Tools: ToolsScreen,
+  NetworkMethod: NetworkMethodScreen,
+  Introduction: IntroductionScreen,
+  NetworkTutorials: NetworkTutorialsScreen,
+  ChooseRouter: ChooseRouterScreen,
+  WaitingConnection: WaitingConnectionScreen,
+  ConnectionSuccess: ConnectionSuccessScreen,
+  Peripherals: PeripheralsScreen,
   LocalSettingMainScreen: placeholder('LocalSettingMainScreen'),
   BasicSettingScreen: placeholder('BasicSettingScreen'),
   AdvancedSettingScreen: placeholder('AdvancedSettingScreen'),
@@ -143,11 +156,11 @@ export const screenModules: Record<ScreenName, ScreenModule> = {
   MeterSettingScreen: placeholder('MeterSettingScreen'),
   VueSettings: placeholder('VueSettings'),
   LocalVueSettings: placeholder('LocalVueSettings'),
-  WifiSearch: placeholder('WifiSearch'),
-  ScanConfig: placeholder('ScanConfig'),
-  ScanConfigStep2: placeholder('ScanConfigStep2'),
-  ConfigRouter: placeholder('ConfigRouter'),
-  WifiScanList: placeholder('WifiScanList'),
+  WifiSearch: WifiSearchScreen,
+  ScanConfig: ScanConfigScreen,
+  ScanConfigStep2: ScanConfigStep2Screen,
+  ConfigRouter: ConfigRouterScreen,
+  WifiScanList: WifiScanListScreen,
   ScanBle: ScanBleScreen,
   OptionList: OptionListScreen,
 

@@ -21,7 +21,13 @@ import {
 } from '../../core/api/collectorLocalApi';
 import { isIOS } from '../../core/config';
 import { translate } from '../../core/i18n';
-import { LockPicture, SelectArrowPicture, SignalPicture, WeakSignalPicture, WifiSmallPicture } from '../../img/network';
+import {
+  LockPicture,
+  SelectArrowPicture,
+  SignalPicture,
+  WeakSignalPicture,
+  WifiSmallPicture,
+} from '../../img/network';
 import { networkStyles } from './networkStyles';
 
 export interface ChooseRouterProps {
@@ -120,7 +126,11 @@ export class LayoutComponent extends React.Component<ChooseRouterProps, State> {
           <Text style={networkStyles.popupTitle}>{this.state.deviceActive?.ssid ?? ''}</Text>
           <Text style={networkStyles.popupText}>{translate('poor_signal_tips')}</Text>
           <View style={networkStyles.popupButtons}>
-            <TouchableOpacity style={networkStyles.popupButton} onPress={this._reselect} testID="poor-signal-reselect">
+            <TouchableOpacity
+              style={networkStyles.popupButton}
+              onPress={this._reselect}
+              testID="poor-signal-reselect"
+            >
               <Text style={networkStyles.popupCancel}>{translate('reselect')}</Text>
             </TouchableOpacity>
             <TouchableOpacity
@@ -164,6 +174,7 @@ export class LayoutComponent extends React.Component<ChooseRouterProps, State> {
                 value={devicePwd}
                 onChange={(text) => this.setState({ devicePwd: text })}
                 enableEye
+                inputStyle={styles.inputText}
                 placeholder={translate('pls_input')}
                 autoCapitalize="none"
                 autoCorrect={false}
@@ -208,9 +219,10 @@ const styles = StyleSheet.create({
   fieldText: { flex: 1, marginHorizontal: 8, fontSize: 15 },
   chosen: { color: appTheme.color.gray60 },
   placeholder: { color: appTheme.color.gray30 },
-  input: { flex: 1, marginLeft: 4 },
+  input: { flex: 1, height: 36, marginLeft: 4 },
+  inputText: { height: 36, fontSize: 15 },
   confirm: { marginTop: 30 },
-  layer: { ...StyleSheet.absoluteFillObject },
+  layer: { ...StyleSheet.absoluteFill },
   dropDown: {
     position: 'absolute',
     left: 35,

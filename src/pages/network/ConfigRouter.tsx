@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { Spinner } from '../../components/overlay';
 import { appTheme } from '../../components/theme';
@@ -142,9 +142,16 @@ export class LayoutComponent extends React.Component<ConfigRouterProps, State> {
             {`${translate('router_connected')}: ${connected}`}
           </Text>
         ) : null}
-        <TouchableOpacity style={styles.ssidRow} onPress={this._openList} testID="config-router-ssid">
+        <TouchableOpacity
+          style={styles.ssidRow}
+          onPress={this._openList}
+          testID="config-router-ssid"
+        >
           <Text style={styles.ssidLabel}>SSID</Text>
-          <Text style={[styles.ssidText, ssid === '' ? styles.placeholder : null]} numberOfLines={1}>
+          <Text
+            style={[styles.ssidText, ssid === '' ? styles.placeholder : null]}
+            numberOfLines={1}
+          >
             {ssid === '' ? translate('pls_select') : ssid}
           </Text>
           <ForwardIcon />
@@ -189,7 +196,13 @@ const styles = StyleSheet.create({
     borderBottomColor: appTheme.color.line,
     marginTop: 10,
   },
-  ssidLabel: { position: 'absolute', top: 4, left: 20, fontSize: 12, color: appTheme.color.floatingLabel },
+  ssidLabel: {
+    position: 'absolute',
+    top: 4,
+    left: 20,
+    fontSize: 12,
+    color: appTheme.color.floatingLabel,
+  },
   ssidText: { flex: 1, fontSize: 16, color: appTheme.color.gray80 },
   placeholder: { color: appTheme.color.gray40 },
   confirm: { marginHorizontal: 15, marginTop: 30 },

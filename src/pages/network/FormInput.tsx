@@ -12,7 +12,7 @@ import {
 
 import { appTheme, noFocusRing } from '../../components/theme';
 
-export interface FormInputProps extends Omit<TextInputProps, 'style'> {
+export interface FormInputProps extends Omit<TextInputProps, 'style' | 'value'> {
   label: string;
   value?: string | null;
   style?: StyleProp<ViewStyle>;
@@ -89,7 +89,15 @@ export class FormInput extends React.Component<FormInputProps, State> {
   }
 
   render(): React.ReactElement {
-    const { label, value, style, autoFocus: _autoFocus, onFocus, onBlur, ...inputProps } = this.props;
+    const {
+      label,
+      value,
+      style,
+      autoFocus: _autoFocus,
+      onFocus,
+      onBlur,
+      ...inputProps
+    } = this.props;
     const { isFocused } = this.state;
     const translateY = this.position.interpolate({ inputRange: [0, 1], outputRange: [30, 0] });
     return (
@@ -135,9 +143,16 @@ const styles = StyleSheet.create({
   label: {
     position: 'absolute',
     top: 2,
-    left: 10,
+    left: 20,
     fontSize: 12,
     color: appTheme.color.floatingLabel,
   },
-  input: { fontSize: 18, paddingHorizontal: 10, marginTop: 5, paddingTop: 14, flex: 1, color: appTheme.color.gray80 },
+  input: {
+    fontSize: 18,
+    paddingHorizontal: 10,
+    marginTop: 5,
+    paddingTop: 14,
+    flex: 1,
+    color: appTheme.color.gray80,
+  },
 });

@@ -129,10 +129,31 @@ function Frame(): React.ReactElement {
   const shade = appTheme.color.scanShade;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      <View pointerEvents="none" style={[styles.shade, { top: 0, left: 0, right: 0, height: top, backgroundColor: shade }]} />
-      <View pointerEvents="none" style={[styles.shade, { top: top + FRAME_SIDE, left: 0, right: 0, bottom: 0, backgroundColor: shade }]} />
-      <View pointerEvents="none" style={[styles.shade, { top, left: 0, width: 30, height: FRAME_SIDE, backgroundColor: shade }]} />
-      <View pointerEvents="none" style={[styles.shade, { top, right: 0, width: 30, height: FRAME_SIDE, backgroundColor: shade }]} />
+      <View
+        pointerEvents="none"
+        style={[styles.shade, { top: 0, left: 0, right: 0, height: top, backgroundColor: shade }]}
+      />
+      <View
+        pointerEvents="none"
+        style={[
+          styles.shade,
+          { top: top + FRAME_SIDE, left: 0, right: 0, bottom: 0, backgroundColor: shade },
+        ]}
+      />
+      <View
+        pointerEvents="none"
+        style={[
+          styles.shade,
+          { top, left: 0, width: 30, height: FRAME_SIDE, backgroundColor: shade },
+        ]}
+      />
+      <View
+        pointerEvents="none"
+        style={[
+          styles.shade,
+          { top, right: 0, width: 30, height: FRAME_SIDE, backgroundColor: shade },
+        ]}
+      />
       {(['tl', 'tr', 'bl', 'br'] as const).map((corner) => (
         <View
           key={corner}
@@ -167,11 +188,21 @@ function BottomBar({
   const height = isIOS ? Math.max(117, 83 + insets.bottom) : 83;
   return (
     <View style={[styles.bar, { height, paddingBottom: height - 83 }]}>
-      <TouchableOpacity style={styles.barButton} onPress={onCancel} testID="scanner-cancel" accessibilityRole="button">
+      <TouchableOpacity
+        style={styles.barButton}
+        onPress={onCancel}
+        testID="scanner-cancel"
+        accessibilityRole="button"
+      >
         <CancelPicture />
         <Text style={styles.barText}>{translate('cancel')}</Text>
       </TouchableOpacity>
-      <TouchableOpacity style={styles.barButton} onPress={onTorch} testID="scanner-torch" accessibilityRole="button">
+      <TouchableOpacity
+        style={styles.barButton}
+        onPress={onTorch}
+        testID="scanner-torch"
+        accessibilityRole="button"
+      >
         <FlashlightPicture on={torchOn} />
         <Text style={styles.barText}>{translate(torchOn ? 'turnOff' : 'turnOn')}</Text>
       </TouchableOpacity>
@@ -182,7 +213,7 @@ function BottomBar({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: appTheme.color.black },
   picture: { flex: 1, overflow: 'hidden' },
-  centre: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   white: { color: appTheme.color.white, fontSize: 14, textAlign: 'center' },
   shade: { position: 'absolute' },
   corner: { position: 'absolute', width: 10, height: 10, borderColor: appTheme.color.white },

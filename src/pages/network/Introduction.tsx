@@ -124,7 +124,10 @@ export class LayoutComponent extends React.Component<IntroductionProps, State> {
               <Text style={styles.checkText}>{translate('complete_tips')}</Text>
             </TouchableOpacity>
             <TouchableOpacity
-              style={[styles.button, { backgroundColor: checked ? appTheme.color.primary : appTheme.color.gray20 }]}
+              style={[
+                styles.button,
+                { backgroundColor: checked ? appTheme.color.primary : appTheme.color.gray20 },
+              ]}
               onPress={this._connect}
               accessibilityRole="button"
               accessibilityState={{ disabled: !checked }}

@@ -80,7 +80,10 @@ export class LayoutComponent extends React.Component<NetworkTutorialsProps> {
           </View>
           <View style={styles.row}>
             <LockPicture color={appTheme.color.red} />
-            <Text style={styles.red} testID="tutorials-password">{`Password: ${hotspotPassword}`}</Text>
+            <Text
+              style={styles.red}
+              testID="tutorials-password"
+            >{`Password: ${hotspotPassword}`}</Text>
           </View>
           <TouchableOpacity
             style={[networkStyles.filledButton, styles.button]}

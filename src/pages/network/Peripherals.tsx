@@ -48,6 +48,7 @@ export class LayoutComponent extends React.Component<{ navigation?: any }, State
             renderItem={this._renderItem}
             noRefreshControl
             separatorNum={null}
+            style={styles.list}
           />
         </View>
       </View>
@@ -59,6 +60,7 @@ export const PeripheralsScreen = { LayoutComponent };
 
 const styles = StyleSheet.create({
   card: { flex: 1 },
+  list: { backgroundColor: appTheme.color.white },
   row: {
     height: 50,
     flexDirection: 'row',

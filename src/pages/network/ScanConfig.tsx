@@ -17,14 +17,17 @@ export interface ScanConfigProps {
 /** Reads a collector's label to join its access point; the serial number is kept as read. */
 export class LayoutComponent extends React.Component<ScanConfigProps> {
   static contextType = ReactReduxContext;
-  declare context: React.ContextType<typeof ReactReduxContext>;
+
+  private get store() {
+    return (this.context as React.ContextType<typeof ReactReduxContext> | undefined)?.store;
+  }
 
   /** Only the first read changes the screen; later ones still vibrate. */
   private done = false;
   private actions: MessageActions | null = null;
 
   componentDidMount(): void {
-    this.actions = actionsOrStore(this.props.route?.params?.actions, this.context?.store);
+    this.actions = actionsOrStore(this.props.route?.params?.actions, this.store);
   }
 
   _handleBarCodeRead = (read: { data: unknown }): void => {
@@ -33,7 +36,7 @@ export class LayoutComponent extends React.Component<ScanConfigProps> {
     if (this.done) return;
     this.done = true;
     const { navigation } = this.props;
-    const actions = this.actions ?? actionsOrStore(undefined, this.context?.store);
+    const actions = this.actions ?? actionsOrStore(undefined, this.store);
     if (!label) {
       actions.toast(translate('invalid_qr'));
       navigation?.goBack?.();

@@ -4,7 +4,11 @@ import { ReactReduxContext } from 'react-redux';
 
 import { Spinner } from '../../components/overlay';
 import { appTheme } from '../../components/theme';
-import { collectorApName, hotspotPassword, isOnCollectorAp } from '../../core/api/collectorLocalApi';
+import {
+  collectorApName,
+  hotspotPassword,
+  isOnCollectorAp,
+} from '../../core/api/collectorLocalApi';
 import { translate } from '../../core/i18n';
 import { wifi } from '../../core/platform/wifi';
 import { HelpCirclePicture } from '../../img/network';
@@ -26,7 +30,10 @@ interface State {
 /** Joins the access point of the collector whose label was read, then opens the router form. */
 export class LayoutComponent extends React.Component<ScanConfigStep2Props, State> {
   static contextType = ReactReduxContext;
-  declare context: React.ContextType<typeof ReactReduxContext>;
+
+  private get store() {
+    return (this.context as React.ContextType<typeof ReactReduxContext> | undefined)?.store;
+  }
 
   state: State = { isLoading: true };
 
@@ -44,7 +51,7 @@ export class LayoutComponent extends React.Component<ScanConfigStep2Props, State
   }
 
   private get actions(): MessageActions {
-    return actionsOrStore(this.props.route?.params?.actions, this.context?.store);
+    return actionsOrStore(this.props.route?.params?.actions, this.store);
   }
 
   componentDidMount(): void {
@@ -89,9 +96,9 @@ export class LayoutComponent extends React.Component<ScanConfigStep2Props, State
     const ssid = this.ssid;
     wifi.connectProtected(ssid, hotspotPassword).then(
       async () => {
-        await wifi.forceWifiUsage(true, { noInternet: true }).catch((err: unknown) =>
-          networkLog('binding to Wi-Fi', err),
-        );
+        await wifi
+          .forceWifiUsage(true, { noInternet: true })
+          .catch((err: unknown) => networkLog('binding to Wi-Fi', err));
         this._leave();
       },
       () => {
@@ -134,7 +141,7 @@ export class LayoutComponent extends React.Component<ScanConfigStep2Props, State
             </Text>
           </View>
           <TouchableOpacity
-            style={networkStyles.filledButton}
+            style={[networkStyles.filledButton, styles.button]}
             onPress={this._join}
             accessibilityRole="button"
             testID="step2-reconnect"
@@ -158,4 +165,5 @@ const styles = StyleSheet.create({
   tips: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 25, paddingRight: 15 },
   tipsText: { flex: 1, marginLeft: 8, fontSize: 14, lineHeight: 20, color: appTheme.color.gray60 },
   spinner: { marginRight: 8 },
+  button: { marginRight: 15 },
 });

@@ -100,7 +100,13 @@ export const WaitingConnectionScreen = { LayoutComponent };
 const styles = StyleSheet.create({
   picture: { alignItems: 'center', marginTop: 40, marginBottom: 20 },
   status: { textAlign: 'center', fontSize: 15, color: appTheme.color.gray40 },
-  reasons: { fontWeight: 'bold', fontSize: 15, color: appTheme.color.gray80, marginTop: 40, marginBottom: 10 },
+  reasons: {
+    fontWeight: 'bold',
+    fontSize: 15,
+    color: appTheme.color.gray80,
+    marginTop: 40,
+    marginBottom: 10,
+  },
   reason: { fontSize: 14, color: appTheme.color.gray60, lineHeight: 24 },
   retry: { marginTop: 40 },
 });

@@ -52,7 +52,10 @@ function collectorAps(list: unknown): WifiScanEntry[] {
  */
 export class LayoutComponent extends React.Component<WifiSearchProps, State> {
   static contextType = ReactReduxContext;
-  declare context: React.ContextType<typeof ReactReduxContext>;
+
+  private get store() {
+    return (this.context as React.ContextType<typeof ReactReduxContext> | undefined)?.store;
+  }
 
   state: State = { wifiList: [], pending: false, isLoading: false };
 
@@ -61,7 +64,7 @@ export class LayoutComponent extends React.Component<WifiSearchProps, State> {
   private watch: ReturnType<typeof setInterval> | null = null;
 
   private get actions(): MessageActions {
-    return actionsOrStore(this.props.route?.params?.actions, this.context?.store);
+    return actionsOrStore(this.props.route?.params?.actions, this.store);
   }
 
   private get path(): string {
@@ -153,9 +156,9 @@ export class LayoutComponent extends React.Component<WifiSearchProps, State> {
     this.setState({ pending: true });
     wifi.connectProtected(entry.ssid, hotspotPassword).then(
       async () => {
-        await wifi.forceWifiUsage(true, { noInternet: true }).catch((err: unknown) =>
-          networkLog('binding to Wi-Fi', err),
-        );
+        await wifi
+          .forceWifiUsage(true, { noInternet: true })
+          .catch((err: unknown) => networkLog('binding to Wi-Fi', err));
         this._leave();
       },
       () => {
