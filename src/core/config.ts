@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { timeLimitSetting } from './http/timeLimit';
 import { settingDefaults as d } from './settings.defaults';
 
 /**
@@ -28,6 +29,8 @@ const env = {
   geocoderUrl: process.env.EXPO_PUBLIC_GEOCODER_URL,
   hotspotPassword: process.env.EXPO_PUBLIC_HOTSPOT_PASSWORD,
   passwordDigestSuffix: process.env.EXPO_PUBLIC_PASSWORD_DIGEST_SUFFIX,
+  collectorTimeoutMs: process.env.EXPO_PUBLIC_COLLECTOR_TIMEOUT_MS,
+  cloudTimeoutMs: process.env.EXPO_PUBLIC_CLOUD_TIMEOUT_MS,
 };
 
 function pick(value: string | undefined, fallback: string): string {
@@ -89,6 +92,8 @@ export const appSettings = Object.freeze({
   geocoderUrl: pick(env.geocoderUrl, d.geocoderUrl),
   hotspotPassword: pick(env.hotspotPassword, d.hotspotPassword),
   passwordDigestSuffix: pick(env.passwordDigestSuffix, d.passwordDigestSuffix),
+  collectorTimeoutMs: timeLimitSetting(env.collectorTimeoutMs, d.collectorTimeoutMs),
+  cloudTimeoutMs: timeLimitSetting(env.cloudTimeoutMs, d.cloudTimeoutMs),
 });
 
 export type PhoneOS = 'android' | 'ios';

@@ -41,4 +41,11 @@ export const settingDefaults = {
   /** EXPO_PUBLIC_MAP_TILE_URL / EXPO_PUBLIC_GEOCODER_URL: the map page's tile and address services. */
   mapTileUrl: 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
   geocoderUrl: 'https://nominatim.openstreetmap.org/reverse',
+  /**
+   * EXPO_PUBLIC_COLLECTOR_TIMEOUT_MS: how long one exchange with the collector may take, in ms,
+   * before it fails and the next exchange may go.
+   */
+  collectorTimeoutMs: 5000,
+  /** EXPO_PUBLIC_CLOUD_TIMEOUT_MS: how long one cloud request may take, in ms. */
+  cloudTimeoutMs: 30000,
 };

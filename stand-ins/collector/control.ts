@@ -86,6 +86,8 @@ export function loopbackFetch(
   });
   const body = typeof init.body === 'string' ? init.body : undefined;
   if (body !== undefined) headers['content-length'] = String(Buffer.byteLength(body));
+  const signal = init.signal ?? undefined;
+  if (signal?.aborted) return Promise.reject(abortError());
   return new Promise((resolve, reject) => {
     const req = http.request(
       url,
@@ -113,9 +115,20 @@ export function loopbackFetch(
       },
     );
     req.on('error', (err) => reject(new TypeError(`Network request failed: ${err.message}`)));
+    // An aborted request drops its connection, as the platform's fetch does.
+    signal?.addEventListener('abort', () => {
+      reject(abortError());
+      req.destroy();
+    });
     if (body !== undefined) req.write(body);
     req.end();
   });
+}
+
+function abortError(): Error {
+  const error = new Error('Aborted');
+  error.name = 'AbortError';
+  return error;
 }
 
 /**

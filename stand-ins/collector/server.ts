@@ -21,6 +21,7 @@
  * it lets `skip` matching requests pass first, then acts `times` times (default 1, -1 for
  * ever). Kinds:
  *   delay            answer normally after `ms` milliseconds
+ *   hang             never answer; the connection stays open until the app drops it
  *   drop             close the connection without an answer
  *   non-json         HTTP 200 with a body that is not JSON
  *   http-500         HTTP 500 with a body that is not JSON
@@ -34,8 +35,8 @@
  *   wrong-address    the reply from slave 2
  *   wrong-function   the reply with another function code
  *   wrong-echo       a write reply that names another register
- * With drop, non-json, http-500, no-data, json-null and silent the frame never reaches the
- * inverter.
+ * With hang, drop, non-json, http-500, no-data, json-null and silent the frame never reaches
+ * the inverter.
  */
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -60,6 +61,7 @@ export interface CollectorServer {
 
 export type FaultKind =
   | 'delay'
+  | 'hang'
   | 'drop'
   | 'non-json'
   | 'http-500'
@@ -123,6 +125,7 @@ interface LogEntry {
 
 const KNOWN_FAULTS: readonly FaultKind[] = [
   'delay',
+  'hang',
   'drop',
   'non-json',
   'http-500',
@@ -181,7 +184,12 @@ export async function startCollectorServer(
   let tick = 0;
   let sta = { state: 'disconnected', ssid: settings.routerSsid, pollsLeft: -1, target: '' };
 
+  /** Connections held open by the hang fault, let go on a reset. */
+  const hanging = new Set<() => void>();
+
   const reset = () => {
+    for (const release of [...hanging]) release();
+    hanging.clear();
     registers = createRegisterFile();
     settings = defaultSettings();
     faults = [];
@@ -300,6 +308,16 @@ export async function startCollectorServer(
     if (delay > 0) await sleep(delay);
 
     switch (fault?.kind) {
+      case 'hang':
+        // Held until the client gives up (or the stand-in is reset or closed).
+        await new Promise<void>((resolve) => {
+          res.on('close', () => resolve());
+          hanging.add(() => {
+            req.socket.destroy();
+            resolve();
+          });
+        });
+        return;
       case 'drop':
         entry.answeredAt = tick += 1;
         req.socket.destroy();
@@ -508,6 +526,7 @@ export async function startCollectorServer(
     port,
     close: () =>
       new Promise<void>((resolve) => {
+        for (const release of [...hanging]) release();
         server.closeAllConnections?.();
         server.close(() => resolve());
       }),

@@ -3,9 +3,16 @@
  * the collector's transparent channel.
  *
  * Every exchange on the channel goes through one queue: the frames of one creator run one
- * after another, and two creators never interleave their frames. Every reply frame is
- * checked (slave address, function code, byte count or echoed register and count, CRC)
+ * after another, and two creators never interleave their frames. An exchange that gets no
+ * answer within the collector's time limit fails and lets the next one go. Every reply frame
+ * is checked (slave address, function code, byte count or echoed register and count, CRC)
  * before it counts; a failure reaches the caller as a translated text.
+ *
+ * Nothing is sent that the guard refuses (localConfigGuard.ts): a value outside its field's
+ * range, with more decimals than the field holds, or empty, fails at once with a text naming
+ * the field; a block whose last read did not succeed on the collector network the phone is
+ * on now fails, when its turn comes, with `write_needs_read`. A failed read forgets what was
+ * read, and clears `local.settings`.
  */
 import { transparentProtocol } from '../api/collectorLocalApi';
 import { translate } from '../i18n';
@@ -13,13 +20,27 @@ import { scaleToWhole } from '../modbus/decimal';
 import * as codec from '../modbus/deviceConfigCodec';
 import type { DeviceConfig, FieldRecord } from '../modbus/deviceConfigCodec';
 import { checkReadReply, checkWriteReply, describeReadRequest } from '../modbus/modbusFrame';
-import { READ_BLOCKS, REG, SDR_READ_FRAMES } from '../modbus/registerMap';
+import { READ_BLOCKS, REG, SDR_READ_FRAMES, WRITE_BLOCKS } from '../modbus/registerMap';
+import { SINGLE_VALUES } from '../modbus/valueChecks';
+import type { ValueSpec } from '../modbus/valueChecks';
 import { READ_DEVICE_CONFIG, WRITE_DEVICE_CONFIG } from '../store/actionTypes';
 import { createAction } from '../store/createAction';
 import type { ActionCallbacks } from '../store/types';
+import {
+  blockWriteRefusal,
+  currentNetwork,
+  forgetReads,
+  noteGoodRead,
+  singleValueRefusal,
+  valueRefusalText,
+} from './localConfigGuard';
+
+function isDevelopment(): boolean {
+  return typeof __DEV__ !== 'undefined' && __DEV__;
+}
 
 function devLog(...args: unknown[]): void {
-  if (typeof __DEV__ !== 'undefined' && __DEV__ && process.env.JEST_WORKER_ID === undefined) {
+  if (isDevelopment() && process.env.JEST_WORKER_ID === undefined) {
     console.log(...args);
   }
 }
@@ -44,6 +65,14 @@ async function exchange(frame: string): Promise<string> {
   return reply;
 }
 
+/** A write the guard refused: its text reaches the caller as it stands. */
+class WriteRefused extends Error {
+  constructor(readonly text: string) {
+    super(text);
+    this.name = 'WriteRefused';
+  }
+}
+
 // ---- reads ----
 
 const READ_REQUESTS = READ_BLOCKS.map((b) => ({ frame: b.frame, count: b.count }));
@@ -64,19 +93,35 @@ async function readJoined(requests: readonly { frame: string; count: number }[])
 
 function readFailed(cause: unknown): never {
   devLog('inverter read failed:', cause);
+  forgetReads();
   throw translate('read_config_error');
 }
 
+/** The first registers of the settings blocks that lie in the ten read blocks. */
+const READ_BLOCK_STARTS = WRITE_BLOCKS.map((b) => b.start).filter((start) =>
+  READ_BLOCKS.some((r) => start >= r.start && start < r.start + r.count),
+);
+
 function readComplex(): Promise<DeviceConfig> {
-  return onChannel(async () => codec.rawDataToJson(await readJoined(READ_REQUESTS))).catch(
-    readFailed,
-  );
+  return onChannel(async () => {
+    const network = await currentNetwork();
+    const record = codec.rawDataToJson(await readJoined(READ_REQUESTS));
+    const networkAfter = await currentNetwork();
+    if (network !== networkAfter) {
+      throw new Error(`network changed during the read (${network} -> ${networkAfter})`);
+    }
+    // Without a known network the values can be shown, but no block may be written back.
+    if (network === null) forgetReads();
+    else noteGoodRead(network, READ_BLOCK_STARTS);
+    return record;
+  }).catch(readFailed);
 }
 
 function readSdr(): Promise<string> {
   return onChannel(async () => {
     const joined = await readJoined(SDR_REQUESTS);
-    console.log(`config:{}${joined}`);
+    // A register dump is for development only; release builds never print it.
+    if (isDevelopment()) console.log(`config:{}${joined}`);
     return joined;
   }).catch(readFailed);
 }
@@ -84,26 +129,44 @@ function readSdr(): Promise<string> {
 // ---- writes ----
 
 function writeFailed(cause: unknown): never {
+  if (cause instanceof WriteRefused) throw cause.text;
   devLog('inverter write failed:', cause);
   throw translate('failure');
 }
 
+/** A frame the codec refuses to build: the text of the refused value. */
+function refusedFrame(err: unknown): WriteRefused | unknown {
+  if (err instanceof codec.FieldValueError) return new WriteRefused(valueRefusalText(err.fault));
+  return err;
+}
+
 /**
- * Builds the frame now (so later changes to the caller's record do not matter), sends it in
- * its turn and resolves with the checked reply text.
+ * Builds the frame now (so later changes to the caller's record do not matter; a refused
+ * value sends nothing), sends it in its turn and resolves with the checked reply text. A
+ * block write asks the guard again when its turn has come, after every exchange before it.
  */
-function write(buildFrame: () => string): Promise<string> {
+function write(buildFrame: () => string, block?: string): Promise<string> {
   let frame: string;
   try {
     frame = buildFrame();
   } catch (err) {
-    return Promise.reject(err).catch(writeFailed);
+    return Promise.reject(refusedFrame(err)).catch(writeFailed);
   }
   return onChannel(async () => {
+    if (block !== undefined) {
+      const refusal = await blockWriteRefusal(block);
+      if (refusal !== null) throw new WriteRefused(refusal);
+    }
     const reply = await exchange(frame);
     checkWriteReply(reply, frame);
     return reply;
   }).catch(writeFailed);
+}
+
+/** Refuses a value a single writer must not send, naming it by its row's label. */
+function checked(spec: ValueSpec, labelKey: string, value: unknown): void {
+  const refusal = singleValueRefusal(spec, value, translate(labelKey));
+  if (refusal !== null) throw new WriteRefused(refusal);
 }
 
 const callbackMeta = (callbacks?: ActionCallbacks) => ({
@@ -111,14 +174,20 @@ const callbackMeta = (callbacks?: ActionCallbacks) => ({
   rejected: callbacks?.rejected,
 });
 
-/** A single writer: one value (or none), one Write Single Register frame, no callbacks. */
-const single = (register: number, scale: 0 | 1 = 0) =>
+/** A single writer: one checked value, one Write Single Register frame, no callbacks. */
+const single = (register: number, spec: ValueSpec, labelKey: string) =>
   createAction<[unknown?]>(WRITE_DEVICE_CONFIG, (value) =>
-    write(() => codec.setSingle(register, scaleValue(value, scale))),
+    write(() => {
+      checked(spec, labelKey, value);
+      const whole = spec.kind === 'flag' ? flagValue(value) : scaleToWhole(value, spec.decimals);
+      return codec.setSingle(register, whole);
+    }),
   );
 
-function scaleValue(value: unknown, scale: 0 | 1): unknown {
-  return scale === 0 ? value : scaleToWhole(value, scale);
+function flagValue(value: unknown): 0 | 1 {
+  return value === 1 || value === true || (typeof value === 'string' && value.trim() === '1')
+    ? 1
+    : 0;
 }
 
 /** A command register: always 1, whatever is passed. */
@@ -126,10 +195,10 @@ const command = (register: number) =>
   createAction<[]>(WRITE_DEVICE_CONFIG, () => write(() => codec.setSingle(register, 1)));
 
 /** A block writer: the record to write and the callbacks. */
-const block = (build: (record: FieldRecord) => string) =>
+const block = (name: string, build: (record: FieldRecord) => string) =>
   createAction<[FieldRecord, ActionCallbacks?]>(
     WRITE_DEVICE_CONFIG,
-    (record) => write(() => build(record)),
+    (record) => write(() => build(record), name),
     (_record, callbacks) => callbackMeta(callbacks),
   );
 
@@ -153,33 +222,36 @@ export const readSdrConfig = createAction<[ActionCallbacks?]>(
 export const setLanguage = createAction<[unknown?]>(WRITE_DEVICE_CONFIG, () =>
   write(() => codec.setSingle(REG.language, 0)),
 );
-export const setSafety = single(REG.safetyCountry);
-export const setModbusAddr = single(REG.modbusAddr);
-export const setFactoryMode = single(REG.factoryMode);
-export const setPvConfig = single(REG.pvConfig);
-export const setDrmEnable = single(REG.drmEnable);
-export const setMuteEnable = single(REG.muteEnable);
-export const setDi = single(REG.diOnOffEnable);
+export const setSafety = single(REG.safetyCountry, SINGLE_VALUES.safetyCountry, 'basic_safety');
+export const setModbusAddr = single(REG.modbusAddr, SINGLE_VALUES.modbusAddr, 'basic_modbus');
+export const setFactoryMode = single(REG.factoryMode, SINGLE_VALUES.optionCode, 'basic_factory');
+export const setPvConfig = single(REG.pvConfig, SINGLE_VALUES.optionCode, 'basic_pv');
+export const setDrmEnable = single(REG.drmEnable, SINGLE_VALUES.onOff, 'basic_drm');
+export const setMuteEnable = single(REG.muteEnable, SINGLE_VALUES.onOff, 'basic_mute');
+export const setDi = single(REG.diOnOffEnable, SINGLE_VALUES.onOff, 'basic_di');
 export const resetEtoday = command(REG.resetEtoday);
 export const resetEtotal = command(REG.resetEtotal);
 export const resetEvent = command(REG.resetEvent);
-export const setRemoteEnable = single(REG.remoteEnable);
+export const setRemoteEnable = single(REG.remoteEnable, SINGLE_VALUES.onOff, 'advanced_remote_off');
 /** Today's energy in kWh (one decimal) to 50607 as tenths. */
-export const setEtoday = single(REG.etoday, 1);
+export const setEtoday = single(REG.etoday, SINGLE_VALUES.etoday, 'advanced_write_etoday');
 /** Total energy in kWh (one decimal) to 50608/50609 as one 32-bit number of tenths. */
 export const setEtotal = createAction<[unknown]>(WRITE_DEVICE_CONFIG, (kWh) =>
-  write(() => codec.setEtotal(kWh)),
+  write(() => {
+    checked(SINGLE_VALUES.etotal, 'advanced_write_etotal', kWh);
+    return codec.setEtotal(kWh);
+  }),
 );
 
-export const setStartup = block(codec.setStartup);
-export const setGridVolt = block(codec.setGridVolt);
-export const setGridFreq = block(codec.setGridFreq);
-export const setOverFreq = block(codec.setOverFreq);
-export const setReactive = block(codec.setReactive);
-export const setDci = block(codec.setDci);
-export const setActive = block(codec.setActive);
-export const setAcVoltFreq = block(codec.setAcVoltFreq);
-export const setMeter = block(codec.setMeter);
+export const setStartup = block('setStartup', codec.setStartup);
+export const setGridVolt = block('setGridVolt', codec.setGridVolt);
+export const setGridFreq = block('setGridFreq', codec.setGridFreq);
+export const setOverFreq = block('setOverFreq', codec.setOverFreq);
+export const setReactive = block('setReactive', codec.setReactive);
+export const setDci = block('setDci', codec.setDci);
+export const setActive = block('setActive', codec.setActive);
+export const setAcVoltFreq = block('setAcVoltFreq', codec.setAcVoltFreq);
+export const setMeter = block('setMeter', codec.setMeter);
 
 export const localConfigActions = {
   readComplexConfig,

@@ -2,10 +2,14 @@
  * The collector's local HTTP interface, reached while the phone is joined to the collector's
  * own access point. Plain HTTP with JSON bodies at `appConfig.apHost`, no authentication.
  *
- * Failures here are the platform's own errors (collector not reachable, body not JSON);
- * the action creators turn them into texts for the user.
+ * Failures here are the platform's own errors (collector not reachable, body not JSON), or a
+ * `TimeLimitError` when the collector has not answered within the setting
+ * `collectorTimeoutMs` (EXPO_PUBLIC_COLLECTOR_TIMEOUT_MS): the request is then dropped, and a
+ * reply that still arrives for it is thrown away. The action creators turn failures into
+ * texts for the user.
  */
 import { appConfig, appSettings } from '../config';
+import { withinTimeLimit } from '../http/timeLimit';
 
 /** One router that the collector can see. */
 export interface WifiScanRouter {
@@ -48,6 +52,23 @@ function queryString(query: Query): string {
     .join('&');
 }
 
+/** The time limit of one request to the collector, in ms, read at every request. */
+export function collectorTimeLimitMs(): number {
+  return appSettings.collectorTimeoutMs;
+}
+
+/**
+ * One request to the collector and its parsed reply, within the time limit: reaching the
+ * collector and reading the whole body both count against it.
+ */
+function request(url: string, init?: RequestInit): Promise<Record<string, unknown>> {
+  return withinTimeLimit(
+    collectorTimeLimitMs(),
+    async (signal) => readJson(await fetch(url, signal ? { ...init, signal } : init)),
+    `collector ${url.slice(appConfig.apHost.length) || url}`,
+  );
+}
+
 /** The reply body as JSON. Any HTTP status counts as an answer; a body that is not JSON fails. */
 async function readJson(response: Response): Promise<Record<string, unknown>> {
   const text = await response.text();
@@ -59,19 +80,17 @@ async function readJson(response: Response): Promise<Record<string, unknown>> {
   return body as Record<string, unknown>;
 }
 
-async function get(endpoint: string, query?: Query): Promise<Record<string, unknown>> {
+function get(endpoint: string, query?: Query): Promise<Record<string, unknown>> {
   const qs = query ? queryString(query) : '';
-  const response = await fetch(qs ? `${collectorUrl(endpoint)}?${qs}` : collectorUrl(endpoint));
-  return readJson(response);
+  return request(qs ? `${collectorUrl(endpoint)}?${qs}` : collectorUrl(endpoint));
 }
 
-async function post(endpoint: string, body: unknown): Promise<Record<string, unknown>> {
-  const response = await fetch(collectorUrl(endpoint), {
+function post(endpoint: string, body: unknown): Promise<Record<string, unknown>> {
+  return request(collectorUrl(endpoint), {
     method: 'POST',
     headers: JSON_HEADERS,
     body: JSON.stringify(body),
   });
-  return readJson(response);
 }
 
 /** The routers that the collector sees (`wifiscan.cgi`), the whole reply. */
@@ -92,11 +111,10 @@ export async function configRoute(ssid: string, pwd: string | null): Promise<unk
  * polls sends the JSON headers; the router screen sends none.
  */
 export async function getStaInfo(options: { jsonHeaders?: boolean } = {}): Promise<StaInfoReply> {
-  const response = await fetch(
+  return (await request(
     collectorUrl('stainfo.cgi'),
     options.jsonHeaders ? { headers: JSON_HEADERS } : undefined,
-  );
-  return (await readJson(response)) as StaInfoReply;
+  )) as StaInfoReply;
 }
 
 /** The customer code of the attached inverter (`getinvcode.cgi`). */

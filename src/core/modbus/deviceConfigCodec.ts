@@ -15,6 +15,8 @@ import {
   writeBlockCount,
 } from './registerMap';
 import type { DeviceConfigField, WriteBlock } from './registerMap';
+import { checkBlockValues, checkFieldValue, checkValue, SINGLE_VALUES } from './valueChecks';
+import type { ValueFault, ValueSpec } from './valueChecks';
 
 /**
  * The decoded configuration: scaled fields are decimal texts with exactly one or two
@@ -33,15 +35,25 @@ export class ConfigDecodeError extends Error {
   }
 }
 
-/** A field a builder needs that the record lacks or holds in a form it cannot send. */
+/**
+ * A field a builder needs that the record lacks or holds in a form it cannot send; `fault`
+ * says why (see valueChecks.ts).
+ */
 export class FieldValueError extends Error {
   readonly field: string;
+  readonly fault: ValueFault;
 
-  constructor(field: string, reason: string) {
-    super(`${field}: ${reason}`);
+  constructor(fault: ValueFault) {
+    const range = fault.kind === 'range' ? ` (${fault.min}..${fault.max})` : '';
+    super(`${fault.field}: ${fault.kind}${range}`);
     this.name = 'FieldValueError';
-    this.field = field;
+    this.field = fault.field;
+    this.fault = fault;
   }
+}
+
+function refuse(fault: ValueFault | null): void {
+  if (fault) throw new FieldValueError(fault);
 }
 
 /**
@@ -73,27 +85,22 @@ export function rawDataToJson(text: string): DeviceConfig {
 
 function flagBit(record: FieldRecord, field: string): 0 | 1 {
   const v = record[field];
-  if (v === 1 || v === '1' || v === true) return 1;
-  if (v === 0 || v === '0' || v === false) return 0;
-  throw new FieldValueError(field, `flag must be 0 or 1, not ${String(v)}`);
+  return v === 1 || v === '1' || v === true || (typeof v === 'string' && v.trim() === '1') ? 1 : 0;
 }
 
-/** The register value a builder sends for one field, at the field's read scale. */
+/**
+ * The register value a builder sends for one field, at the field's read scale. A value
+ * outside the field's range, with more decimals than the field holds, empty or missing is
+ * refused with a FieldValueError.
+ */
 export function fieldRegisterValue(record: FieldRecord, field: string): number {
-  const def = FIELD_BY_NAME[field];
-  const value = record[field];
-  if (value === undefined || value === null) {
-    throw new FieldValueError(field, 'missing');
-  }
-  try {
-    return scaleToWhole(value, def.scale);
-  } catch (err) {
-    throw new FieldValueError(field, (err as Error).message);
-  }
+  refuse(checkFieldValue(field, record[field]));
+  return scaleToWhole(record[field], FIELD_BY_NAME[field].scale);
 }
 
 /** The register values of one settings block, from its first register on. */
 export function blockRegisterValues(block: WriteBlock, record: FieldRecord): number[] {
+  refuse(checkBlockValues(block, record));
   const values: number[] = [];
   if (block.flags) {
     values.push(
@@ -107,15 +114,7 @@ export function blockRegisterValues(block: WriteBlock, record: FieldRecord): num
 }
 
 function buildBlock(block: WriteBlock, record: FieldRecord): string {
-  const data: number[] = [];
-  for (const [i, value] of blockRegisterValues(block, record).entries()) {
-    try {
-      data.push(...buffer_int16(value));
-    } catch {
-      const field = block.flags ? (i === 0 ? 'flags' : block.fields[i - 1]) : block.fields[i];
-      throw new FieldValueError(field, `${value} does not fit a register`);
-    }
-  }
+  const data = blockRegisterValues(block, record).flatMap((value) => buffer_int16(value));
   return appendCRC([...multipleHeader(block.start, writeBlockCount(block)), ...data]);
 }
 
@@ -153,11 +152,18 @@ export const setMeter = builder('setMeter');
  * Total energy: kWh × 10 as one 32-bit number over 50608 (high half) and 50609 (low half).
  */
 export function setEtotal(kWh: unknown): string {
+  refuse(checkValue(SINGLE_VALUES.etotal, kWh, 'etotal'));
   const value = scaleToWhole(kWh, 1);
   return appendCRC([...multipleHeader(REG.etotal, 2), ...buffer_int32(value)]);
 }
 
-/** Write Single Register of a whole register value (a number or a whole-number text). */
+const WHOLE_REGISTER: ValueSpec = { kind: 'number', decimals: 0, min: 0, max: 65535 };
+
+/**
+ * Write Single Register of a whole register value (a number or a whole-number text, 0 to
+ * 65535); anything else is refused with a FieldValueError naming the register.
+ */
 export function setSingle(register: number, value: unknown): string {
+  refuse(checkValue(WHOLE_REGISTER, value, String(register)));
   return appendCRC(singleHeader(register, scaleToWhole(value, 0)));
 }

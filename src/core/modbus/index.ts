@@ -4,3 +4,4 @@ export * from './decimal';
 export * from './modbusFrame';
 export * from './registerMap';
 export * from './deviceConfigCodec';
+export * from './valueChecks';

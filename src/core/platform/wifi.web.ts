@@ -134,7 +134,9 @@ export const wifi: WifiControl = {
       if (expected !== undefined && expected !== password) {
         throw new Error('authenticationErrorOccurred');
       }
+      const changed = scenario.currentSsid !== ssid;
       scenario = { ...scenario, currentSsid: ssid };
+      if (changed) report();
     });
   },
   forceWifiUsage(useWifi, options) {
@@ -144,7 +146,9 @@ export const wifi: WifiControl = {
   },
   disconnect() {
     record('disconnect');
+    const changed = scenario.currentSsid !== null;
     scenario = { ...scenario, currentSsid: null };
+    if (changed) report();
     return Promise.resolve();
   },
   addNetworkStateListener(listener) {
@@ -167,11 +171,14 @@ export const wifiStandIn = {
   scenario(): WifiScenario {
     return { ...scenario, networks: scenario.networks.map((n) => ({ ...n })) };
   },
-  /** Changes the scenario; a change of `enabled` is reported to the listeners. */
+  /**
+   * Changes the scenario; a change of `enabled` or of the current network is reported to the
+   * listeners, as a phone reports every change of its network state.
+   */
   set(change: Partial<WifiScenario>): void {
-    const wasEnabled = scenario.enabled;
+    const was = scenario;
     scenario = { ...scenario, ...change };
-    if (scenario.enabled !== wasEnabled) report();
+    if (scenario.enabled !== was.enabled || scenario.currentSsid !== was.currentSsid) report();
   },
   reset(): void {
     scenario = defaultScenario();

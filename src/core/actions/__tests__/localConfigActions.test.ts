@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { setUpCollectorStandIn } from '../../api/__tests__/collectorStandIn';
+import { setCollectorTimeLimit, setUpCollectorStandIn } from '../../api/__tests__/collectorStandIn';
 import type { CollectorStandInModule } from '../../api/__tests__/collectorStandIn';
 import type { ControlLogEntry } from '../../../../stand-ins/collector/control';
 import type { FaultRule } from '../../../../stand-ins/collector/server';
@@ -8,6 +8,7 @@ import { createAppStore } from '../../store/createAppStore';
 import type { AppStore } from '../../store/createAppStore';
 import type { AppAction } from '../../store/types';
 import { localConfigActions as lc } from '../localConfigActions';
+import { forgetReads, watchCollectorNetwork } from '../localConfigGuard';
 
 jest.mock('../../config', () =>
   jest
@@ -18,9 +19,32 @@ jest.mock('../../config', () =>
 const collector = setUpCollectorStandIn();
 let store: AppStore;
 
+/** The phone's Wi-Fi as the write guard sees it: the current network and its reports. */
+const phone = {
+  network: 'KWT-A1B2C' as string | null,
+  listeners: new Set<(report: unknown) => void>(),
+  /** The phone joins another network (or none) and reports it. */
+  join(network: string | null) {
+    phone.network = network;
+    for (const l of phone.listeners) l({ isWifiEnabled: network !== null });
+  },
+};
+let unwatch: () => void = () => undefined;
+
 beforeEach(() => {
   store = createAppStore();
+  forgetReads();
+  phone.network = 'KWT-A1B2C';
+  unwatch = watchCollectorNetwork(store, {
+    getCurrentSsid: async () => phone.network,
+    addNetworkStateListener: (l) => {
+      phone.listeners.add(l);
+      return () => phone.listeners.delete(l);
+    },
+  });
 });
+
+afterEach(() => unwatch());
 
 /** Dispatches a creator's action and waits for its next action; gives the callbacks' result. */
 async function run(action: AppAction): Promise<{ ok: boolean; value: unknown }> {
@@ -108,9 +132,9 @@ describe('readComplexConfig', () => {
     ['a reply from another slave', { kind: 'wrong-address', skip: 3 }],
     ['a reply to another function', { kind: 'wrong-function', skip: 8 }],
     ['a dropped connection', { kind: 'drop', skip: 7 }],
-  ])('fails on %s in any block and keeps the previous settings', async (_label, fault) => {
+  ])('fails on %s in any block and clears the previous settings', async (_label, fault) => {
     await run(lc.readComplexConfig({}));
-    const before = store.getState().local.settings;
+    expect(store.getState().local.settings).toBeDefined();
     await collector.control.reset();
     await collector.control.setRegisters({ 50201: 3 });
     await collector.control.faults(fault);
@@ -119,26 +143,75 @@ describe('readComplexConfig', () => {
     const { ok } = await run(lc.readComplexConfig(callbacks));
     expect(ok).toBe(false);
     expect(calls).toEqual({ resolved: [], rejected: ['Read config error'] });
-    expect(store.getState().local.settings).toBe(before);
+    expect(store.getState().local.settings).toBeUndefined();
     expect(store.getState().requestUI.pending).toBe(false);
+  });
+
+  it('fails when the phone changes network during the read', async () => {
+    await collector.control.faults({ kind: 'delay', ms: 20, times: -1 });
+    const read = run(lc.readComplexConfig({}));
+    await new Promise((r) => setTimeout(r, 60));
+    phone.network = 'KWT-00017';
+    expect((await read).ok).toBe(false);
+    expect(store.getState().local.settings).toBeUndefined();
+  });
+});
+
+describe('a collector that never answers', () => {
+  beforeAll(() => setCollectorTimeLimit(150));
+  afterAll(() => setCollectorTimeLimit(undefined));
+
+  it('fails the read after the time limit and lets the next exchange go', async () => {
+    await collector.control.faults({ kind: 'hang', skip: 1 });
+    const { calls, callbacks } = withCallbacks();
+    const read = run(lc.readComplexConfig(callbacks));
+    const write = run(lc.setSafety(4));
+    expect((await read).ok).toBe(false);
+    expect(calls.rejected).toEqual(['Read config error']);
+    expect(store.getState().requestUI.pending).toBe(false);
+    expect((await write).ok).toBe(true);
+    const log = await collector.control.log();
+    expect(frames(log)).toEqual([READ_BLOCKS[0].frame, READ_BLOCKS[1].frame, log[2].frame]);
+    expect(log[2].frame).toMatch(/^01 06 c4 19 00 04/);
+    expect((await collector.control.registers()).get(50201)).toBe(4);
+  });
+
+  it('reports a block write that got no answer as failed, never as done', async () => {
+    await run(lc.readComplexConfig({}));
+    await collector.control.faults({ kind: 'hang' });
+    const { calls, callbacks } = withCallbacks();
+    await run(lc.setMeter({ meterFunction: 1, meterAddr1: 1, meterAddr2: 2 }, callbacks));
+    expect(calls).toEqual({ resolved: [], rejected: ['Failure'] });
   });
 });
 
 describe('readSdrConfig', () => {
-  it('reads the five dump ranges and gives their joined data, undecoded', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    try {
-      const { calls, callbacks } = withCallbacks();
-      await run(lc.readSdrConfig(callbacks));
-      expect(frames(await collector.control.log())).toEqual([...SDR_READ_FRAMES]);
-      const text = calls.resolved[0] as string;
-      expect(text.split(' ')).toHaveLength(2 * (45 + 56 + 30 + 72 + 50));
-      expect(store.getState().local.settings).toBe(text);
-      expect(log).toHaveBeenCalledWith(`config:{}${text}`);
-    } finally {
-      log.mockRestore();
-    }
+  const dev = (globalThis as { __DEV__?: boolean }).__DEV__;
+  afterEach(() => {
+    (globalThis as { __DEV__?: boolean }).__DEV__ = dev;
   });
+
+  it.each([
+    ['development', true],
+    ['release', false],
+  ])(
+    'reads the five dump ranges, gives their joined data and logs it in %s builds only',
+    async (_build, development) => {
+      (globalThis as { __DEV__?: boolean }).__DEV__ = development;
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      try {
+        const { calls, callbacks } = withCallbacks();
+        await run(lc.readSdrConfig(callbacks));
+        expect(frames(await collector.control.log())).toEqual([...SDR_READ_FRAMES]);
+        const text = calls.resolved[0] as string;
+        expect(text.split(' ')).toHaveLength(2 * (45 + 56 + 30 + 72 + 50));
+        expect(store.getState().local.settings).toBe(text);
+        expect(log.mock.calls).toEqual(development ? [[`config:{}${text}`]] : []);
+      } finally {
+        log.mockRestore();
+      }
+    },
+  );
 });
 
 describe('block writers', () => {
@@ -182,17 +255,132 @@ describe('block writers', () => {
     ['a reply from another slave', { kind: 'wrong-address' }],
     ['a silent inverter', { kind: 'silent' }],
   ])('reports %s as a failure', async (_label, fault) => {
+    await run(lc.readComplexConfig({}));
     await collector.control.faults(fault);
     const { calls, callbacks } = withCallbacks();
     await run(lc.setMeter({ meterFunction: 1, meterAddr1: 1, meterAddr2: 2 }, callbacks));
     expect(calls).toEqual({ resolved: [], rejected: ['Failure'] });
   });
 
-  it('refuses a value it cannot send, and sends nothing', async () => {
+  it.each<[string, string, Record<string, unknown>, string]>([
+    [
+      'an unsigned field, a negative value',
+      'setGridVolt',
+      { voltMaxLimit1: '-0.1' },
+      'voltMaxLimit1: must be from 0.0 to 6553.5',
+    ],
+    [
+      'a signed field, a value over its range',
+      'setReactive',
+      { q1: '4000' },
+      'q1: must be from -3276.8 to 3276.7',
+    ],
+    [
+      'a whole-number field, a fraction',
+      'setStartup',
+      { connTime: '1.9' },
+      'connTime: must be a whole number',
+    ],
+    [
+      'a one-decimal field, two decimals',
+      'setGridVolt',
+      { voltMaxLimit1: '230.55' },
+      'voltMaxLimit1: at most 1 decimal places',
+    ],
+    ['a flag, neither 0 nor 1', 'setGridFreq', { ofp1Enable: 2 }, 'ofp1Enable: must be 0 or 1'],
+    ['an emptied field', 'setMeter', { meterAddr1: '' }, 'meterAddr1: please enter a value'],
+    ['letters', 'setDci', { dciTest: 'ten' }, 'dciTest: not a number'],
+  ])('refuses %s, names the field and sends nothing', async (_label, writer, change, text) => {
+    await run(lc.readComplexConfig({}));
+    await collector.control.reset();
+    const record = { ...store.getState().local.settings, ...change };
     const { calls, callbacks } = withCallbacks();
-    await run(lc.setMeter({ meterFunction: 'one', meterAddr1: 1, meterAddr2: 2 }, callbacks));
-    expect(calls.rejected).toEqual(['Failure']);
+    const create = lc[writer as keyof typeof lc] as (r: unknown, c: unknown) => AppAction;
+    expect((await run(create(record, callbacks))).ok).toBe(false);
+    expect(calls).toEqual({ resolved: [], rejected: [text] });
     expect(await collector.control.log()).toEqual([]);
+  });
+
+  it('refuses a grid protection block of emptied fields instead of writing zeros', async () => {
+    await run(lc.readComplexConfig({}));
+    await collector.control.reset();
+    const empty = Object.fromEntries(
+      Object.keys(store.getState().local.settings).map((k) => [k, k.endsWith('Enable') ? 0 : '']),
+    );
+    const { calls, callbacks } = withCallbacks();
+    await run(lc.setGridVolt(empty, callbacks));
+    expect(calls.rejected).toEqual(['voltMaxLimit1: please enter a value']);
+    expect(await collector.control.log()).toEqual([]);
+  });
+});
+
+describe('no block write without a good read', () => {
+  const meter = { meterFunction: 1, meterAddr1: 1, meterAddr2: 2 };
+  const NEEDS_READ = 'Read the settings from this collector before writing them';
+
+  it('refuses a block write before any read, and sends nothing', async () => {
+    const { calls, callbacks } = withCallbacks();
+    await run(lc.setMeter(meter, callbacks));
+    expect(calls).toEqual({ resolved: [], rejected: [NEEDS_READ] });
+    expect(await collector.control.log()).toEqual([]);
+  });
+
+  it('sends nothing for a write queued behind a read that fails', async () => {
+    await run(lc.readComplexConfig({}));
+    const record = store.getState().local.settings;
+    await collector.control.reset();
+    await collector.control.faults({ kind: 'bad-crc', skip: 3 });
+    const { calls, callbacks } = withCallbacks();
+    const read = run(lc.readComplexConfig({}));
+    const write = run(lc.setGridVolt(record, callbacks));
+    expect((await read).ok).toBe(false);
+    expect((await write).ok).toBe(false);
+    expect(calls.rejected).toEqual([NEEDS_READ]);
+    expect(frames(await collector.control.log())).toEqual(
+      READ_BLOCKS.slice(0, 4).map((b) => b.frame),
+    );
+  });
+
+  it('forgets the read when the phone joins another network, and clears the settings', async () => {
+    await run(lc.readComplexConfig({}));
+    const record = store.getState().local.settings;
+    phone.join('KWT-00017');
+    await new Promise((r) => setTimeout(r, 0));
+    expect(store.getState().local.settings).toBeUndefined();
+    phone.join('KWT-A1B2C');
+    await collector.control.reset();
+    const { calls, callbacks } = withCallbacks();
+    await run(lc.setGridVolt(record, callbacks));
+    expect(calls.rejected).toEqual([NEEDS_READ]);
+    expect(await collector.control.log()).toEqual([]);
+  });
+
+  it('refuses a write on another network even before the phone reports the change', async () => {
+    await run(lc.readComplexConfig({}));
+    const record = store.getState().local.settings;
+    phone.network = 'KWT-00017';
+    const { calls, callbacks } = withCallbacks();
+    await collector.control.reset();
+    await run(lc.setGridVolt(record, callbacks));
+    expect(calls.rejected).toEqual([NEEDS_READ]);
+    expect(store.getState().local.settings).toBeUndefined();
+    expect(await collector.control.log()).toEqual([]);
+  });
+
+  it('shows a read made without a known network, but writes nothing back', async () => {
+    phone.network = null;
+    expect((await run(lc.readComplexConfig({}))).ok).toBe(true);
+    expect(store.getState().local.settings).toMatchObject({ meterAddr2: 2 });
+    await collector.control.reset();
+    expect((await run(lc.setMeter(meter, {}))).ok).toBe(false);
+    expect(await collector.control.log()).toEqual([]);
+  });
+
+  it('writes again after a fresh good read on the new network', async () => {
+    await run(lc.readComplexConfig({}));
+    phone.join('KWT-00017');
+    await run(lc.readComplexConfig({}));
+    expect((await run(lc.setMeter(meter, {}))).ok).toBe(true);
   });
 });
 
@@ -225,6 +413,45 @@ describe('single writers', () => {
     const regs = await collector.control.registers();
     expect([regs.get(50608), regs.get(50609)]).toEqual([0, 125]);
     expect((await collector.control.log())[0].frame).toMatch(/^01 10 c5 b0 00 02 04 00 00 00 7d /);
+  });
+
+  it.each<[string, () => AppAction, string]>([
+    [
+      'a Modbus address beyond the screen’s 0-20',
+      () => lc.setModbusAddr('21'),
+      'Modbus address: must be from 0 to 20',
+    ],
+    [
+      'an emptied Modbus address',
+      () => lc.setModbusAddr(''),
+      'Modbus address: please enter a value',
+    ],
+    [
+      'a fractional Modbus address',
+      () => lc.setModbusAddr('1.9'),
+      'Modbus address: must be a whole number',
+    ],
+    [
+      'a factory mode without option',
+      () => lc.setFactoryMode(3),
+      'Factory mode: must be from 0 to 2',
+    ],
+    ['a switch value of 2', () => lc.setDrmEnable(2), 'DRM enable: must be 0 or 1'],
+    [
+      'a negative day energy',
+      () => lc.setEtoday('-1'),
+      'Write E_Today: must be from 0.0 to 6553.5',
+    ],
+    ['an emptied day energy', () => lc.setEtoday(' '), 'Write E_Today: please enter a value'],
+    [
+      'a total energy with two decimals',
+      () => lc.setEtotal('1.25'),
+      'Write E_Total: at most 1 decimal places',
+    ],
+  ])('refuses %s and sends nothing', async (_label, create, text) => {
+    const { ok, value } = await run(create());
+    expect({ ok, value }).toEqual({ ok: false, value: text });
+    expect(await collector.control.log()).toEqual([]);
   });
 
   it('ends a failed write as an error action and tells no one', async () => {

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { setUpCollectorStandIn } from './collectorStandIn';
+import { setCollectorTimeLimit, setUpCollectorStandIn } from './collectorStandIn';
 import type { CollectorStandInModule } from './collectorStandIn';
 import {
   collectorApName,
@@ -17,6 +17,7 @@ import {
   signalBars,
   transparentProtocol,
 } from '../collectorLocalApi';
+import { TimeLimitError } from '../../http/timeLimit';
 
 jest.mock('../../config', () =>
   jest.requireActual<CollectorStandInModule>('./collectorStandIn').standInConfig(),
@@ -87,6 +88,40 @@ describe('collector endpoints', () => {
   ] as const)('fails on %s', async (_label, kind) => {
     await collector.control.faults({ kind, endpoint: 'wifiscan.cgi' });
     await expect(getWifiList()).rejects.toBeDefined();
+  });
+
+  describe('a collector that never answers', () => {
+    beforeAll(() => setCollectorTimeLimit(150));
+    afterAll(() => setCollectorTimeLimit(undefined));
+
+    it.each<[string, string, () => Promise<unknown>]>([
+      ['wifiscan.cgi', 'wifiscan.cgi', () => getWifiList()],
+      ['staset.cgi', 'staset.cgi', () => configRoute('Home', 'pw')],
+      ['stainfo.cgi', 'stainfo.cgi', () => getStaInfo({ jsonHeaders: true })],
+      ['getinvcode.cgi', 'getinvcode.cgi', () => getInvCode()],
+      ['fdbg.cgi', 'fdbg.cgi', () => transparentProtocol('01 03 C4 18 00 14 F8 F2')],
+    ])(
+      '%s fails after the time limit and the next request is answered',
+      async (_l, endpoint, call) => {
+        await collector.control.faults({ kind: 'hang', endpoint });
+        const started = Date.now();
+        await expect(call()).rejects.toBeInstanceOf(TimeLimitError);
+        expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+        expect(Date.now() - started).toBeLessThan(1500);
+        await expect(call()).resolves.toBeDefined();
+        expect((await collector.control.log()).map((e) => e.path)).toEqual([endpoint, endpoint]);
+      },
+    );
+
+    it('drops a reply that comes after the limit', async () => {
+      await collector.control.faults({ kind: 'delay', ms: 400, endpoint: 'getinvcode.cgi' });
+      await expect(getInvCode()).rejects.toBeInstanceOf(TimeLimitError);
+      await collector.control.settings({ invcode: 12 });
+      expect(await getInvCode()).toBe(12);
+      // The late answer to the first request arrives meanwhile and changes nothing.
+      await new Promise((r) => setTimeout(r, 400));
+      expect(await getInvCode()).toBe(12);
+    });
   });
 
   it('answers the browser’s preflight with CORS headers', async () => {

@@ -24,15 +24,31 @@ function current() {
   return running;
 }
 
+let timeLimitMs: number | undefined;
+
+/**
+ * Sets the collector's time limit for the rest of the test file (undefined: the setting's
+ * default), so a collector that never answers fails a test in a fraction of a second.
+ */
+export function setCollectorTimeLimit(ms: number | undefined): void {
+  timeLimitMs = ms;
+}
+
 /** The config module with the collector's address pointed at the running stand-in. */
 export function standInConfig() {
+  const actual = jest.requireActual('../../config');
   return {
-    ...jest.requireActual('../../config'),
+    ...actual,
     appConfig: {
       get apHost() {
         return running?.server.url ?? '';
       },
     },
+    // Defined on the record itself: a getter inside a spread literal would be read only once.
+    appSettings: Object.defineProperty({ ...actual.appSettings }, 'collectorTimeoutMs', {
+      enumerable: true,
+      get: () => timeLimitMs ?? actual.appSettings.collectorTimeoutMs,
+    }),
   };
 }
 

@@ -243,16 +243,16 @@ describe('block builders', () => {
     expect(parseMultiple(setReactive(reactive)).values[0]).toBe(0x0002);
   });
 
-  it('scales typed texts exactly and drops extra decimals toward zero', () => {
+  it('scales typed texts exactly', () => {
     const c = {
       ...config(),
       pfCosphi: '0.29',
-      cosphi1: '0.295',
+      cosphi1: '0.290',
       cosphi2: 0.57,
       cosphi3: ' +0.07 ',
-      cosphi4: '',
+      cosphi4: '0',
       pfOvar: '-5.5',
-      q1: '-5.55',
+      q1: '-5.50',
       v1: 253,
     };
     const { values } = parseMultiple(setReactive(c));
@@ -268,14 +268,21 @@ describe('block builders', () => {
   });
 
   it.each([
-    ['letters', { voltMaxLimit1: 'abc' }],
-    ['a decimal comma', { voltMaxLimit1: '253,0' }],
-    ['a value beyond the register', { voltMaxLimit1: '6553.6' }],
-    ['a value below the register', { voltMaxLimit1: '-3276.9' }],
-    ['a missing field', { voltMaxLimit1: undefined }],
-    ['a flag that is neither 0 nor 1', { ovp1Enable: 2 }],
-  ])('refuses %s rather than send a wrong value', (_label, change) => {
-    expect(() => setGridVolt({ ...config(), ...change })).toThrow();
+    ['letters', { voltMaxLimit1: 'abc' }, 'notNumber'],
+    ['a decimal comma', { voltMaxLimit1: '253,0' }, 'notNumber'],
+    ['a value beyond the register', { voltMaxLimit1: '6553.6' }, 'range'],
+    ['a negative value in an unsigned field', { voltMaxLimit1: '-0.1' }, 'range'],
+    ['a missing field', { voltMaxLimit1: undefined }, 'empty'],
+    ['an emptied field', { voltMaxLimit1: ' ' }, 'empty'],
+    ['more decimals than the field holds', { voltMaxProTime1: '0.295' }, 'decimals'],
+    ['a flag that is neither 0 nor 1', { ovp1Enable: 2 }, 'flag'],
+  ])('refuses %s rather than send a wrong value', (_label, change, kind) => {
+    expect(() => setGridVolt({ ...config(), ...change })).toThrow(
+      expect.objectContaining({
+        name: 'FieldValueError',
+        fault: expect.objectContaining({ kind }),
+      }),
+    );
   });
 
   it('writes the total energy as one 32-bit number of tenths', () => {
@@ -287,8 +294,14 @@ describe('block builders', () => {
     expect(toBytes(setEtotal('429496729.5')).slice(7, 11)).toEqual([0xff, 0xff, 0xff, 0xff]);
   });
 
-  it('builds a single-register write', () => {
+  it('builds a single-register write of a whole register value only', () => {
     expect(setSingle(50201, 2)).toBe('01 06 c4 19 00 02 e4 fc');
     expect(setSingle(50202, '7')).toBe(setSingle(50202, 7));
+    for (const bad of ['', '1.9', -1, 65536, 'x']) {
+      expect(() => setSingle(50202, bad)).toThrow(
+        expect.objectContaining({ name: 'FieldValueError' }),
+      );
+    }
+    expect(() => setEtotal('-0.1')).toThrow(expect.objectContaining({ name: 'FieldValueError' }));
   });
 });

@@ -508,8 +508,11 @@ describe('requestUI', () => {
     expect(run(requestUI, [start(type), fail(type)]).pending).toBe(false);
   });
 
-  it('ignores other request types', () => {
+  it('ignores other request types, and plain actions that start no request', () => {
     expect(run(requestUI, [start(T.GET_CHART_BY_YEAR)]).pending).toBe(false);
+    expect(
+      run(requestUI, [start(T.READ_DEVICE_CONFIG), { type: T.READ_DEVICE_CONFIG }]).pending,
+    ).toBe(true);
   });
 
   it('is cleared by the first of two overlapping requests to end', () => {
@@ -550,14 +553,21 @@ describe('the result slices wifimod, timezone, local and equip', () => {
       { settings: { safety: 1 } },
     ],
     [
-      'settings kept after a failed read',
+      'settings cleared by a failed read',
       local,
       [
         next(T.READ_DEVICE_CONFIG, { safety: 1 }),
+        next(T.GET_INV_CODE, 56),
         start(T.READ_DEVICE_CONFIG),
         fail(T.READ_DEVICE_CONFIG),
       ],
-      { settings: { safety: 1 } },
+      { settings: undefined, inv: 56 },
+    ],
+    [
+      'settings cleared when the phone leaves their network',
+      local,
+      [next(T.READ_DEVICE_CONFIG, { safety: 1 }), { type: T.READ_DEVICE_CONFIG }],
+      { settings: undefined },
     ],
     ['inverter code', local, [next(T.GET_INV_CODE, 29)], { inv: 29 }],
     [

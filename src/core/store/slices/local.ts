@@ -1,4 +1,6 @@
 import * as types from '../actionTypes';
+import { isErrorAction } from '../actionShape';
+import type { AppAction } from '../types';
 import { resultSlice } from './sliceHelpers';
 
 export interface LocalState {
@@ -10,8 +12,7 @@ export interface LocalState {
 
 export const localInitialState: LocalState = {};
 
-/** The inverter's local configuration, as read through the collector. */
-export const local = resultSlice<LocalState>(localInitialState, (state, action) => {
+const rule = resultSlice<LocalState>(localInitialState, (state, action) => {
   switch (action.type) {
     case types.READ_DEVICE_CONFIG:
       return { ...state, settings: action.payload };
@@ -21,3 +22,17 @@ export const local = resultSlice<LocalState>(localInitialState, (state, action) 
       return state;
   }
 });
+
+/**
+ * The inverter's local configuration, as read through the collector. A failed read clears
+ * the record of the read before it, and so does a plain READ_DEVICE_CONFIG without a payload
+ * (dispatched when the phone has left the network the record was read on): no screen goes on
+ * showing, or writing back, values that may not be the inverter's.
+ */
+export function local(state: LocalState | undefined, action: AppAction): LocalState {
+  if (action.type === types.READ_DEVICE_CONFIG && isErrorAction(action)) {
+    const current = state ?? localInitialState;
+    return current.settings === undefined ? current : { ...current, settings: undefined };
+  }
+  return rule(state, action);
+}

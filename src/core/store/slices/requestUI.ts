@@ -1,5 +1,5 @@
 import * as types from '../actionTypes';
-import { isStartAction } from '../actionShape';
+import { isNextAction, isStartAction } from '../actionShape';
 import type { AppAction } from '../types';
 
 export interface RequestUIState {
@@ -21,11 +21,15 @@ export const REQUEST_UI_TYPES: readonly string[] = [
   types.READ_DEVICE_CONFIG,
 ];
 
-/** One busy flag: true from a start action until its next action, success or failure. */
+/**
+ * One busy flag: true from a start action until its next action, success or failure. A plain
+ * action of these types (no request behind it) leaves the flag as it is.
+ */
 export function requestUI(
   state: RequestUIState = requestUIInitialState,
   action: AppAction,
 ): RequestUIState {
   if (!REQUEST_UI_TYPES.includes(action.type)) return state;
+  if (!isStartAction(action) && !isNextAction(action)) return state;
   return { ...state, pending: isStartAction(action) };
 }

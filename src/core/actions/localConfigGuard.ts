@@ -1,0 +1,170 @@
+/**
+ * What may go to the inverter. The local configuration creators ask these functions before a
+ * frame is sent, and the settings screens can ask them too, to tell the user before a write.
+ *
+ * Good reads. A settings block is written only while the last read of it succeeded on the
+ * collector network the phone is joined to now. A successful read notes the phone's network
+ * and the blocks it read (`noteGoodRead`); a failed read, a read during which the network
+ * changed, and any later change of network forget them (`forgetReads`), and the record the
+ * read put into the store is cleared with them.
+ * - `blockWriteRefusal(block)`: resolves with the refusal text, or null when the block may be
+ *   written now. The block creators call it when their frame's turn on the channel has come.
+ * - `watchCollectorNetwork(store, wifi)`: wires the guard to the phone's Wi-Fi (it asks the
+ *   name of the current network) and to the store (it clears `local.settings` when reads are
+ *   forgotten); called once at start-up. Returns the function that unwires it.
+ *
+ * Values. Every value is checked by its field's kind before anything is sent (valueChecks.ts):
+ * - `fieldValueRefusal(field, value, label?)`: the refusal text for one configuration field,
+ *   naming the field by `label` (the screen's row label) or else by its record name; null
+ *   when the value may be sent.
+ * - `blockValueRefusal(block, record, labelOf?)`: the same for the first refused value of a
+ *   settings block, in register order.
+ * - `singleValueRefusal(spec, value, label)`: the same for the value of a single writer.
+ * - `valueRefusalText(fault, label?)`: the text of a fault found by the pure checks.
+ */
+import { translate } from '../i18n';
+import { WRITE_BLOCKS } from '../modbus/registerMap';
+import type { WriteBlock } from '../modbus/registerMap';
+import { checkBlockValues, checkFieldValue, checkValue } from '../modbus/valueChecks';
+import type { ValueFault, ValueSpec } from '../modbus/valueChecks';
+import { READ_DEVICE_CONFIG } from '../store/actionTypes';
+import type { AppAction } from '../store/types';
+
+// ---- values ----
+
+/** The text of a refused value, naming the field by `label`, or else by its record name. */
+export function valueRefusalText(fault: ValueFault, label?: string): string {
+  const field = label ?? fault.field;
+  switch (fault.kind) {
+    case 'empty':
+      return translate('value_empty', { field });
+    case 'notNumber':
+      return translate('value_not_number', { field });
+    case 'flag':
+      return translate('value_flag', { field });
+    case 'decimals':
+      return fault.decimals
+        ? translate('value_decimals', { field, decimals: fault.decimals })
+        : translate('value_whole_number', { field });
+    case 'range':
+      return translate('value_out_of_range', { field, min: fault.min, max: fault.max });
+  }
+}
+
+/** The refusal text of one configuration field's value, or null when it may be sent. */
+export function fieldValueRefusal(field: string, value: unknown, label?: string): string | null {
+  const fault = checkFieldValue(field, value);
+  return fault ? valueRefusalText(fault, label) : null;
+}
+
+/** The refusal text of the value of a single writer (`SINGLE_VALUES`), or null. */
+export function singleValueRefusal(spec: ValueSpec, value: unknown, label: string): string | null {
+  const fault = checkValue(spec, value, label);
+  return fault ? valueRefusalText(fault) : null;
+}
+
+export type BlockName = (typeof WRITE_BLOCKS)[number]['name'];
+
+function writeBlock(name: string): WriteBlock {
+  const block = WRITE_BLOCKS.find((b) => b.name === name);
+  if (!block) throw new RangeError(`${name} is not a settings block`);
+  return block;
+}
+
+/** The refusal text of the first refused value of a settings block, or null. */
+export function blockValueRefusal(
+  block: string,
+  record: Readonly<Record<string, unknown>> | null | undefined,
+  labelOf?: (field: string) => string | undefined,
+): string | null {
+  const fault = checkBlockValues(writeBlock(block), record);
+  return fault ? valueRefusalText(fault, labelOf?.(fault.field)) : null;
+}
+
+// ---- good reads ----
+
+/** The name of the phone's current Wi-Fi network, or null when there is none or it is unknown. */
+export type NetworkProbe = () => Promise<string | null>;
+
+interface GoodRead {
+  network: string;
+  /** First registers of the settings blocks read. */
+  blocks: ReadonlySet<number>;
+}
+
+let goodRead: GoodRead | null = null;
+let probe: NetworkProbe = async () => null;
+let onForget: () => void = () => undefined;
+
+/** The phone's network now; a probe that fails counts as no network. */
+export async function currentNetwork(): Promise<string | null> {
+  try {
+    const name = await probe();
+    return typeof name === 'string' && name !== '' ? name : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Notes a read that succeeded on `network`, covering the registers from `starts` on. */
+export function noteGoodRead(network: string, starts: Iterable<number>): void {
+  goodRead = { network, blocks: new Set(starts) };
+}
+
+/** Forgets every read, and clears the record of the last read from the store. */
+export function forgetReads(): void {
+  const had = goodRead !== null;
+  goodRead = null;
+  if (had) onForget();
+}
+
+/** The refusal text for writing `block` now, or null when its last read is good. */
+export async function blockWriteRefusal(block: string): Promise<string | null> {
+  const { start } = writeBlock(block);
+  const read = goodRead;
+  if (!read || !read.blocks.has(start)) return translate('write_needs_read');
+  const network = await currentNetwork();
+  if (network !== read.network || goodRead !== read) {
+    forgetReads();
+    return translate('write_needs_read');
+  }
+  return null;
+}
+
+/** The part of the phone's Wi-Fi that the guard uses. */
+export interface GuardWifi {
+  getCurrentSsid(): Promise<string | null>;
+  addNetworkStateListener(listener: (report: unknown) => void): () => void;
+}
+
+/** The part of the store that the guard uses. */
+export interface GuardStore {
+  dispatch(action: AppAction): unknown;
+  getState(): { local?: { settings?: unknown } };
+}
+
+/**
+ * Wires the guard to the phone's Wi-Fi and to the store. Every network report (Wi-Fi switched
+ * off or on, another network joined) makes the guard look at the network again: once it is no
+ * longer the one the settings were read on, the reads are forgotten.
+ */
+export function watchCollectorNetwork(store: GuardStore, wifi: GuardWifi): () => void {
+  probe = () => wifi.getCurrentSsid();
+  onForget = () => {
+    if (store.getState().local?.settings !== undefined) {
+      store.dispatch({ type: READ_DEVICE_CONFIG, payload: undefined });
+    }
+  };
+  const remove = wifi.addNetworkStateListener(() => {
+    const read = goodRead;
+    if (!read) return;
+    void currentNetwork().then((network) => {
+      if (goodRead === read && network !== read.network) forgetReads();
+    });
+  });
+  return () => {
+    remove();
+    probe = async () => null;
+    onForget = () => undefined;
+  };
+}
