@@ -28,6 +28,7 @@ import {
   WeakSignalPicture,
   WifiSmallPicture,
 } from '../../img/network';
+import { NetworkPopup } from './NetworkPopup';
 import { networkStyles } from './networkStyles';
 
 export interface ChooseRouterProps {
@@ -120,29 +121,23 @@ export class LayoutComponent extends React.Component<ChooseRouterProps, State> {
   private _renderPoorSignal(): React.ReactElement {
     const width = Math.min(290, Dimensions.get('window').width - 60);
     return (
-      <View style={networkStyles.dim} testID="poor-signal-popup">
-        <View style={[networkStyles.popup, { width }]}>
-          <WeakSignalPicture width={width} />
-          <Text style={networkStyles.popupTitle}>{this.state.deviceActive?.ssid ?? ''}</Text>
-          <Text style={networkStyles.popupText}>{translate('poor_signal_tips')}</Text>
-          <View style={networkStyles.popupButtons}>
-            <TouchableOpacity
-              style={networkStyles.popupButton}
-              onPress={this._reselect}
-              testID="poor-signal-reselect"
-            >
-              <Text style={networkStyles.popupCancel}>{translate('reselect')}</Text>
-            </TouchableOpacity>
-            <TouchableOpacity
-              style={[networkStyles.popupButton, networkStyles.popupButtonDivider]}
-              onPress={this._carryOn}
-              testID="poor-signal-carry-on"
-            >
-              <Text style={networkStyles.popupConfirm}>{translate('carry_on')}</Text>
-            </TouchableOpacity>
-          </View>
-        </View>
-      </View>
+      <NetworkPopup
+        testID="poor-signal-popup"
+        width={width}
+        picture={<WeakSignalPicture width={width} />}
+        title={this.state.deviceActive?.ssid ?? ''}
+        text={translate('poor_signal_tips')}
+        left={{
+          text: translate('reselect'),
+          onPress: this._reselect,
+          testID: 'poor-signal-reselect',
+        }}
+        right={{
+          text: translate('carry_on'),
+          onPress: this._carryOn,
+          testID: 'poor-signal-carry-on',
+        }}
+      />
     );
   }
 

@@ -1,10 +1,10 @@
 import React from 'react';
-import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { showAlert } from '../../components/alert';
+import { cameraPermission, ScannerBar, ScannerBarButton } from '../../components/scanner';
 import { appTheme } from '../../components/theme';
-import { isAndroid, isIOS } from '../../core/config';
+import { isIOS } from '../../core/config';
 import { translate } from '../../core/i18n';
 import { scanner } from '../../core/platform/scanner';
 import { statusBar } from '../../core/platform/statusBar';
@@ -63,27 +63,7 @@ export class FramedQrScanner extends React.Component<FramedQrScannerProps, State
   }
 
   private async _checkPermission(): Promise<void> {
-    const current = await scanner.getPermission().catch(() => 'undetermined' as const);
-    if (current === 'granted') {
-      this._setPermission('granted');
-      return;
-    }
-    const ask = async () => {
-      const granted = await scanner.requestPermission().catch(() => false);
-      this._setPermission(granted ? 'granted' : 'denied');
-    };
-    if (!isAndroid) {
-      await ask();
-      return;
-    }
-    showAlert({
-      title: translate('camera_permission_title'),
-      message: translate('camera_permission_content'),
-      buttons: [
-        { text: translate('cancel'), onPress: () => this._setPermission('denied') },
-        { text: translate('confirm'), onPress: () => void ask() },
-      ],
-    });
+    this._setPermission(await cameraPermission());
   }
 
   _switchTorch = (): void => {
@@ -185,28 +165,21 @@ function BottomBar({
   onTorch: () => void;
 }): React.ReactElement {
   const insets = useSafeAreaInsets();
-  const height = isIOS ? Math.max(117, 83 + insets.bottom) : 83;
   return (
-    <View style={[styles.bar, { height, paddingBottom: height - 83 }]}>
-      <TouchableOpacity
-        style={styles.barButton}
+    <ScannerBar bottom={isIOS ? Math.max(117, 83 + insets.bottom) - 83 : 0}>
+      <ScannerBarButton
+        picture={<CancelPicture />}
+        text={translate('cancel')}
         onPress={onCancel}
         testID="scanner-cancel"
-        accessibilityRole="button"
-      >
-        <CancelPicture />
-        <Text style={styles.barText}>{translate('cancel')}</Text>
-      </TouchableOpacity>
-      <TouchableOpacity
-        style={styles.barButton}
+      />
+      <ScannerBarButton
+        picture={<FlashlightPicture on={torchOn} />}
+        text={translate(torchOn ? 'turnOff' : 'turnOn')}
         onPress={onTorch}
         testID="scanner-torch"
-        accessibilityRole="button"
-      >
-        <FlashlightPicture on={torchOn} />
-        <Text style={styles.barText}>{translate(torchOn ? 'turnOff' : 'turnOn')}</Text>
-      </TouchableOpacity>
-    </View>
+      />
+    </ScannerBar>
   );
 }
 
@@ -218,7 +191,4 @@ const styles = StyleSheet.create({
   shade: { position: 'absolute' },
   corner: { position: 'absolute', width: 10, height: 10, borderColor: appTheme.color.white },
   title: { position: 'absolute', top: 40, left: 25, color: appTheme.color.white, fontSize: 22 },
-  bar: { backgroundColor: appTheme.color.scanBar, flexDirection: 'row' },
-  barButton: { flex: 1, height: 83, alignItems: 'center', justifyContent: 'center' },
-  barText: { color: appTheme.color.white, fontSize: 12, marginTop: 6 },
 });

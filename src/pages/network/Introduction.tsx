@@ -9,6 +9,7 @@ import { linking } from '../../core/platform/linking';
 import { wifi } from '../../core/platform/wifi';
 import { CheckIcon } from '../../img/common';
 import { CollectorPicture, NearDevicePicture, WifiOffPicture } from '../../img/network';
+import { NetworkPopup } from './NetworkPopup';
 import { networkStyles } from './networkStyles';
 
 /** Time after the last network-state report before a switched-off Wi-Fi is pointed out. */
@@ -138,31 +139,22 @@ export class LayoutComponent extends React.Component<IntroductionProps, State> {
           </View>
         </ScrollView>
         {unopenPop ? (
-          <View style={networkStyles.dim} testID="wifi-off-popup">
-            <View style={networkStyles.popup}>
+          <NetworkPopup
+            testID="wifi-off-popup"
+            picture={
               <View style={styles.popupPicture}>
                 <WifiOffPicture />
               </View>
-              <Text style={networkStyles.popupTitle}>{translate('unopened')}</Text>
-              <Text style={networkStyles.popupText}>{translate('detected_wifi_tips')}</Text>
-              <View style={networkStyles.popupButtons}>
-                <TouchableOpacity
-                  style={networkStyles.popupButton}
-                  onPress={this._closePopup}
-                  testID="wifi-off-cancel"
-                >
-                  <Text style={networkStyles.popupCancel}>{translate('cancel')}</Text>
-                </TouchableOpacity>
-                <TouchableOpacity
-                  style={[networkStyles.popupButton, networkStyles.popupButtonDivider]}
-                  onPress={this._goOpen}
-                  testID="wifi-off-open"
-                >
-                  <Text style={networkStyles.popupConfirm}>{translate('go_open')}</Text>
-                </TouchableOpacity>
-              </View>
-            </View>
-          </View>
+            }
+            title={translate('unopened')}
+            text={translate('detected_wifi_tips')}
+            left={{
+              text: translate('cancel'),
+              onPress: this._closePopup,
+              testID: 'wifi-off-cancel',
+            }}
+            right={{ text: translate('go_open'), onPress: this._goOpen, testID: 'wifi-off-open' }}
+          />
         ) : null}
       </PageContainer>
     );

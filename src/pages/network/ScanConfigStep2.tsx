@@ -4,19 +4,20 @@ import { ReactReduxContext } from 'react-redux';
 
 import { Spinner } from '../../components/overlay';
 import { appTheme } from '../../components/theme';
-import {
-  collectorApName,
-  hotspotPassword,
-  isOnCollectorAp,
-} from '../../core/api/collectorLocalApi';
+import { collectorApName, hotspotPassword } from '../../core/api/collectorLocalApi';
 import { translate } from '../../core/i18n';
 import { wifi } from '../../core/platform/wifi';
 import { HelpCirclePicture } from '../../img/network';
 import { actionsOrStore, type MessageActions } from './fallbackActions';
 import { LabelValueRow } from './LabelValueRow';
-import { networkLog } from './networkLog';
 import { networkStyles } from './networkStyles';
-import { SCAN_PERMISSION_RATIONALE, WATCH_INTERVAL_MS } from './WifiSearch';
+import {
+  bindToAccessPoint,
+  currentPlace,
+  switchWifiOn,
+  WATCH_INTERVAL_MS,
+  whenScanPermitted,
+} from './hotspotSteps';
 
 export interface ScanConfigStep2Props {
   navigation?: any;
@@ -56,34 +57,16 @@ export class LayoutComponent extends React.Component<ScanConfigStep2Props, State
 
   componentDidMount(): void {
     this.mounted = true;
-    void this._checkWifiOn();
+    // This screen's message is the same English text in both languages.
+    void switchWifiOn(() => this.actions.toast('Cannot enable Wi-Fi automatically on Android 10'));
     this.watch = setInterval(() => void this._watchTick(), WATCH_INTERVAL_MS);
-    wifi.requestScanPermission(SCAN_PERMISSION_RATIONALE).then(
-      (granted) => {
-        if (granted) this._join();
-        else networkLog('location permission refused');
-      },
-      (err: unknown) => networkLog('location permission', err),
-    );
+    whenScanPermitted(() => this._join());
   }
 
   componentWillUnmount(): void {
     this.mounted = false;
     if (this.watch !== null) clearInterval(this.watch);
     this.watch = null;
-  }
-
-  private async _checkWifiOn(): Promise<void> {
-    try {
-      if (await wifi.isEnabled()) return;
-      await wifi.setEnabled();
-      // This screen's message is the same English text in both languages.
-      if ((wifi.androidApiLevel() ?? 0) > 28) {
-        this.actions.toast('Cannot enable Wi-Fi automatically on Android 10');
-      }
-    } catch (err) {
-      networkLog('switching Wi-Fi on', err);
-    }
   }
 
   private _leave(): void {
@@ -96,9 +79,7 @@ export class LayoutComponent extends React.Component<ScanConfigStep2Props, State
     const ssid = this.ssid;
     wifi.connectProtected(ssid, hotspotPassword).then(
       async () => {
-        await wifi
-          .forceWifiUsage(true, { noInternet: true })
-          .catch((err: unknown) => networkLog('binding to Wi-Fi', err));
+        await bindToAccessPoint();
         this._leave();
       },
       () => {
@@ -110,22 +91,14 @@ export class LayoutComponent extends React.Component<ScanConfigStep2Props, State
   };
 
   async _watchTick(): Promise<void> {
-    try {
-      if (!(await wifi.isConnected())) {
-        networkLog('not on a Wi-Fi network');
-        return;
-      }
-      const current = await wifi.getCurrentSsid();
-      if (!this.mounted) return;
-      if (isOnCollectorAp(current)) {
-        this._leave();
-        return;
-      }
-      if (this.state.isLoading) this.actions.toast(translate('connect_failure'));
-      this.setState({ isLoading: false });
-    } catch (err) {
-      networkLog('watch', err);
+    const place = await currentPlace();
+    if (!this.mounted || place === 'none') return;
+    if (place === 'collector') {
+      this._leave();
+      return;
     }
+    if (this.state.isLoading) this.actions.toast(translate('connect_failure'));
+    this.setState({ isLoading: false });
   }
 
   render(): React.ReactElement {

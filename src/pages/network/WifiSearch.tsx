@@ -17,19 +17,18 @@ import { wifi, type WifiScanEntry } from '../../core/platform/wifi';
 import { ForwardIcon } from '../../img/common';
 import { SignalPicture } from '../../img/network';
 import { actionsOrStore, type MessageActions } from './fallbackActions';
+import {
+  bindToAccessPoint,
+  currentPlace,
+  switchWifiOn,
+  WATCH_INTERVAL_MS,
+  whenScanPermitted,
+} from './hotspotSteps';
 import { networkLog } from './networkLog';
 import { networkStyles } from './networkStyles';
 
-/** How often the screen looks whether the phone has joined an access point. */
-export const WATCH_INTERVAL_MS = 3000;
-
 /** Without a path (opened from the page address) the screen leads to the local settings. */
 const DEFAULT_PATH = 'LocalSettingMainScreen';
-
-export const SCAN_PERMISSION_RATIONALE = {
-  title: 'Wifi networks',
-  message: 'We need your permission in order to find wifi networks',
-};
 
 export interface WifiSearchProps {
   navigation?: any;
@@ -74,7 +73,7 @@ export class LayoutComponent extends React.Component<WifiSearchProps, State> {
 
   componentDidMount(): void {
     this.mounted = true;
-    this._checkWifiOn();
+    void switchWifiOn(() => this.actions.toast(translate('not_auto_connect_wifi')));
     wifi.getCurrentSsid().then(
       (ssid) => {
         if (isOnCollectorAp(ssid)) this._leave();
@@ -88,31 +87,13 @@ export class LayoutComponent extends React.Component<WifiSearchProps, State> {
       (err: unknown) => networkLog('last scan', err),
     );
     this.watch = setInterval(() => void this._watchTick(), WATCH_INTERVAL_MS);
-    wifi.requestScanPermission(SCAN_PERMISSION_RATIONALE).then(
-      (granted) => {
-        if (granted) this._rescan();
-        else networkLog('location permission refused');
-      },
-      (err: unknown) => networkLog('location permission', err),
-    );
+    whenScanPermitted(() => this._rescan());
   }
 
   componentWillUnmount(): void {
     this.mounted = false;
     if (this.watch !== null) clearInterval(this.watch);
     this.watch = null;
-  }
-
-  private async _checkWifiOn(): Promise<void> {
-    try {
-      if (await wifi.isEnabled()) return;
-      await wifi.setEnabled();
-      if ((wifi.androidApiLevel() ?? 0) > 28) {
-        this.actions.toast(translate('not_auto_connect_wifi'));
-      }
-    } catch (err) {
-      networkLog('switching Wi-Fi on', err);
-    }
   }
 
   /** Gives way to the path, once. */
@@ -123,18 +104,10 @@ export class LayoutComponent extends React.Component<WifiSearchProps, State> {
   }
 
   async _watchTick(): Promise<void> {
-    try {
-      if (!(await wifi.isConnected())) {
-        networkLog('not on a Wi-Fi network');
-        return;
-      }
-      const ssid = await wifi.getCurrentSsid();
-      if (!this.mounted) return;
-      if (isOnCollectorAp(ssid)) this._leave();
-      else this.setState({ pending: false });
-    } catch (err) {
-      networkLog('watch', err);
-    }
+    const place = await currentPlace();
+    if (!this.mounted) return;
+    if (place === 'collector') this._leave();
+    else if (place === 'elsewhere') this.setState({ pending: false });
   }
 
   _rescan = (): void => {
@@ -156,9 +129,7 @@ export class LayoutComponent extends React.Component<WifiSearchProps, State> {
     this.setState({ pending: true });
     wifi.connectProtected(entry.ssid, hotspotPassword).then(
       async () => {
-        await wifi
-          .forceWifiUsage(true, { noInternet: true })
-          .catch((err: unknown) => networkLog('binding to Wi-Fi', err));
+        await bindToAccessPoint();
         this._leave();
       },
       () => {
