@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { settingDefaults } from '../src/core/settings.defaults';
 import { expect, readStorage, seedStorage, test } from './support/fixtures';
+import { collectErrors, shot } from './support/page';
 
 const GUEST = { username: 'guest@example.com', password: 'test1234' };
 
@@ -13,17 +14,6 @@ async function serveDocs(page: Page): Promise<void> {
       body: '<html><body style="font-family:sans-serif;padding:16px"><h2>Terms of Service</h2><p>Stand-in agreement page.</p></body></html>',
     }),
   );
-}
-
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-}
-
-function collectErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (err) => errors.push(String(err)));
-  return errors;
 }
 
 async function openMe(page: Page): Promise<void> {

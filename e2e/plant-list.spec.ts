@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { settingDefaults } from '../src/core/settings.defaults';
 import { expect, test, type CloudControl, type LoggedRequest } from './support/fixtures';
+import { scrollToEnd } from './support/page';
 
 /** The plant-list requests of the log, oldest first. */
 async function listRequests(cloud: CloudControl): Promise<LoggedRequest[]> {
@@ -13,22 +14,6 @@ async function listRequests(cloud: CloudControl): Promise<LoggedRequest[]> {
 async function lastListQuery(cloud: CloudControl): Promise<Record<string, unknown>> {
   const all = await listRequests(cloud);
   return all[all.length - 1]?.query ?? {};
-}
-
-/**
- * Scrolls a list a little up and then to its end, as a user does, so that the list reports
- * reaching its end again.
- */
-async function scrollToEnd(page: Page, testId = 'plant-list-view'): Promise<void> {
-  const scroll = (to: 'near' | 'end') =>
-    page.getByTestId(testId).evaluate((el, where) => {
-      el.scrollTop =
-        where === 'end' ? el.scrollHeight : Math.max(0, el.scrollHeight - el.clientHeight - 400);
-      el.dispatchEvent(new Event('scroll'));
-    }, to);
-  await scroll('near');
-  await page.waitForTimeout(50);
-  await scroll('end');
 }
 
 async function cardCount(page: Page): Promise<number> {
@@ -70,15 +55,15 @@ test.describe('plant list', () => {
     ] as const) {
       await expect
         .poll(async () => {
-          await scrollToEnd(page);
+          await scrollToEnd(page, 'plant-list-view');
           return (await lastListQuery(cloud)).page;
         })
         .toBe(pageNo);
       await expect.poll(() => cardCount(page)).toBe(rows);
     }
-    await scrollToEnd(page);
+    await scrollToEnd(page, 'plant-list-view');
     await page.waitForTimeout(500);
-    await scrollToEnd(page);
+    await scrollToEnd(page, 'plant-list-view');
     await page.waitForTimeout(500);
     expect((await listRequests(cloud)).map((r) => r.query.page)).toEqual(['1', '2', '3']);
     expect(errors).toEqual([]);
@@ -92,7 +77,7 @@ test.describe('plant list', () => {
     await cloud.force({ method: 'GET', path: '/api/v2/plants', status: 500, times: 1 });
     await expect
       .poll(async () => {
-        await scrollToEnd(page);
+        await scrollToEnd(page, 'plant-list-view');
         return (await listRequests(cloud)).length;
       })
       .toBe(2);
@@ -100,7 +85,7 @@ test.describe('plant list', () => {
     expect(await cardCount(page)).toBe(10);
     await expect
       .poll(async () => {
-        await scrollToEnd(page);
+        await scrollToEnd(page, 'plant-list-view');
         return (await listRequests(cloud)).map((r) => r.query.page);
       })
       .toEqual(['1', '2', '2']);

@@ -10,6 +10,7 @@ import React, { useState } from 'react';
 import { FlatList, Text, View } from 'react-native';
 
 import { appTheme } from '../../src/components/theme';
+import type { AppActions } from '../../src/core/navigation/screenProps';
 import { PLANT_CARD_HEIGHT } from '../../src/pages/plant/list/PlantCard';
 import { LayoutComponent as PlantList } from '../../src/pages/plant/list/PlantList';
 import type { PlantListItem } from '../../src/pages/plant/list/plantListLogic';
@@ -79,14 +80,15 @@ const noop = () => undefined;
 
 function OursCase(): React.ReactElement {
   const actions = React.useMemo(
-    () => ({
-      loading: noop,
-      toast: noop,
-      getPlantsStatus: noop,
-      deleteStation: noop,
-      getStationsList: (query: { page: number }, cb: { resolved?: (v: unknown) => void }) =>
-        request(query.page, (data) => cb.resolved?.(data)),
-    }),
+    () =>
+      ({
+        loading: noop,
+        toast: noop,
+        getPlantsStatus: noop,
+        deleteStation: noop,
+        getStationsList: (query: { page: number }, cb: { resolved?: (v: unknown) => void }) =>
+          request(query.page, (data) => cb.resolved?.(data)),
+      }) as unknown as AppActions,
     [],
   );
   return <PlantList actions={actions} />;

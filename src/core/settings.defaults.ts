@@ -42,6 +42,11 @@ export const settingDefaults = {
   mapTileUrl: 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
   geocoderUrl: 'https://nominatim.openstreetmap.org/reverse',
   /**
+   * EXPO_PUBLIC_MAP_DEFAULT_POSITION: "longitude,latitude" where the map picker stands when
+   * no position is known; empty: the whole world.
+   */
+  mapDefaultPosition: '',
+  /**
    * EXPO_PUBLIC_COLLECTOR_TIMEOUT_MS: how long one exchange with the collector may take, in ms,
    * before it fails and the next exchange may go.
    */

@@ -3,21 +3,14 @@ import { FlatList, StatusBar, StyleSheet, Text, TouchableHighlight, View } from 
 
 import type { OptionItem } from '../../core/i18n';
 import { CheckIcon } from '../../img/common';
+import type { NavigationProps } from '../../core/navigation/screenProps';
 import { appTheme } from '../theme';
 
 export type { OptionItem } from '../../core/i18n';
 
-export interface OptionListParams {
-  title?: string;
-  data?: OptionItem[];
-  selected?: OptionItem['code'] | null;
-  onChange?: (code: OptionItem['code'], codeText: string) => void;
-}
+export type { OptionListParams } from '../../core/navigation/routeParams';
 
-export interface OptionListProps {
-  navigation?: unknown;
-  route?: { params?: OptionListParams };
-}
+export type OptionListProps = NavigationProps<'OptionList'>;
 
 interface OptionListState {
   data: OptionItem[];

@@ -4,12 +4,17 @@ import React from 'react';
 
 import { echarts } from './chartCore';
 import type { ChartViewProps } from './ChartView.types';
-import { ChartViewBase } from './ChartViewBase';
+import { ChartViewBase, type ChartInit } from './ChartViewBase';
 
 echarts.use([SVGRenderer]);
 
 export type { ChartViewProps } from './ChartView.types';
 
+const initChart: ChartInit = (surface, width, height) =>
+  echarts.init(surface, undefined, { renderer: 'svg', width, height });
+
 export function ChartView(props: ChartViewProps) {
-  return <ChartViewBase chart={props} renderSurface={(ref) => <SvgChart ref={ref} />} />;
+  return (
+    <ChartViewBase chart={props} init={initChart} renderSurface={(ref) => <SvgChart ref={ref} />} />
+  );
 }

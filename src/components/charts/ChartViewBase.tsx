@@ -6,26 +6,29 @@
 import React, { useRef, useState, type ReactNode, type RefObject } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
-import { echarts } from './chartCore';
+import type { EChartsType } from './chartCore';
 import type { ChartViewProps } from './ChartView.types';
 import { useChartInstance } from './useChartInstance';
 
+/** Makes a chart on the platform's surface, drawn as SVG at the given size. */
+export type ChartInit = (surface: any, width: number, height: number) => EChartsType;
+
 export interface ChartViewBaseProps {
   chart: ChartViewProps;
+  /** The chart library's constructor; null while the library is still on its way. */
+  init: ChartInit | null;
   /** The element the chart library draws into, given the ref to attach and the drawing height. */
   renderSurface: (ref: RefObject<any>, height: number) => ReactNode;
 }
 
-export function ChartViewBase({ chart: props, renderSurface }: ChartViewBaseProps) {
+export function ChartViewBase({ chart: props, init, renderSurface }: ChartViewBaseProps) {
   const ref = useRef<any>(null);
   const [size, setSize] = useState({ width: 0, height: 0 });
   const height = props.height ?? size.height;
   useChartInstance(
-    (w, h) =>
-      ref.current
-        ? echarts.init(ref.current, undefined, { renderer: 'svg', width: w, height: h })
-        : null,
-    height > 0 ? size.width : 0,
+    (w, h) => (ref.current && init ? init(ref.current, w, h) : null),
+    // no width (so no chart) until the library is there
+    height > 0 && init ? size.width : 0,
     height,
     props,
   );

@@ -31,6 +31,15 @@ const color = {
   line: 'rgba(46, 59, 76, 0.10)',
   greyText: '#a7aab0',
   blackText: '#242c39',
+  /** a phone number or address that opens another app */
+  link: '#0080EC',
+  /** the veil under an open drop-down menu */
+  menuVeil: 'rgba(0, 0, 0, 0.2)',
+  /** energy values of a device: today, this month, this year, all time */
+  energyToday: '#65BCFF',
+  energyMonth: '#4CDB4C',
+  energyYear: '#FFC062',
+  energyTotal: '#7AD4D8',
   /** Dims the screen behind a popup. */
   backdrop: 'rgba(0,0,0,0.5)',
   /** Darkens the camera picture around the scan window. */
@@ -132,6 +141,30 @@ export function statusColor(status: number | null | undefined): string {
   }
 }
 
+/** Series colours of a device's temperature chart. */
+const deviceTempPalette: readonly string[] = [
+  '#4cdb88',
+  '#FFCC00',
+  '#FF8080',
+  '#ff9600',
+  '#4cdbd3',
+  '#6159ff',
+  '#5db7ff',
+  '#00cc00',
+];
+
+/** Series colours of the chart of parameters the user picked. */
+const customChartPalette: readonly string[] = [
+  '#4cdb88',
+  '#FF8080',
+  '#FFCC00',
+  '#ff9600',
+  '#4cdbd3',
+  '#6159ff',
+  '#5db7ff',
+  '#00cc00',
+];
+
 export const appTheme = {
   color,
   plantFont,
@@ -140,6 +173,8 @@ export const appTheme = {
   rightBtn,
   goback,
   chartColor,
+  deviceTempPalette,
+  customChartPalette,
 } as const;
 
 export type AppTheme = typeof appTheme;

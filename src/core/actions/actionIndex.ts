@@ -2,7 +2,9 @@
  * Every action creator of the app in one flat record: the `actions` that each screen
  * receives. The modules are merged in this order; for a name that two modules export the
  * later module's creator is kept (so `getMeteorological` is the weather-station list of the
- * gateway creators, not the plant's weather of the station creators).
+ * gateway creators, not the plant's weather of the station creators). The type `AppActions`
+ * is derived from the same modules by the same rule, so a screen never declares the creators
+ * it calls: it takes `ScreenProps<'RouteName'>` from `core/navigation` (see there).
  */
 import * as chartActions from './chartActions';
 import * as commonActions from './commonActions';
@@ -18,7 +20,7 @@ export type ActionCreator = (...args: any[]) => any;
 export type ActionRecord = Record<string, ActionCreator>;
 
 /** The creator modules in the order in which they are merged. */
-export const actionModules: readonly (readonly [string, Record<string, unknown>])[] = [
+export const actionModules = [
   ['stationActions', stationActions],
   ['deviceActions', deviceActions],
   ['chartActions', chartActions],
@@ -28,7 +30,46 @@ export const actionModules: readonly (readonly [string, Record<string, unknown>]
   ['localConfigActions', localConfigActions],
   ['eventActions', eventActions],
   ['gatewayActions', gatewayActions],
-];
+] as const;
+
+/** The module of each `[name, module]` entry, in order. */
+type ModulesOf<Entries extends readonly (readonly [string, unknown])[]> = {
+  [I in keyof Entries]: Entries[I][1];
+};
+
+/** The creators a module exports (its other exports left out). */
+type CreatorsOf<M> = { [K in keyof M as M[K] extends ActionCreator ? K : never]: M[K] };
+
+/** `Earlier` with `Later` merged over it: for a shared name the later creator's type is kept. */
+type MergeOver<Earlier, Later> = Omit<Earlier, keyof Later> & Later;
+
+type MergeInOrder<Modules extends readonly unknown[], Merged = object> = Modules extends readonly [
+  infer First,
+  ...infer Rest,
+]
+  ? MergeInOrder<Rest, MergeOver<Merged, CreatorsOf<First>>>
+  : Merged;
+
+/** The record that merging `Modules` in order gives, written out name by name. */
+export type MergedCreators<Modules extends readonly unknown[]> = {
+  [K in keyof MergeInOrder<Modules>]: MergeInOrder<Modules>[K];
+};
+
+/** Every creator under its name, as the merged record holds it (a later namesake wins). */
+export type ActionCreators = MergedCreators<ModulesOf<typeof actionModules>>;
+
+/** A creator bound to the store's dispatch: the same arguments; calling it dispatches. */
+export type BoundCreator<C> = C extends (...args: infer A) => any ? (...args: A) => unknown : never;
+
+/**
+ * The `actions` a wrapped screen receives: every creator bound to the store's dispatch. What
+ * the dispatch gives back is not part of the contract; results and failures come through the
+ * `{resolved, rejected}` callbacks.
+ */
+export type AppActions = { [K in keyof ActionCreators]: BoundCreator<ActionCreators[K]> };
+
+/** The name of a creator of the merged record. */
+export type ActionName = keyof ActionCreators;
 
 /** Merges creator modules in order, keeping only operations; a later namesake wins. */
 export function mergeActionModules(
@@ -46,6 +87,7 @@ export function mergeActionModules(
   return merged;
 }
 
-export const actions: ActionRecord = mergeActionModules(actionModules);
+export const actions: ActionCreators = mergeActionModules(actionModules) as ActionRecord &
+  ActionCreators;
 
 export default actions;

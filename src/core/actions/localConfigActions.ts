@@ -15,7 +15,7 @@
  * read, and clears `local.settings`.
  */
 import { transparentProtocol } from '../api/collectorLocalApi';
-import { translate } from '../i18n';
+import { translate, type TextKey } from '../i18n';
 import { scaleToWhole } from '../modbus/decimal';
 import * as codec from '../modbus/deviceConfigCodec';
 import type { DeviceConfig, FieldRecord } from '../modbus/deviceConfigCodec';
@@ -164,7 +164,7 @@ function write(buildFrame: () => string, block?: string): Promise<string> {
 }
 
 /** Refuses a value a single writer must not send, naming it by its row's label. */
-function checked(spec: ValueSpec, labelKey: string, value: unknown): void {
+function checked(spec: ValueSpec, labelKey: TextKey, value: unknown): void {
   const refusal = singleValueRefusal(spec, value, translate(labelKey));
   if (refusal !== null) throw new WriteRefused(refusal);
 }
@@ -175,7 +175,7 @@ const callbackMeta = (callbacks?: ActionCallbacks) => ({
 });
 
 /** A single writer: one checked value, one Write Single Register frame, no callbacks. */
-const single = (register: number, spec: ValueSpec, labelKey: string) =>
+const single = (register: number, spec: ValueSpec, labelKey: TextKey) =>
   createAction<[unknown?]>(WRITE_DEVICE_CONFIG, (value) =>
     write(() => {
       checked(spec, labelKey, value);

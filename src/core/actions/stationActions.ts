@@ -5,12 +5,13 @@ import { callbackMeta, replyCode, replyData, requireReply } from '../http/reply'
 import { failureText } from '../http/session';
 import * as types from '../store/actionTypes';
 import { createAction } from '../store/createAction';
+import type { TextKey } from '../i18n';
 import type { ActionCallbacks } from '../store/types';
 
 type Params = Record<string, any>;
 type Callbacks = ActionCallbacks | undefined;
 
-const fail = (key: string): never => {
+const fail = (key: TextKey): never => {
   throw failureText(key);
 };
 

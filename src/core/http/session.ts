@@ -4,7 +4,7 @@
  * free of app wiring.
  */
 import { getToken } from '../globals';
-import { translate } from '../i18n';
+import { translate, type TextKey } from '../i18n';
 import { navigationService } from '../navigation/navigationService';
 import { storageService } from '../storage';
 
@@ -15,7 +15,7 @@ export function currentToken(): string {
 }
 
 /** The translation of a failure key in the language in force now. */
-export function failureText(key: string): string {
+export function failureText(key: TextKey): string {
   return translate(key);
 }
 

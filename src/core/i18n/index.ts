@@ -1,12 +1,19 @@
 // The translator: the English and Chinese string tables, the current locale,
 // text lookup with %{name} placeholders, the start-up choice of the locale and
 // the change of language.
+//
+// Texts in screens: `translate('plant_name')` takes only keys of the tables (`TextKey`), so a
+// misspelt key fails the type check. A record of labels is typed `Record<Code, TextKey>`; a
+// pure module that gets the translator as an argument takes a `Translate`. A key put together
+// at run time (`pf_mode_${value}`, a status or option code) goes through `translateKey`, which
+// shows the missing-key placeholder for a key the tables lack. A new text is added to both
+// tables (en.ts, zh.ts) under the same key, in alphabetical order.
 import { I18n } from 'i18n-js';
 import { I18nManager } from 'react-native';
 
 import { refresh } from '../globals';
 import { storageKeys, storageService } from '../storage';
-import { enStrings } from './en';
+import { enStrings, type TextKey } from './en';
 import { zhStrings } from './zh';
 
 export { enStrings } from './en';
@@ -16,6 +23,8 @@ export type { StringTable, TextKey } from './en';
 /** The locales that have a table, and the only values ever written to `lan`. */
 export type Locale = 'en' | 'zh';
 export type TextParams = Record<string, unknown>;
+/** The form of `translate`, for pure modules that receive it instead of importing it. */
+export type Translate = (key: TextKey, params?: TextParams) => string;
 
 /** An entry of a choice list. */
 export interface OptionItem {
@@ -54,11 +63,31 @@ i18n.interpolate = (instance, message, options) =>
 
 /**
  * The text of `key` in the table of the current locale, with every `%{name}`
- * replaced by `params[name]`.
+ * replaced by `params[name]`. Only keys of the tables are accepted: a key put together
+ * at run time (a status code, a register value, an option code) goes through
+ * `translateKey` or is first checked with `isTextKey`.
  */
-export function translate(key: string, params?: TextParams): string {
+export function translate(key: TextKey, params?: TextParams): string {
+  return lookUp(key, params);
+}
+
+function lookUp(key: string, params?: TextParams): string {
   const text: unknown = i18n.translate(key, { [PARAMS]: params ?? {} });
   return typeof text === 'string' ? text : String(text);
+}
+
+/** Whether `key` is a key of the string tables. */
+export function isTextKey(key: unknown): key is TextKey {
+  return typeof key === 'string' && Object.prototype.hasOwnProperty.call(enStrings, key);
+}
+
+/**
+ * The text of a key built at run time (`pf_mode_${value}`, `plant_type_${code}`): a key of
+ * the tables gives its text; any other gives the same visible missing-key placeholder that
+ * the translator shows for a key its current table lacks, never an empty text.
+ */
+export function translateKey(key: string, params?: TextParams): string {
+  return isTextKey(key) ? translate(key, params) : lookUp(key, params);
 }
 
 /** Short name used by the screens. */

@@ -10,9 +10,10 @@ import { appTheme } from '../../components/theme';
 import { AppHeader } from './AppHeader';
 import { bareScreen, connectScreen } from './connectScreen';
 import { headerTitleText, routeSpecs, type RouteSpec } from './headerSpecs';
+import { prefetchScreens, routeScreen } from './lazyScreen';
 import { navigationRef, navigationService } from './navigationService';
 import { RefreshContext } from './refreshContext';
-import { BARE_ROUTES, ROUTE_NAMES, type RouteName } from './routeNames';
+import { BARE_ROUTES, MAIN_TABS, ROUTE_NAMES, type RouteName } from './routeNames';
 import { screenModules } from './screens';
 import { MainTabNavigator, PlantTabNavigator } from './tabNavigators';
 
@@ -46,8 +47,10 @@ export const navigationTheme: Theme = {
 function routeComponent(name: RouteName): React.ComponentType<any> {
   if (name === 'Main') return MainTabNavigator;
   if (name === 'PlantTabNavigator') return PlantTabNavigator;
-  const module = screenModules[name];
-  return BARE_ROUTES.has(name) ? bareScreen(module.LayoutComponent) : connectScreen(module);
+  const bare = BARE_ROUTES.has(name);
+  return routeScreen(screenModules[name], (module) =>
+    bare ? bareScreen(module.LayoutComponent) : connectScreen(module),
+  );
 }
 
 /** Every route with the component it shows, built once. */
@@ -90,6 +93,17 @@ export interface AppContainerProps {
  * the navigation service holds.
  */
 export function AppContainer({ refresh }: AppContainerProps): React.ReactElement {
+  const prefetched = React.useRef(false);
+  // Once the first screen after `Launch` is drawn, the tabs of `Main` are fetched while the
+  // page is idle, so that signing in draws the plant list without waiting for its code.
+  const onStateChange = React.useCallback(() => {
+    if (prefetched.current) return;
+    const current = navigationRef.getCurrentRoute()?.name;
+    if (current === undefined || current === 'Launch') return;
+    prefetched.current = true;
+    prefetchScreens(MAIN_TABS.map((tab) => screenModules[tab]));
+  }, []);
+
   React.useEffect(() => {
     navigationService.setTopLevelNavigator(navigationRef);
     return () => navigationService.setTopLevelNavigator(null);
@@ -104,6 +118,7 @@ export function AppContainer({ refresh }: AppContainerProps): React.ReactElement
           navigationService.setTopLevelNavigator(navigationRef);
           navigationService.onReady();
         }}
+        onStateChange={onStateChange}
       >
         <Stack.Navigator initialRouteName="Launch">
           {ROUTES.map(({ name, component, spec }) => (

@@ -4,7 +4,7 @@ import { bindActionCreators, type Dispatch } from 'redux';
 
 import { actions as allActions, type ActionRecord } from '../actions/actionIndex';
 import { RefreshContext } from './refreshContext';
-import { screenNavigation, type ScreenRoute } from './screenNavigation';
+import { screenNavigation } from './screenNavigation';
 
 /** What a screen module offers to the wrapper. */
 export interface ScreenModule {
@@ -12,14 +12,7 @@ export interface ScreenModule {
   mapStateToProps?: (state: any, ownProps?: any) => Record<string, unknown>;
 }
 
-/** The properties every wrapped screen receives besides its own store values. */
-export interface ScreenProps {
-  navigation?: any;
-  route?: ScreenRoute;
-  /** The root's redraw flag; it flips after a change of language. */
-  refresh?: boolean;
-  actions: ActionRecord;
-}
+export type { NavigationProps, ScreenProps } from './screenProps';
 
 const bindCache = new WeakMap<Dispatch, { actions: ActionRecord }>();
 

@@ -4,7 +4,7 @@
  * variants and header buttons that routes have.
  */
 import { appTheme } from '../../components/theme';
-import { translate } from '../i18n';
+import { translate, type TextKey } from '../i18n';
 import type { RouteName } from './routeNames';
 
 export type Params = Record<string, any> | undefined;
@@ -68,7 +68,7 @@ function toNumber(value: unknown): number | undefined {
 const none: HeaderSpec = { kind: 'none' };
 
 const key = (
-  textKey: string,
+  textKey: TextKey,
   extra: Partial<Extract<HeaderSpec, { kind: 'title' }>> = {},
 ): HeaderSpec => ({
   kind: 'title',
@@ -92,7 +92,7 @@ const empty = (extra: Partial<Extract<HeaderSpec, { kind: 'title' }>> = {}): Hea
 const page = { variant: 'page' } as const;
 
 /** Title key by the parameter `type` of the account forms. */
-const MODIFY_TITLE: Record<string, string> = {
+const MODIFY_TITLE: Record<string, TextKey> = {
   pwd: 'modify_password',
   nickName: 'change_nickname',
   email: 'modify_mailbox',
@@ -224,7 +224,11 @@ export const routeSpecs: Record<RouteName, RouteSpec> = {
       },
     }),
   },
-  ParamsList: { header: key('parameter_settings') },
+  ParamsList: {
+    header: key('parameter_settings', {
+      right: { label: () => translate('confirm'), handlerParams: ['_confirm'], look: 'primary' },
+    }),
+  },
   SearchView: { header: none },
   Main: { header: none, noAnimation: true },
   About: { header: key('about_us') },

@@ -1,6 +1,17 @@
 export { AppContainer, ROUTES, type AppContainerProps } from './AppContainer';
 export { AppHeader } from './AppHeader';
-export { bareScreen, connectScreen, type ScreenModule, type ScreenProps } from './connectScreen';
+export { bareScreen, connectScreen, type ScreenModule } from './connectScreen';
+export type {
+  ActionName,
+  AppActions,
+  NavigationProps,
+  ParamName,
+  ParamsOf,
+  ScreenName,
+  ScreenNavigation,
+  ScreenProps,
+  ScreenRoute,
+} from './screenProps';
 export { routeSpecs, headerTitleText } from './headerSpecs';
 export { navigationRef, navigationService } from './navigationService';
 export { PlaceholderScreen, placeholder } from './PlaceholderScreen';

@@ -1,105 +1,59 @@
 /**
- * Which screen each route and tab shows: the one place to edit when a screen is built. A
- * route whose screen does not exist yet shows a plain page with its name.
+ * Which screen each route and tab shows: the one place to edit when a screen is built.
+ *
+ * One line per route, in one of three forms:
+ *
+ *   Name: () => import('../../pages/feature/Screen'),   loaded on the route's first visit
+ *   Name: placeholder('Name'),                          not built yet: a page with its name
+ *   Launch: LaunchScreen,                               drawn at start-up (Launch and Login only)
+ *
+ * A loaded module exports `LayoutComponent` (and `mapStateToProps` where it reads the store);
+ * for a file that holds several screens, the loader picks one:
+ * `() => import('…/Notices').then((m) => m.NoticeListScreen)`. Each loader becomes its own
+ * chunk of the web build, so a screen (and what only it imports, such as the charts) costs
+ * nothing at start-up. Only `Launch` and `Login` are imported here directly; a module imported
+ * directly would pull its whole screen, and everything it imports, into the first bundle.
  *
  * The two tab navigators (`Main`, `PlantTabNavigator`) are not listed: they are part of the
  * navigation itself.
  */
-import * as OptionListScreen from '../../components/OptionList/OptionList';
-import * as OrientationVideoScreen from '../../components/orientation/OrientationVideo';
-import * as OrientationViewScreen from '../../components/orientation/OrientationView';
-import {
-  LoginScreen,
-  ResetPwdScreen,
-  SignUpScreen,
-  UserAgreementScreen,
-  VerifyPhoneScreen,
-} from '../../pages/login';
-import {
-  AboutScreen,
-  DeleteAccountScreen,
-  DeleteAccountSuccessScreen,
-  ImportantReminderScreen,
-  MeScreen,
-  ModifyAccountScreen,
-  ModifyInfoScreen,
-  ModifyPasswordScreen,
-  NoticeDetailScreen,
-  NoticeListScreen,
-  NotifyScreen,
-  ProfileScreen,
-  StudyManualScreen,
-  VersionScreen,
-} from '../../pages/me';
-import * as DeviceSetNameScreen from '../../pages/equip/rename/DeviceSetName';
-import * as OverviewScreen from '../../pages/plant/overview/Overview';
-import * as WeatherDetailsScreen from '../../pages/plant/weather/WeatherDetails';
-import { PlantScreen } from '../../pages/plant/list';
-import {
-  AboutPlantScreen,
-  AddGroupScreen,
-  MovePlantScreen,
-  PlantGroupMGTScreen,
-  PlantShareMGTScreen,
-  SharePlantScreen,
-  TransferPlantScreen,
-} from '../../pages/plant/share';
-import { AmapScreen } from '../../pages/maps/AmapScreen';
-import { GmapScreen } from '../../pages/maps/GmapScreen';
-import { AddDeviceScreen } from '../../pages/equip/addDevice/AddDevice';
-import { ManualInputScreen } from '../../pages/equip/addDevice/ManualInput';
-import { TipViewScreen } from '../../pages/equip/addDevice/TipView';
-import { CreatedSuccessScreen } from '../../pages/plant/form/CreatedSuccess';
-import { CreatePlantScreen } from '../../pages/plant/form/CreatePlant';
-import { SelectOptionScreen } from '../../pages/plant/form/SelectOption';
-import * as ScanBleScreen from '../../pages/network/ScanBle';
-import * as ToolsScreen from '../../pages/network/Tools';
-import * as NetworkMethodScreen from '../../pages/network/NetworkMethod';
-import * as IntroductionScreen from '../../pages/network/Introduction';
-import * as NetworkTutorialsScreen from '../../pages/network/NetworkTutorials';
-import * as ChooseRouterScreen from '../../pages/network/ChooseRouter';
-import * as WaitingConnectionScreen from '../../pages/network/WaitingConnection';
-import * as ConnectionSuccessScreen from '../../pages/network/ConnectionSuccess';
-import * as PeripheralsScreen from '../../pages/network/Peripherals';
-import * as WifiSearchScreen from '../../pages/network/WifiSearch';
-import * as ScanConfigScreen from '../../pages/network/ScanConfig';
-import * as ScanConfigStep2Screen from '../../pages/network/ScanConfigStep2';
-import * as ConfigRouterScreen from '../../pages/network/ConfigRouter';
-import * as WifiScanListScreen from '../../pages/network/WifiScanList';
-import { PricingListScreen } from '../../pages/plant/pricing/PricingList';
+import { LoginScreen } from '../../pages/login/Login';
 import { LaunchScreen } from '../root/Launch';
-import type { ScreenModule } from './connectScreen';
+import type { ScreenEntry } from './lazyScreen';
 import { placeholder } from './PlaceholderScreen';
 import type { RouteName, TabName } from './routeNames';
 
 type ScreenName = Exclude<RouteName, 'Main' | 'PlantTabNavigator'> | TabName;
 
-export const screenModules: Record<ScreenName, ScreenModule> = {
+const notices = () => import('../../pages/me/Notices');
+const plantGroups = () => import('../../pages/plant/share/PlantGroups');
+
+export const screenModules: Record<ScreenName, ScreenEntry> = {
   Launch: LaunchScreen,
   Login: LoginScreen,
-  SignUp: SignUpScreen,
-  verifyPhone: VerifyPhoneScreen,
-  ResetPwd: ResetPwdScreen,
-  UserAgreement: UserAgreementScreen,
-  CreatePlant: CreatePlantScreen,
-  SelectOption: SelectOptionScreen,
-  PricingList: PricingListScreen,
-  ManualInput: ManualInputScreen,
+  SignUp: () => import('../../pages/login/SignUp'),
+  verifyPhone: () => import('../../pages/login/VerifyPhone'),
+  ResetPwd: () => import('../../pages/login/ResetPwd'),
+  UserAgreement: () => import('../../pages/login/UserAgreement'),
+  CreatePlant: () => import('../../pages/plant/form/CreatePlant'),
+  SelectOption: () => import('../../pages/plant/form/SelectOption'),
+  PricingList: () => import('../../pages/plant/pricing/PricingList'),
+  ManualInput: () => import('../../pages/equip/addDevice/ManualInput'),
   CollectorReplace: placeholder('CollectorReplace'),
-  CreatedSuccess: CreatedSuccessScreen,
-  PlantGroupMGT: PlantGroupMGTScreen,
-  AddGroup: AddGroupScreen,
-  MovePlant: MovePlantScreen,
-  SharePlant: SharePlantScreen,
-  TransferPlant: TransferPlantScreen,
-  AboutPlant: AboutPlantScreen,
-  TipView: TipViewScreen,
-  AddDevice: AddDeviceScreen,
-  PlantShareMGT: PlantShareMGTScreen,
-  EventDetail: placeholder('EventDetail'),
+  CreatedSuccess: () => import('../../pages/plant/form/CreatedSuccess'),
+  PlantGroupMGT: () => plantGroups().then((m) => m.PlantGroupMGTScreen),
+  AddGroup: () => plantGroups().then((m) => m.AddGroupScreen),
+  MovePlant: () => plantGroups().then((m) => m.MovePlantScreen),
+  SharePlant: () => import('../../pages/plant/share/SharePlant'),
+  TransferPlant: () => import('../../pages/plant/share/TransferPlant'),
+  AboutPlant: () => import('../../pages/plant/share/AboutPlant'),
+  TipView: () => import('../../pages/equip/addDevice/TipView'),
+  AddDevice: () => import('../../pages/equip/addDevice/AddDevice'),
+  PlantShareMGT: () => import('../../pages/plant/share/PlantShareMGT'),
+  EventDetail: () => import('../../pages/event/EventDetail'),
   CollectorDetail: placeholder('CollectorDetail'),
   WeatherDetail: placeholder('WeatherDetail'),
-  InverterDetail: placeholder('InverterDetail'),
+  InverterDetail: () => import('../../pages/equip/inverter/InverterDetail'),
   SmartDeviceDetail: placeholder('SmartDeviceDetail'),
   SmartSetAlias: placeholder('SmartSetAlias'),
   smartSelfCheck: placeholder('smartSelfCheck'),
@@ -107,41 +61,41 @@ export const screenModules: Record<ScreenName, ScreenModule> = {
   SelectSmartDevice: placeholder('SelectSmartDevice'),
   TimingSetting: placeholder('TimingSetting'),
   SmartRealMore: placeholder('SmartRealMore'),
-  EntryRealTimeData: placeholder('EntryRealTimeData'),
+  EntryRealTimeData: () => import('../../pages/equip/inverter/entry/EntryRealTimeData'),
   EPSRealMore: placeholder('EPSRealMore'),
   GridRealMore: placeholder('GridRealMore'),
   MeterRealMore: placeholder('MeterRealMore'),
   BatteryStatusMore: placeholder('BatteryStatusMore'),
   LoadRealMore: placeholder('LoadRealMore'),
-  DeviceSetName: DeviceSetNameScreen,
-  ParamsList: placeholder('ParamsList'),
+  DeviceSetName: () => import('../../pages/equip/rename/DeviceSetName'),
+  ParamsList: () => import('../../pages/equip/inverter/custom/ParamsList'),
   SearchView: placeholder('SearchView'),
-  About: AboutScreen,
-  ModifyPassword: ModifyPasswordScreen,
-  OrientationView: OrientationViewScreen,
-  Notify: NotifyScreen,
-  _Profile: ProfileScreen,
-  ModifyInfo: ModifyInfoScreen,
-  ImportantReminder: ImportantReminderScreen,
-  DeleteAccount: DeleteAccountScreen,
-  DeleteAccountSuccess: DeleteAccountSuccessScreen,
-  ModifyAccount: ModifyAccountScreen,
-  NoticeList: NoticeListScreen,
-  NoticeDetail: NoticeDetailScreen,
-  StudyManual: StudyManualScreen,
-  AmapScreen,
-  GmapScreen,
-  WeatherDetails: WeatherDetailsScreen,
-  Version: VersionScreen,
-  OrientationVideo: OrientationVideoScreen,
-  Tools: ToolsScreen,
-  NetworkMethod: NetworkMethodScreen,
-  Introduction: IntroductionScreen,
-  NetworkTutorials: NetworkTutorialsScreen,
-  ChooseRouter: ChooseRouterScreen,
-  WaitingConnection: WaitingConnectionScreen,
-  ConnectionSuccess: ConnectionSuccessScreen,
-  Peripherals: PeripheralsScreen,
+  About: () => import('../../pages/me/About'),
+  ModifyPassword: () => import('../../pages/me/ModifyPassword'),
+  OrientationView: () => import('../../components/orientation/OrientationView'),
+  Notify: () => import('../../pages/me/Notify'),
+  _Profile: () => import('../../pages/me/Profile'),
+  ModifyInfo: () => import('../../pages/me/ModifyInfo'),
+  ImportantReminder: () => import('../../pages/me/ImportantReminder'),
+  DeleteAccount: () => import('../../pages/me/DeleteAccount'),
+  DeleteAccountSuccess: () => import('../../pages/me/DeleteAccountSuccess'),
+  ModifyAccount: () => import('../../pages/me/ModifyAccount'),
+  NoticeList: () => notices().then((m) => m.NoticeListScreen),
+  NoticeDetail: () => notices().then((m) => m.NoticeDetailScreen),
+  StudyManual: () => import('../../pages/me/StudyManual'),
+  AmapScreen: () => import('../../pages/maps/AmapScreen'),
+  GmapScreen: () => import('../../pages/maps/GmapScreen'),
+  WeatherDetails: () => import('../../pages/plant/weather/WeatherDetails'),
+  Version: () => import('../../pages/me/Version'),
+  OrientationVideo: () => import('../../components/orientation/OrientationVideo'),
+  Tools: () => import('../../pages/network/Tools'),
+  NetworkMethod: () => import('../../pages/network/NetworkMethod'),
+  Introduction: () => import('../../pages/network/Introduction'),
+  NetworkTutorials: () => import('../../pages/network/NetworkTutorials'),
+  ChooseRouter: () => import('../../pages/network/ChooseRouter'),
+  WaitingConnection: () => import('../../pages/network/WaitingConnection'),
+  ConnectionSuccess: () => import('../../pages/network/ConnectionSuccess'),
+  Peripherals: () => import('../../pages/network/Peripherals'),
   LocalSettingMainScreen: placeholder('LocalSettingMainScreen'),
   BasicSettingScreen: placeholder('BasicSettingScreen'),
   AdvancedSettingScreen: placeholder('AdvancedSettingScreen'),
@@ -156,22 +110,22 @@ export const screenModules: Record<ScreenName, ScreenModule> = {
   MeterSettingScreen: placeholder('MeterSettingScreen'),
   VueSettings: placeholder('VueSettings'),
   LocalVueSettings: placeholder('LocalVueSettings'),
-  WifiSearch: WifiSearchScreen,
-  ScanConfig: ScanConfigScreen,
-  ScanConfigStep2: ScanConfigStep2Screen,
-  ConfigRouter: ConfigRouterScreen,
-  WifiScanList: WifiScanListScreen,
-  ScanBle: ScanBleScreen,
-  OptionList: OptionListScreen,
+  WifiSearch: () => import('../../pages/network/WifiSearch'),
+  ScanConfig: () => import('../../pages/network/ScanConfig'),
+  ScanConfigStep2: () => import('../../pages/network/ScanConfigStep2'),
+  ConfigRouter: () => import('../../pages/network/ConfigRouter'),
+  WifiScanList: () => import('../../pages/network/WifiScanList'),
+  ScanBle: () => import('../../pages/network/ScanBle'),
+  OptionList: () => import('../../components/OptionList/OptionList'),
 
-  // Tabs of `Main`
-  Plant: PlantScreen,
+  // Tabs of `Main`: fetched while the page is idle once the first screen is drawn
+  Plant: () => import('../../pages/plant/list/Plant'),
   EquipLayout: placeholder('EquipLayout'),
-  Event: placeholder('Event'),
-  Me: MeScreen,
+  Event: () => import('../../pages/event/Event'),
+  Me: () => import('../../pages/me/Me'),
 
   // Tabs of `PlantTabNavigator`
-  Overview: OverviewScreen,
+  Overview: () => import('../../pages/plant/overview/Overview'),
   Equip: placeholder('Equip'),
-  EventView: placeholder('EventView'),
+  EventView: () => import('../../pages/event/EventView'),
 };

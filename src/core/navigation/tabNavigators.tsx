@@ -16,16 +16,17 @@ import {
   TAB_ICON_COLOR,
   type TabIconProps,
 } from '../../img/tab';
-import { translate } from '../i18n';
+import { translate, type TextKey } from '../i18n';
 import { phoneOS } from '../config';
 import { connectScreen } from './connectScreen';
+import { loadedScreen, loadScreen, routeScreen, useFailureToast } from './lazyScreen';
 import { RefreshContext } from './refreshContext';
 import type { MainTabName, PlantTabName, TabName } from './routeNames';
 import { screenModules } from './screens';
 
 interface TabSpec<N extends TabName> {
   name: N;
-  label: string;
+  label: TextKey;
   Icon: React.ComponentType<TabIconProps>;
 }
 
@@ -47,10 +48,25 @@ const tabScreens = new Map<TabName, React.ComponentType<any>>();
 function tabScreen(name: TabName): React.ComponentType<any> {
   let screen = tabScreens.get(name);
   if (!screen) {
-    screen = connectScreen(screenModules[name]);
+    screen = routeScreen(screenModules[name], connectScreen);
     tabScreens.set(name, screen);
   }
   return screen;
+}
+
+/**
+ * A tab whose screen has not arrived yet is fetched before it is shown: the user stays on the
+ * current tab until it is there, and when it cannot be loaded sees the failure toast there.
+ */
+function tabListeners(name: TabName, failed: () => void) {
+  return ({ navigation }: { navigation: any }) => ({
+    tabPress: (event: { preventDefault: () => void }) => {
+      const entry = screenModules[name];
+      if (loadedScreen(entry)) return;
+      event.preventDefault();
+      loadScreen(entry).then(() => navigation.navigate(name), failed);
+    },
+  });
 }
 
 function tabOptions(spec: TabSpec<TabName>, bottomInset: number): BottomTabNavigationOptions {
@@ -81,6 +97,7 @@ const PlantTabs = createBottomTabNavigator();
 export function MainTabNavigator(): React.ReactElement {
   React.useContext(RefreshContext);
   const { bottom } = useSafeAreaInsets();
+  const failed = useFailureToast();
   return (
     <MainTabs.Navigator initialRouteName="Plant" backBehavior="none">
       {MAIN_TAB_SPECS.map((spec) => (
@@ -88,6 +105,7 @@ export function MainTabNavigator(): React.ReactElement {
           key={spec.name}
           name={spec.name}
           component={tabScreen(spec.name)}
+          listeners={tabListeners(spec.name, failed)}
           options={() => tabOptions(spec, bottom)}
         />
       ))}
@@ -102,6 +120,7 @@ export function MainTabNavigator(): React.ReactElement {
 export function PlantTabNavigator({ route }: { route?: { params?: object } }): React.ReactElement {
   React.useContext(RefreshContext);
   const { bottom } = useSafeAreaInsets();
+  const failed = useFailureToast();
   const params = route?.params;
   return (
     <PlantTabs.Navigator initialRouteName="Overview" backBehavior="none">
@@ -111,6 +130,7 @@ export function PlantTabNavigator({ route }: { route?: { params?: object } }): R
           name={spec.name}
           component={tabScreen(spec.name)}
           initialParams={params}
+          listeners={tabListeners(spec.name, failed)}
           options={() => tabOptions(spec, bottom)}
         />
       ))}

@@ -23,6 +23,9 @@ function toAlertButton(button: ChoiceButton): AlertButton {
   return { text: button.text, onPress: button.onPress, style: button.style };
 }
 
+/** The dialler addresses opened since the page loaded, oldest first. */
+const dialled: string[] = [];
+
 export const linking: LinkingService = {
   canOpenURL(url: string): Promise<boolean> {
     return Promise.resolve(browserCanOpen(url));
@@ -35,7 +38,9 @@ export const linking: LinkingService = {
     return Promise.resolve();
   },
   dial(phone: string): Promise<void> {
-    return linking.openURL(telURL(phone));
+    const url = telURL(phone);
+    dialled.push(url);
+    return linking.openURL(url);
   },
   // The platform alert does nothing in a browser: the app's own dialog and sheet ask instead.
   showChoiceAlert(
@@ -56,3 +61,18 @@ export const linking: LinkingService = {
     });
   },
 };
+
+/**
+ * What the browser build's dialler was asked to call: a browser cannot place a call, so tests
+ * read the addresses here (also as `globalThis.__linkingStandIn`).
+ */
+export const linkingStandIn = {
+  dialled(): string[] {
+    return [...dialled];
+  },
+  reset(): void {
+    dialled.length = 0;
+  },
+};
+
+(globalThis as { __linkingStandIn?: typeof linkingStandIn }).__linkingStandIn = linkingStandIn;

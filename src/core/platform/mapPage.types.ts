@@ -9,6 +9,8 @@ export interface MapPageSettings {
   geocoderUrl: string;
   /** Interface locale, for the addresses. */
   language: string;
+  /** "longitude,latitude" where the map stands until it is given a point; empty: the world. */
+  defaultPosition?: string;
   /**
    * Which side of the messages the page speaks: reports of the settled place (`gmap`, the
    * default) or of the place at the map's point with its nearby places (`amap`).

@@ -22,6 +22,7 @@ export function framedAddress(address: string, settings: MapPageHostProps['setti
   url.searchParams.set('tile', settings.tileUrl);
   url.searchParams.set('geocoder', settings.geocoderUrl);
   url.searchParams.set('lang', settings.language);
+  if (settings.defaultPosition) url.searchParams.set('start', settings.defaultPosition);
   if (settings.protocol) url.searchParams.set('protocol', settings.protocol);
   return url.toString();
 }

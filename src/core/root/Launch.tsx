@@ -15,6 +15,7 @@ import { splashScreen } from '../platform/splash';
 import { statusBar } from '../platform/statusBar';
 import { storageService } from '../storage';
 import { decideStart, storedAccessToken, tempUnitSign } from './launchDecision';
+import type { ScreenProps } from '../navigation/screenProps';
 
 const log = (...args: unknown[]): void => {
   if (__DEV__) console.log(...args);
@@ -36,9 +37,7 @@ function storeTempUnit(sign: string): void {
   storageService.setItem('tempUnit', sign).catch((err: unknown) => log('Launch: tempUnit', err));
 }
 
-export interface LaunchProps {
-  actions: { toast: (text: unknown, time?: number) => void };
-}
+export type LaunchProps = ScreenProps<'Launch'>;
 
 /**
  * The first route: an empty page that decides from the values kept on the phone whether the

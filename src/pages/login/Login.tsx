@@ -11,7 +11,7 @@ import {
 
 import { getStatusBarHeight } from '../../components/format';
 import { appTheme } from '../../components/theme';
-import { InputField } from '../../components/widgets';
+import { InputField } from '../../components/widgets/InputField';
 import { appSettings } from '../../core/config';
 import { translate } from '../../core/i18n';
 import { navigationService } from '../../core/navigation/navigationService';
@@ -22,17 +22,9 @@ import { ClearButton, EyeToggle, FieldRow, PillButton, formStyles } from './Form
 import { openLanguageChoice } from './languageChoice';
 import { accessTokenOf, keepLogin, readDemoFlag } from './loginSession';
 import { UserAgreementDialog } from './UserAgreementDialog';
+import type { ScreenProps } from '../../core/navigation/screenProps';
 
-type Callbacks = { resolved?: (value: any) => void; rejected?: (text: any) => void };
-
-export interface LoginProps {
-  navigation?: any;
-  actions: {
-    userLogin: (params: Record<string, unknown>, cb: Callbacks) => unknown;
-    loading: (pending: boolean) => unknown;
-    toast: (text: unknown, time?: number) => unknown;
-  };
-}
+export type LoginProps = ScreenProps<'Login'>;
 
 interface LoginState {
   userInfo: { account: string; password: string };

@@ -7,17 +7,14 @@ import { translate } from '../../core/i18n';
 import { phoneVerifyError } from './accountRules';
 import { CODE_WAIT_SECONDS, Countdown } from './codeTimers';
 import { FieldRow, PillButton, formStyles } from './FormParts';
+import type { ScreenProps } from '../../core/navigation/screenProps';
 
-type Callbacks = { resolved?: (value: any) => void; rejected?: (text: any) => void };
-
-export interface VerifyPhoneProps {
-  navigation?: any;
-  actions: {
-    sendVerifyCode: (phone: string, type: string, cb: Callbacks) => unknown;
-    checkVerifyCode: (phone: string, code: string, cb: Callbacks) => unknown;
-    toast: (text: unknown, time?: number) => unknown;
-  };
+/** Opens a route by a name that the route table does not hold. */
+interface UnlistedRouteOpener {
+  navigate(route: string, params?: Record<string, unknown>): void;
 }
+
+export type VerifyPhoneProps = ScreenProps<'verifyPhone'>;
 
 interface VerifyPhoneState {
   phone: string;
@@ -70,8 +67,9 @@ export class LayoutComponent extends React.Component<VerifyPhoneProps, VerifyPho
       return;
     }
     actions.checkVerifyCode(phone, code, {
+      // The password-entry step is no route of the table: opening it changes nothing.
       resolved: () =>
-        navigation?.navigate('toInputPassword', {
+        (navigation as UnlistedRouteOpener | undefined)?.navigate('toInputPassword', {
           title: translate('find_password'),
           phoneNumber: phone,
         }),

@@ -1,6 +1,7 @@
 // The checks of the account forms, in the order in which the forms run them. Each returns the
 // text key of the first failed check, or null when the form may be sent. Pure: no React.
 import { test_email, test_pwd } from '../../components/validation';
+import type { TextKey } from '../../core/i18n';
 
 /** A field counts as filled as soon as it holds any character, blanks included. */
 export function isFilled(text: unknown): boolean {
@@ -8,7 +9,7 @@ export function isFilled(text: unknown): boolean {
 }
 
 /** Before a verification code is asked for by e-mail. */
-export function codeRequestError(email: string): string | null {
+export function codeRequestError(email: string): TextKey | null {
   return test_email(email) ? null : 'reg_exp_email';
 }
 
@@ -17,7 +18,7 @@ export interface SignUpFields {
   password: string;
 }
 
-export function signUpError({ email, password }: SignUpFields): string | null {
+export function signUpError({ email, password }: SignUpFields): TextKey | null {
   if (!test_email(email)) return 'reg_exp_email';
   if (!test_pwd(password)) return 'pwd_tips';
   return null;
@@ -29,7 +30,7 @@ export interface ResetFields {
   passwordAgain: string;
 }
 
-export function resetError({ email, password, passwordAgain }: ResetFields): string | null {
+export function resetError({ email, password, passwordAgain }: ResetFields): TextKey | null {
   if (!test_email(email)) return 'reg_exp_email';
   if (!test_pwd(password)) return 'pwd_tips';
   if (password !== passwordAgain) return 'v_confirm_password';
@@ -47,7 +48,7 @@ export function changePasswordError({
   oldPwd,
   newPwd,
   newPwdAgain,
-}: ChangePasswordFields): string | null {
+}: ChangePasswordFields): TextKey | null {
   if (!isFilled(oldPwd) || !isFilled(newPwd) || !isFilled(newPwdAgain)) return 'v_password';
   if (newPwd !== newPwdAgain) return 'v_confirm_password';
   if (!test_pwd(newPwd)) return 'pwd_tips';
@@ -55,18 +56,18 @@ export function changePasswordError({
 }
 
 /** The older new-password form: a filled first field and two equal texts. */
-export function newPasswordError(password: string, passwordAgain: string): string | null {
+export function newPasswordError(password: string, passwordAgain: string): TextKey | null {
   if (!isFilled(password)) return 'v_password';
   if (password !== passwordAgain) return 'v_confirm_password';
   return null;
 }
 
-export function nicknameError(nickname: string): string | null {
+export function nicknameError(nickname: string): TextKey | null {
   return isFilled(nickname) ? null : 'i_nickname';
 }
 
 /** The phone-number verification form. */
-export function phoneVerifyError(phone: string, code: string): string | null {
+export function phoneVerifyError(phone: string, code: string): TextKey | null {
   if (!isFilled(phone)) return 'v_phone';
   if (!isFilled(code)) return 'v_verifyCode';
   return null;

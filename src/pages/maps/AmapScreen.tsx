@@ -12,7 +12,7 @@ import Svg, { Circle, Line } from 'react-native-svg';
 
 import { showAlert } from '../../components/alert';
 import { appTheme } from '../../components/theme';
-import { translate } from '../../core/i18n';
+import { translate, translateKey } from '../../core/i18n';
 import { MapPageHost, type MapPageHandle, type MapPageSettings } from '../../core/platform/mapPage';
 import { CheckIcon } from '../../img/common';
 import {
@@ -29,10 +29,9 @@ import {
 import { parsePageMessage, startMessage } from './mapMessages';
 import { gmapPage } from './mapPages';
 import { mapPageSettings } from './mapSettings';
+import type { NavigationProps, ParamName } from '../../core/navigation/screenProps';
 
-export interface AmapScreenProps {
-  navigation?: any;
-}
+export type AmapScreenProps = NavigationProps<'AmapScreen'>;
 
 function SearchIcon(): React.ReactElement {
   return (
@@ -68,7 +67,7 @@ export class LayoutComponent extends React.Component<AmapScreenProps, AmapState>
     this.mounted = false;
   }
 
-  private param(name: string): unknown {
+  private param<K extends ParamName<'AmapScreen'>>(name: K) {
     return this.props.navigation?.getParam?.(name);
   }
 
@@ -76,7 +75,7 @@ export class LayoutComponent extends React.Component<AmapScreenProps, AmapState>
     this.setState(step.state);
     for (const text of step.posts) this.page.current?.post(text);
     if (step.alert) {
-      const title = step.alert.translate ? translate(step.alert.title) : step.alert.title;
+      const title = step.alert.translate ? translateKey(step.alert.title) : step.alert.title;
       showAlert({ title, message: step.alert.message });
     }
   }

@@ -14,10 +14,9 @@ import {
 } from './mapMessages';
 import { gmapPage } from './mapPages';
 import { mapPageSettings } from './mapSettings';
+import type { NavigationProps, ParamName } from '../../core/navigation/screenProps';
 
-export interface GmapScreenProps {
-  navigation?: any;
-}
+export type GmapScreenProps = NavigationProps<'GmapScreen'>;
 
 interface GmapScreenState {
   loaded: boolean;
@@ -47,7 +46,7 @@ export class LayoutComponent extends React.Component<GmapScreenProps, GmapScreen
     this.mounted = false;
   }
 
-  private param(name: string): unknown {
+  private param<K extends ParamName<'GmapScreen'>>(name: K) {
     return this.props.navigation?.getParam?.(name);
   }
 

@@ -8,5 +8,6 @@ export function mapPageSettings(): MapPageSettings {
     tileUrl: appSettings.mapTileUrl,
     geocoderUrl: appSettings.geocoderUrl,
     language: getLocale(),
+    defaultPosition: appSettings.mapDefaultPosition,
   };
 }

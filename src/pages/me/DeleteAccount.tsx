@@ -14,8 +14,7 @@ import { Countdown } from '../login/codeTimers';
 import { CodeButton, PillButton, noFocusRing } from '../login/FormParts';
 import { ConfirmDialog } from './ConfirmDialog';
 import { forgetLogin } from './session';
-
-type Callbacks = { resolved?: (value: any) => void; rejected?: (text: any) => void };
+import type { ScreenProps } from '../../core/navigation/screenProps';
 
 /** Whether the server deleted the account: only its `success` flag says so. */
 export function deletionSucceeded(reply: unknown): boolean {
@@ -24,14 +23,7 @@ export function deletionSucceeded(reply: unknown): boolean {
   );
 }
 
-export interface DeleteAccountProps {
-  navigation?: any;
-  actions: {
-    sendSmsCode: (record: Record<string, unknown>, cb: Callbacks) => unknown;
-    loading: (pending: boolean) => unknown;
-    toast: (text: unknown, time?: number) => unknown;
-  };
-}
+export type DeleteAccountProps = ScreenProps<'DeleteAccount'>;
 
 interface DeleteAccountState {
   curAccount: string;

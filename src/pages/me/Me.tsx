@@ -31,17 +31,12 @@ import {
   userRecordOf,
   type UserInfo,
 } from './userRecord';
+import type { ScreenProps } from '../../core/navigation/screenProps';
 
 /** The device id sent until the push client has given the phone's own. */
 export const NO_DEVICE_ID = 'getUserInfo';
 
-export interface MeProps {
-  navigation?: any;
-  actions: {
-    loading: (pending: boolean) => unknown;
-    toast: (text: unknown, time?: number) => unknown;
-  };
-}
+export type MeProps = ScreenProps<'Me'>;
 
 interface MeState {
   userInfo: UserInfo | null;

@@ -5,10 +5,9 @@ import { appTheme } from '../../components/theme';
 import { translate } from '../../core/i18n';
 import { CountUp } from '../login/codeTimers';
 import { CodeRow, FormRow } from './FormRow';
+import type { NavigationProps } from '../../core/navigation/screenProps';
 
-export interface ModifyAccountProps {
-  navigation?: any;
-}
+export type ModifyAccountProps = NavigationProps<'ModifyAccount'>;
 
 interface ModifyAccountState {
   account: string;

@@ -8,17 +8,12 @@ import { translate } from '../../core/i18n';
 import { changePasswordError, nicknameError } from '../login/accountRules';
 import { CountUp } from '../login/codeTimers';
 import { CodeRow, FormRow } from './FormRow';
+import type { ParamName, ScreenProps } from '../../core/navigation/screenProps';
 
 /** The reply code of a wrong old password. */
 export const OLD_PASSWORD_WRONG = 10103;
 
-export interface ModifyInfoProps {
-  navigation?: any;
-  actions: {
-    loading: (pending: boolean) => unknown;
-    toast: (text: unknown, time?: number) => unknown;
-  };
-}
+export type ModifyInfoProps = ScreenProps<'ModifyInfo'>;
 
 interface ModifyInfoState {
   oldPwd: string;
@@ -64,8 +59,8 @@ export class LayoutComponent extends React.Component<ModifyInfoProps, ModifyInfo
     return String(this.props.navigation?.getParam?.('type') ?? '');
   }
 
-  private param<T = unknown>(name: string): T | undefined {
-    return this.props.navigation?.getParam?.(name) as T | undefined;
+  private param<K extends ParamName<'ModifyInfo'>>(name: K) {
+    return this.props.navigation?.getParam?.(name);
   }
 
   donePress = (): void => {
@@ -136,8 +131,8 @@ export class LayoutComponent extends React.Component<ModifyInfoProps, ModifyInfo
           actions.toast(translate('modify_failed'));
           return;
         }
-        const refreshUser = this.param<() => void>('refreshUser');
-        const changeName = this.param<(name: string) => void>('changeName');
+        const refreshUser = this.param('refreshUser');
+        const changeName = this.param('changeName');
         if (typeof refreshUser === 'function') refreshUser();
         if (typeof changeName === 'function') changeName(nickname);
         this.props.navigation?.goBack?.();

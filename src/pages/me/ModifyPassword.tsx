@@ -9,8 +9,7 @@ import { LockIcon } from '../../img/login';
 import { newPasswordError } from '../login/accountRules';
 import { FieldRow, formStyles } from '../login/FormParts';
 import { sha256Hex } from './digest';
-
-type Callbacks = { resolved?: (value: any) => void; rejected?: (text: any) => void };
+import type { ScreenProps } from '../../core/navigation/screenProps';
 
 /** The fixed suffix of the digest text, a build setting. */
 function digestSuffix(): string {
@@ -22,13 +21,7 @@ export function passwordDigest(email: string, suffix: string = digestSuffix()): 
   return sha256Hex(`${email}${suffix}`);
 }
 
-export interface ModifyPasswordProps {
-  navigation?: any;
-  actions: {
-    modifyPassword: (email: string, password: string, digest: string, cb: Callbacks) => unknown;
-    toast: (text: unknown, time?: number) => unknown;
-  };
-}
+export type ModifyPasswordProps = ScreenProps<'ModifyPassword'>;
 
 interface ModifyPasswordState {
   password: string;

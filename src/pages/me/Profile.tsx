@@ -11,6 +11,7 @@ import { imagePicker, type ImageSource, type PickedImage } from '../../core/plat
 import { ForwardIcon } from '../../img/common';
 import { DefaultAvatar } from '../../img/me';
 import { textOf, type UserInfo } from './userRecord';
+import type { ScreenProps } from '../../core/navigation/screenProps';
 
 const log = (...args: unknown[]): void => {
   if (__DEV__) console.log(...args);
@@ -19,13 +20,7 @@ const log = (...args: unknown[]): void => {
 /** The largest side of an avatar photo. */
 export const AVATAR_MAX_SIZE = 800;
 
-export interface ProfileProps {
-  navigation?: any;
-  actions: {
-    loading: (pending: boolean) => unknown;
-    toast: (text: unknown, time?: number) => unknown;
-  };
-}
+export type ProfileProps = ScreenProps<'_Profile'>;
 
 interface ProfileState {
   nickname: string;

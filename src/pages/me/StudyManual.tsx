@@ -5,11 +5,9 @@ import { ProgressBar } from '../../components/widgets';
 import { WebPage, type WebPageError } from '../../components/webPage';
 import { getLocale, translate } from '../../core/i18n';
 import { manualAddress, manualErrorKey } from './manualAddress';
+import type { ScreenProps } from '../../core/navigation/screenProps';
 
-export interface StudyManualProps {
-  navigation?: any;
-  actions: { toast: (text: unknown, time?: number) => unknown };
-}
+export type StudyManualProps = ScreenProps<'StudyManual'>;
 
 interface StudyManualState {
   progress: number;

@@ -9,14 +9,9 @@ import { appConfig } from '../../core/config';
 import { translate } from '../../core/i18n';
 import { AppLogoTile } from '../../img/me';
 import { NewVersionDialog } from './NewVersionDialog';
+import type { ScreenProps } from '../../core/navigation/screenProps';
 
-export interface VersionProps {
-  navigation?: any;
-  actions: {
-    loading: (pending: boolean) => unknown;
-    toast: (text: unknown, time?: number) => unknown;
-  };
-}
+export type VersionProps = ScreenProps<'Version'>;
 
 interface VersionState {
   showNewVersion: boolean;

@@ -1,4 +1,5 @@
 import { appConfig } from '../../core/config';
+import type { TextKey } from '../../core/i18n';
 
 /** The manual's language code for a locale; Chinese is "cn" here. The first match wins. */
 export function manualLanguage(locale: string): string {
@@ -16,6 +17,6 @@ export function manualAddress(locale: string, docHost: string = appConfig.doc_ho
 export const CANNOT_CONNECT = -1004;
 
 /** The message of a manual page that failed to load. */
-export function manualErrorKey(code: number): string {
+export function manualErrorKey(code: number): TextKey {
   return code === CANNOT_CONNECT ? 'no_connect_server' : 'serverNotRes';
 }

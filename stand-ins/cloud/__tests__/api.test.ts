@@ -203,9 +203,9 @@ describe('events', () => {
       token = reply.data.nextToken;
       pages++;
     } while (token && pages < 10);
-    expect(pages).toBe(2);
+    expect(pages).toBe(3);
     expect(new Set(seen).size).toBe(seen.length);
-    expect(seen.length).toBe(18);
+    expect(seen.length).toBe(24);
     const first = await c.json('/api/v2/events?limit=10&nextToken&page=1&plantId=2&type=-1', {
       token: demo,
     });

@@ -88,43 +88,43 @@ export const eventCatalog: Record<
 > = {
   0: [
     {
-      code: 'OFF-001',
+      code: '1',
       description: 'Device offline: no data received for 30 minutes',
       solution: "Check the collector's power supply and the router's Wi-Fi signal.",
     },
   ],
   1: [
     {
-      code: 'MSG-101',
+      code: '101',
       description: 'Firmware upgrade completed',
       solution: 'No action needed.',
     },
     {
-      code: 'MSG-102',
+      code: '102',
       description: 'Grid standard changed on site',
       solution: 'No action needed if the change was intended.',
     },
   ],
   2: [
     {
-      code: 'W-204',
+      code: '204',
       description: 'PV string 2 low insulation resistance',
       solution: 'Check the PV cables and connectors of string 2 for damage or moisture.',
     },
     {
-      code: 'W-301',
+      code: '301',
       description: 'Battery temperature high',
       solution: 'Improve the ventilation around the battery.',
     },
   ],
   3: [
     {
-      code: 'F-017',
+      code: '17',
       description: 'Grid overvoltage',
       solution: 'Check the grid voltage; if it stays high, contact the grid operator.',
     },
     {
-      code: 'F-033',
+      code: '33',
       description: 'Residual current fault',
       solution: 'Switch off the inverter and have the installation checked by an installer.',
     },
@@ -604,6 +604,28 @@ export function buildDataSet(baseUrl: string): DataSet {
       i % eventCatalog[type].length,
       ago(8 + i * 2, i % 7),
       true,
+    );
+  }
+  // A busy last week on the three demo plants: every type on every day, so that the wider
+  // filters page through several pages of events.
+  const week = [
+    ['HS5K2300001', home.id],
+    ['GT20K230102', farm.id],
+    ['DC6K0230201', valley.id],
+    ['HS3K2300002', home.id],
+    ['GT8K0230103', farm.id],
+    ['DC3K0230202', valley.id],
+  ] as const;
+  for (let i = 0; i < 18; i++) {
+    const [sn, plantId] = week[i % week.length];
+    const type = [3, 2, 1, 0, 2, 3][i % 6];
+    addEvent(
+      sn,
+      plantId,
+      type,
+      i % eventCatalog[type].length,
+      ago(i % 7, 6 + (i % 5), 7 * i),
+      i > 2,
     );
   }
   for (const s of sites.filter((p) => p.status === 2 || p.status === 3 || p.status === 0)) {

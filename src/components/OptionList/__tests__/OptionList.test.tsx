@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { OptionList, type OptionListParams } from '../OptionList';
+import { testNavigation } from '../../../testing/screenDoubles';
 
 const languages = [
   { code: 'en', codeText: 'English' },
@@ -13,7 +14,7 @@ const units = [
 ];
 
 function show(params: OptionListParams) {
-  return render(<OptionList navigation={{}} route={{ params }} />);
+  return render(<OptionList navigation={testNavigation({})} route={{ params }} />);
 }
 
 function checkedCodes(codes: (string | number)[]): (string | number)[] {
@@ -28,7 +29,7 @@ describe('OptionList', () => {
     const goBack = jest.fn();
     render(
       <OptionList
-        navigation={{ goBack }}
+        navigation={testNavigation({ goBack })}
         route={{ params: { title: 'Language', data: languages, selected: 'en', onChange } }}
       />,
     );

@@ -1,4 +1,13 @@
-import { enStrings, optionLists, translate, translator, zhStrings } from '..';
+import {
+  enStrings,
+  isTextKey,
+  optionLists,
+  translate,
+  translateKey,
+  translator,
+  zhStrings,
+  type TextKey,
+} from '..';
 
 const enKeys = Object.keys(enStrings).sort();
 const zhKeys = Object.keys(zhStrings).sort();
@@ -126,7 +135,7 @@ describe('translate', () => {
 
   it.each(['en', 'zh'])('names a missing key in a visible placeholder (%s)', (locale) => {
     translator.locale = locale;
-    const text = translate('factory_mode_3');
+    const text = translate('factory_mode_3' as TextKey);
     expect(text).toContain('factory_mode_3');
     expect(text).not.toBe('');
   });
@@ -144,6 +153,45 @@ describe('translate', () => {
     expect(translate('cancel')).toBe('Cancel');
     translator.locale = 'zh';
     expect(translate('cancel')).toBe((zhStrings as Record<string, string>).cancel);
+  });
+});
+
+describe('keys built at run time', () => {
+  afterEach(() => {
+    translator.locale = 'en';
+  });
+
+  it.each([
+    ['pf_mode_5', true],
+    ['factory_mode_2', true],
+    ['factory_mode_3', false],
+    ['', false],
+    // Names every object has must not pass for keys of the tables.
+    ['toString', false],
+    ['constructor', false],
+    ['__proto__', false],
+  ])('knows whether %p is a key of the tables', (key, known) => {
+    expect(isTextKey(key)).toBe(known);
+  });
+
+  it('rejects values that are not texts', () => {
+    expect(isTextKey(3)).toBe(false);
+    expect(isTextKey(undefined)).toBe(false);
+  });
+
+  it('translates a known key in the current language and names an unknown one', () => {
+    expect(translateKey(`pf_mode_${5}`)).toBe('Q(u) mode');
+    translator.locale = 'zh';
+    expect(translateKey('plant_type_1')).toBe(zhStrings.plant_type_1);
+    for (const key of ['factory_mode_3', 'toString']) {
+      const text = translateKey(key);
+      expect(text).toContain(key);
+      expect(text).not.toBe('');
+    }
+  });
+
+  it('fills in placeholders of a key built at run time', () => {
+    expect(translateKey('externalCtPower', { index: 1 })).toBe('P-Ext-CT-L1');
   });
 });
 

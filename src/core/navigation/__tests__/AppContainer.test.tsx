@@ -9,7 +9,10 @@ import { AppContainer } from '../AppContainer';
 import { navigationRef, navigationService } from '../navigationService';
 
 // These tests drive the stack itself: every route and tab shows a plain stand-in page (the
-// real screens load data when they open), and Launch does not reset the stack.
+// real screens load data when they open), and Launch does not reset the stack. The `Me` and
+// `Equip` tabs and the `Version` route are loaded on demand (a loaded module stays loaded for
+// the whole file), and their loads fail while `mockOffline` is set.
+let mockOffline = false;
 jest.mock('../screens', () => {
   const { ROUTE_NAMES, MAIN_TABS, PLANT_TABS } = jest.requireActual('../routeNames');
   const { placeholder } = jest.requireActual('../PlaceholderScreen');
@@ -18,13 +21,20 @@ jest.mock('../screens', () => {
   const screenModules: Record<string, unknown> = {};
   for (const name of names) screenModules[name] = placeholder(name);
   screenModules.Launch = { LayoutComponent: () => <View testID="launch" /> };
+  for (const name of ['Me', 'Equip', 'Version']) {
+    const module = screenModules[name];
+    screenModules[name] = () =>
+      mockOffline ? Promise.reject(new Error('offline')) : Promise.resolve(module);
+  }
   return { screenModules };
 });
 
 jest.useFakeTimers();
 
+let store: ReturnType<typeof createAppStore>;
+
 function mount(refresh = false) {
-  const store = createAppStore();
+  store = createAppStore();
   const tree = (flag: boolean) => (
     <Provider store={store}>
       <SafeAreaProvider
@@ -55,7 +65,17 @@ function stackNames(): string[] {
   return (navigationRef.getRootState()?.routes ?? []).map((r) => r.name);
 }
 
-afterEach(() => setLocale('en'));
+async function settle(): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+    jest.runOnlyPendingTimers();
+  });
+}
+
+afterEach(() => {
+  setLocale('en');
+  mockOffline = false;
+});
 
 describe('AppContainer', () => {
   it('starts at Launch and a reset to Main leaves one route with the four tabs', () => {
@@ -101,5 +121,46 @@ describe('AppContainer', () => {
     go(() => navigationRef.setParams({ navigatePress: done } as never));
     fireEvent.press(screen.getByTestId('header-right-button'));
     expect(done).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the user on the current tab while a tab that cannot be loaded is chosen', async () => {
+    mount();
+    go(() => navigationService.reset('Main'));
+    go(() => navigationService.navigate('PlantTabNavigator', { plantInfo: { id: 1 } }));
+    mockOffline = true;
+    fireEvent.press(screen.getByTestId('tab-Equip'));
+    await settle();
+    expect(store.getState().utils.toast.text).toBe('Failure');
+    expect(screen.getByTestId('placeholder-Overview')).toBeTruthy();
+    expect(screen.queryByTestId('placeholder-Equip')).toBeNull();
+    mockOffline = false;
+    fireEvent.press(screen.getByTestId('tab-Equip'));
+    await settle();
+    expect(screen.getByTestId('placeholder-Equip')).toBeTruthy();
+  });
+
+  it('fetches the tabs of Main in the background once the first screen is drawn', async () => {
+    mount();
+    go(() => navigationService.reset('Main'));
+    await settle();
+    mockOffline = true;
+    fireEvent.press(screen.getByTestId('tab-Me'));
+    await settle();
+    expect(screen.getByTestId('placeholder-Me')).toBeTruthy();
+  });
+
+  it('goes back to the screen before when a route cannot be loaded, and loads it next time', async () => {
+    mount();
+    go(() => navigationService.reset('Main'));
+    mockOffline = true;
+    go(() => navigationService.navigate('Version'));
+    await settle();
+    expect(store.getState().utils.toast.text).toBe('Failure');
+    expect(stackNames()).toEqual(['Main']);
+    mockOffline = false;
+    go(() => navigationService.navigate('Version'));
+    await settle();
+    expect(stackNames()).toEqual(['Main', 'Version']);
+    expect(screen.getByTestId('placeholder-Version')).toBeTruthy();
   });
 });

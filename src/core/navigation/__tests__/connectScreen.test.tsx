@@ -4,7 +4,13 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
-import { actionModules, actions, mergeActionModules } from '../../actions/actionIndex';
+import {
+  actionModules,
+  actions,
+  mergeActionModules,
+  type AppActions,
+  type MergedCreators,
+} from '../../actions/actionIndex';
 import * as gatewayActions from '../../actions/gatewayActions';
 import * as stationActions from '../../actions/stationActions';
 import { connectScreen } from '../connectScreen';
@@ -36,6 +42,29 @@ describe('merged actions', () => {
       'eventActions',
       'gatewayActions',
     ]);
+  });
+
+  it('types the merged record by the same rule (checked by the compiler)', () => {
+    type Merged = MergedCreators<
+      [
+        { shared: (code: number) => 'first'; only: () => 'only'; NOT_A_CREATOR: 42 },
+        { shared: (text: string) => 'second' },
+      ]
+    >;
+    const shared: Merged['shared'] = () => 'second';
+    // @ts-expect-error the earlier namesake's creator is not part of the record
+    const earlier: Merged['shared'] = (_code: number) => 'first' as const;
+    const only: Merged['only'] = () => 'only';
+    // @ts-expect-error values that are not operations are left out
+    const notACreator: Merged['NOT_A_CREATOR'] = 42;
+    expect([shared(''), earlier(''), only(), notACreator]).toEqual(['second', 'first', 'only', 42]);
+
+    // The screens' record: a creator of its own arguments, and no name that no module exports.
+    const bound = {} as AppActions;
+    const toast: (text?: unknown, time?: number) => unknown = bound.toast;
+    // @ts-expect-error no creator of that name
+    const missing = bound.getSomethingElse;
+    expect([toast, missing]).toEqual([undefined, undefined]);
   });
 
   it('takes getMeteorological from the gateway creators', () => {

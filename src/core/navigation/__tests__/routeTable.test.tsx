@@ -3,10 +3,11 @@ import { setLocale } from '../../i18n';
 import { ROUTES } from '../AppContainer';
 import { headerTitleText, routeSpecs } from '../headerSpecs';
 import { BARE_ROUTES, MAIN_TABS, PLANT_TABS, ROUTE_NAMES } from '../routeNames';
+import { isLoader, loadScreen } from '../lazyScreen';
 import { screenModules } from '../screens';
 import { MAIN_TAB_SPECS, PLANT_TAB_SPECS } from '../tabNavigators';
 
-// The route table pulls in every screen; the web view has no native module under Jest.
+// Loading every screen pulls in the web view, which has no native module under Jest.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 afterEach(() => setLocale('en'));
@@ -44,6 +45,28 @@ describe('route table', () => {
       expect(screens).toContain(name);
     }
     for (const tab of [...MAIN_TABS, ...PLANT_TABS]) expect(screens).toContain(tab);
+  });
+
+  it('draws Launch and Login at once and loads every other built screen on demand', async () => {
+    expect(isLoader(screenModules.Launch)).toBe(false);
+    expect(isLoader(screenModules.Login)).toBe(false);
+    const loaders = Object.entries(screenModules).filter(([, entry]) => isLoader(entry));
+    expect(loaders.length).toBeGreaterThan(40);
+    for (const [name, entry] of Object.entries(screenModules)) {
+      if (isLoader(entry)) continue;
+      // drawn at once: the two start-up screens and the pages of routes not built yet
+      if (name !== 'Launch' && name !== 'Login') {
+        expect(entry.LayoutComponent.displayName).toBe(`Placeholder(${name})`);
+      }
+    }
+    // every loader names a module that holds a screen
+    for (const [name, entry] of loaders) {
+      const module = await loadScreen(entry);
+      expect([name, typeof module.LayoutComponent]).toEqual([
+        name,
+        expect.stringMatching(/function|object/),
+      ]);
+    }
   });
 
   it('has the tabs in order with their labels', () => {

@@ -5,7 +5,7 @@ import {
   resolveAlert,
 } from '../../../components/alert/alertService';
 import { telURL } from '../linking.shared';
-import { linking as webLinking } from '../linking.web';
+import { linking as webLinking, linkingStandIn } from '../linking.web';
 
 describe('telURL', () => {
   it.each([
@@ -30,6 +30,14 @@ describe('browser stand-in of linking', () => {
   });
 
   afterEach(() => clearAlerts());
+
+  it('records each number the dialler was asked to call, as its tel: address', async () => {
+    linkingStandIn.reset();
+    await webLinking.dial('+49 89 1234567').catch(() => undefined);
+    await webLinking.dial('123&x=1').catch(() => undefined);
+    expect(linkingStandIn.dialled()).toEqual(['tel:+49891234567', 'tel:123%26x%3D1']);
+    expect((globalThis as { __linkingStandIn?: unknown }).__linkingStandIn).toBe(linkingStandIn);
+  });
 
   it("asks in the app's own dialog, which a tap outside closes through cancel", () => {
     const chosen = jest.fn();

@@ -8,6 +8,7 @@ import { navigationService } from '../../navigation/navigationService';
 import { appCache } from '../../platform/appCache';
 import { pushClient } from '../../platform/push';
 import { LayoutComponent as Launch } from '../Launch';
+import { testActions } from '../../../testing/screenDoubles';
 
 const mockStored = new Map<string, unknown>();
 const mockConfig = { os: 'android' as 'android' | 'ios', channelGoogle: true };
@@ -73,7 +74,7 @@ beforeEach(() => {
 });
 
 function start() {
-  return render(<Launch actions={{ toast }} />);
+  return render(<Launch actions={testActions({ toast })} />);
 }
 
 /** Lets every pending promise callback run. */

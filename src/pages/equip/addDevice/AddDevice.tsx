@@ -6,18 +6,9 @@ import { statusBar } from '../../../core/platform/statusBar';
 import { TipIcon } from '../../../img/plant/form';
 import { parseCollectorLabel } from './collectorLabel';
 import { QrScannerView } from './QrScannerView';
+import type { ScreenProps } from '../../../core/navigation/screenProps';
 
-type Callbacks = { resolved?: (value: any) => void; rejected?: (text: any) => void };
-
-export interface AddDeviceProps {
-  navigation?: any;
-  route?: { params?: Record<string, any> };
-  actions: {
-    loading: (pending: boolean) => unknown;
-    toast: (text: unknown, time?: number) => unknown;
-    verifyEquip: (sn: string, key: string, cb: Callbacks) => unknown;
-  };
-}
+export type AddDeviceProps = ScreenProps<'AddDevice'>;
 
 /**
  * Reads a collector's label with the camera and goes on by the parameter `type`: creating a

@@ -6,18 +6,9 @@ import { bindGateway, gatewayCheck } from '../../../core/api/deviceApi';
 import { replyCode } from '../../../core/http/reply';
 import { translate } from '../../../core/i18n';
 import { cleanCode } from './collectorLabel';
+import type { ScreenProps } from '../../../core/navigation/screenProps';
 
-type Callbacks = { resolved?: (value: any) => void; rejected?: (text: any) => void };
-
-export interface ManualInputProps {
-  navigation?: any;
-  route?: { params?: Record<string, any> };
-  actions: {
-    loading: (pending: boolean) => unknown;
-    toast: (text: unknown, time?: number) => unknown;
-    verifyEquip: (sn: string, key: string, cb: Callbacks) => unknown;
-  };
-}
+export type ManualInputProps = ScreenProps<'ManualInput'>;
 
 interface ManualInputState {
   sn: string | null;

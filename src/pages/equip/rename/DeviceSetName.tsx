@@ -12,15 +12,13 @@ import { InputField } from '../../../components/widgets';
 import * as deviceApi from '../../../core/api/deviceApi';
 import { translate } from '../../../core/i18n';
 import { DeleteIcon } from '../../../img/login';
+import { readParam, type ParamName, type ScreenProps } from '../../../core/navigation/screenProps';
 
 export const NAME_MAX_LENGTH = 16;
 
-export interface DeviceSetNameProps {
-  navigation?: any;
-  route?: { params?: Record<string, any> };
-  actions: Record<string, any>;
+export type DeviceSetNameProps = ScreenProps<'DeviceSetName'> & {
   api?: { setInverterAlias: (params: Record<string, unknown>) => Promise<unknown> };
-}
+};
 
 interface State {
   name: string;
@@ -37,14 +35,12 @@ export class LayoutComponent extends React.Component<DeviceSetNameProps, State> 
 
   constructor(props: DeviceSetNameProps) {
     super(props);
-    const alias = this._param<Record<string, any>>('inverterInfo')?.alias;
+    const alias = this._param('inverterInfo')?.alias;
     this.state = { name: typeof alias === 'string' ? alias.slice(0, NAME_MAX_LENGTH) : '' };
   }
 
-  private _param<T = any>(name: string): T | undefined {
-    const nav = this.props.navigation;
-    const value = nav?.getParam ? nav.getParam(name) : undefined;
-    return (value ?? this.props.route?.params?.[name]) as T | undefined;
+  private _param<K extends ParamName<'DeviceSetName'>>(name: K) {
+    return readParam(this.props, name);
   }
 
   componentDidMount(): void {
@@ -58,7 +54,7 @@ export class LayoutComponent extends React.Component<DeviceSetNameProps, State> 
 
   private _done(name: string): void {
     const { actions, navigation } = this.props;
-    const callback = this._param<(name: string) => void>('setInverterAlias');
+    const callback = this._param('setInverterAlias');
     if (typeof callback === 'function') {
       try {
         callback(name);
@@ -76,7 +72,7 @@ export class LayoutComponent extends React.Component<DeviceSetNameProps, State> 
     if (this.saving) return;
     const { actions } = this.props;
     const name = this.state.name;
-    const info = this._param<Record<string, any>>('inverterInfo');
+    const info = this._param('inverterInfo');
     actions.loading?.(true);
     if (!hasSn(info)) {
       // Nothing on the cloud to rename by serial number: the caller renames its device.

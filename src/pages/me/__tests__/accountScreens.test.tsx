@@ -12,6 +12,7 @@ import { LayoutComponent as Me } from '../Me';
 import { LayoutComponent as ModifyInfo } from '../ModifyInfo';
 import { LayoutComponent as ModifyPassword } from '../ModifyPassword';
 import { LayoutComponent as Profile } from '../Profile';
+import { testActions, testNavigation } from '../../../testing/screenDoubles';
 
 const mockStore = new Map<string, unknown>();
 jest.mock('../../../core/storage', () => ({
@@ -81,7 +82,7 @@ describe('Login', () => {
 
   function mount(login: (params: any, cb: Callbacks) => void) {
     const actions = commonActions({ userLogin: jest.fn(login) });
-    render(<Login actions={actions as any} navigation={nav()} />);
+    render(<Login actions={testActions(actions)} navigation={testNavigation(nav())} />);
     return actions;
   }
 
@@ -160,7 +161,7 @@ describe('Me tab', () => {
     api.getUserInfo.mockResolvedValue({ code: 0, data: record });
     const actions = commonActions();
     const navigation = nav();
-    render(<Me actions={actions as any} navigation={navigation} />);
+    render(<Me actions={testActions(actions)} navigation={testNavigation(navigation)} />);
     await flush();
     return { actions, navigation };
   }
@@ -293,7 +294,7 @@ describe('profile changes', () => {
     const navigation = nav({ type: 'nickName', refreshUser, changeName });
     const actions = commonActions();
     api.setUserInfo.mockResolvedValue({ code: 1, data: null });
-    render(<ModifyInfo actions={actions as any} navigation={navigation} />);
+    render(<ModifyInfo actions={testActions(actions)} navigation={testNavigation(navigation)} />);
     fireEvent.changeText(screen.getByTestId('modify-nickname'), 'New name');
     await act(async () => navigation.setParams.mock.calls[0][0].navigatePress());
     expect(api.setUserInfo).toHaveBeenCalledWith({ nickname: 'New name' });
@@ -317,7 +318,7 @@ describe('profile changes', () => {
     const navigation = nav({ type: 'pwd' });
     const actions = commonActions();
     api.setUserPwd.mockResolvedValue(reply);
-    render(<ModifyInfo actions={actions as any} navigation={navigation} />);
+    render(<ModifyInfo actions={testActions(actions)} navigation={testNavigation(navigation)} />);
     fireEvent.changeText(screen.getByTestId('modify-old-pwd'), 'old');
     fireEvent.changeText(screen.getByTestId('modify-new-pwd'), 'newpass1');
     fireEvent.changeText(screen.getByTestId('modify-new-pwd-again'), 'newpass1');
@@ -331,7 +332,9 @@ describe('profile changes', () => {
   it('the older password form checks its fields and ignores presses while one is pending', () => {
     const navigation = nav({ email: 'ines@example.com' });
     const actions = commonActions({ modifyPassword: jest.fn() });
-    render(<ModifyPassword actions={actions as any} navigation={navigation} />);
+    render(
+      <ModifyPassword actions={testActions(actions)} navigation={testNavigation(navigation)} />,
+    );
     const done = () => act(() => navigation.setParams.mock.calls[0][0].navigatePress());
     done();
     expect(actions.toast).toHaveBeenLastCalledWith('Password must not be null');
@@ -357,7 +360,7 @@ describe('profile changes', () => {
   it('turns the placeholders red after Save with empty fields', () => {
     const navigation = nav({ type: 'pwd' });
     const actions = commonActions();
-    render(<ModifyInfo actions={actions as any} navigation={navigation} />);
+    render(<ModifyInfo actions={testActions(actions)} navigation={testNavigation(navigation)} />);
     expect(screen.getByTestId('modify-old-pwd').props.placeholderTextColor).toBe('#CCC');
     act(() => navigation.setParams.mock.calls[0][0].navigatePress());
     expect(actions.toast).toHaveBeenCalledWith('Password must not be null');
@@ -380,7 +383,7 @@ describe('profile changes', () => {
     });
     const actions = commonActions();
     api.setUpAvatar.mockResolvedValue(reply);
-    render(<Profile actions={actions as any} navigation={navigation} />);
+    render(<Profile actions={testActions(actions)} navigation={testNavigation(navigation)} />);
     fireEvent.press(screen.getByTestId('profile-avatar-row'));
     await flush();
     expect(api.setUpAvatar).toHaveBeenCalled();
@@ -397,7 +400,7 @@ describe('account deletion', () => {
     setToken('tok-1');
     api.deletionAccount.mockReturnValue(reply as never);
     const actions = commonActions({ sendSmsCode: jest.fn() });
-    render(<DeleteAccount actions={actions as any} />);
+    render(<DeleteAccount actions={testActions(actions)} />);
     const confirm = screen.getByTestId('delete-account-confirm');
     expect(confirm.props.accessibilityState.disabled).toBe(true);
     fireEvent.changeText(screen.getByTestId('delete-account-code'), ' 12 ');

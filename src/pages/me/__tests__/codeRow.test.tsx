@@ -3,6 +3,7 @@ import React from 'react';
 
 import { LayoutComponent as ModifyAccount } from '../ModifyAccount';
 import { LayoutComponent as ModifyInfo } from '../ModifyInfo';
+import { testActions, testNavigation } from '../../../testing/screenDoubles';
 
 // the code button counts on a one-second timer
 jest.useFakeTimers();
@@ -24,15 +25,15 @@ describe.each([
     'modify-code',
     () => (
       <ModifyInfo
-        actions={{ loading: jest.fn(), toast: jest.fn() }}
-        navigation={nav({ type: 'email', email: 'a@example.com' })}
+        actions={testActions({ loading: jest.fn(), toast: jest.fn() })}
+        navigation={testNavigation(nav({ type: 'email', email: 'a@example.com' }))}
       />
     ),
   ],
   [
     'ModifyAccount',
     'modify-account-code',
-    () => <ModifyAccount navigation={nav({ type: 'phone' })} />,
+    () => <ModifyAccount navigation={testNavigation(nav({ type: 'phone' }))} />,
   ],
 ])('the code row of %s', (_name, codeID, screenOf) => {
   it('counts up from 01 after a press, back to its label at 60, and stops when it closes', () => {

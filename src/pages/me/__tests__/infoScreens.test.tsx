@@ -8,6 +8,7 @@ import { LayoutComponent as About } from '../About';
 import { newVersionAddress } from '../NewVersionDialog';
 import { LayoutComponent as StudyManual } from '../StudyManual';
 import { LayoutComponent as Version } from '../Version';
+import { testActions, testNavigation } from '../../../testing/screenDoubles';
 
 jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');
@@ -50,7 +51,13 @@ describe('new version', () => {
     (dictApi.checkVersion as jest.Mock).mockResolvedValue(reply);
     const actions = { loading: jest.fn(), toast: jest.fn() };
     const ref = React.createRef<Version>();
-    render(<Version ref={ref} actions={actions} navigation={{ navigate: jest.fn() }} />);
+    render(
+      <Version
+        ref={ref}
+        actions={testActions(actions)}
+        navigation={testNavigation({ navigate: jest.fn() })}
+      />,
+    );
     expect(screen.getByTestId('version-text').props.children).toBe('Version 1.0.1');
     await act(async () => ref.current?._versionUpdate());
     expect(dictApi.checkVersion).toHaveBeenCalledWith({ version: '1.0.1' });
@@ -71,7 +78,7 @@ describe('manual page', () => {
   ])('a load error %d shows %j for 3 s and closes the page', async (code, text) => {
     const actions = { toast: jest.fn() };
     const navigation = { goBack: jest.fn() };
-    render(<StudyManual actions={actions} navigation={navigation} />);
+    render(<StudyManual actions={testActions(actions)} navigation={testNavigation(navigation)} />);
     const view = screen.getByTestId('manual-page');
     expect(view.props.source).toEqual({ uri: expect.stringMatching(/\?lan=en$/) });
     act(() => view.props.onError({ nativeEvent: { code, description: 'x' } }));

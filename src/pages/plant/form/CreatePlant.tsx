@@ -87,6 +87,8 @@ export class LayoutComponent extends React.Component<CreatePlantProps, CreatePla
   private watch: PositionWatch | null = null;
   /** Set once the address picker opened: no later fix may move the plant. */
   private positioningStopped = false;
+  /** Whether a fix or the picker gave the held position (create mode starts with "0", "0"). */
+  private positionKnown = false;
   private removeBackKey: (() => void) | null = null;
   private readonly mode: FormMode;
   private readonly language = getLocale();
@@ -176,6 +178,7 @@ export class LayoutComponent extends React.Component<CreatePlantProps, CreatePla
 
   updateLocationState = (fix: LocationFix): void => {
     if (!this.mounted || this.positioningStopped) return;
+    this.positionKnown = true;
     this.setState((s) => ({
       lon: fix.lon,
       lat: fix.lat,
@@ -256,11 +259,14 @@ export class LayoutComponent extends React.Component<CreatePlantProps, CreatePla
   _pickAddress = (): void => {
     if (this.mode === 'create') this.stopPositioning();
     const { lon, lat } = this.state;
+    // Without any position the picker looks for the phone's own instead of opening at 0, 0.
+    const unknown = this.mode === 'create' && !this.positionKnown;
     this.props.navigation?.navigate('GmapScreen', {
-      lon,
-      lat,
+      lon: unknown ? null : lon,
+      lat: unknown ? null : lat,
       getPosition: (place: { lon: unknown; lat: unknown; address: unknown }) => {
         if (!this.mounted || !place) return;
+        this.positionKnown = true;
         this.setState({
           lon: place.lon as string | number,
           lat: place.lat as string | number,

@@ -4,10 +4,9 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { appTheme } from '../../../components/theme';
 import { translate } from '../../../core/i18n';
 import { SuccessIcon, WarningIcon } from '../../../img/plant/form';
+import type { NavigationProps } from '../../../core/navigation/screenProps';
 
-export interface CreatedSuccessProps {
-  navigation?: any;
-}
+export type CreatedSuccessProps = NavigationProps<'CreatedSuccess'>;
 
 /** Shown once a plant exists: done (the header's button) or on to the collector's Wi-Fi setup. */
 export class LayoutComponent extends React.Component<CreatedSuccessProps> {

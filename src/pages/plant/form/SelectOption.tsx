@@ -5,10 +5,9 @@ import { ListView } from '../../../components/list';
 import { appTheme } from '../../../components/theme';
 import { CheckIcon } from '../../../img/common';
 import type { DictEntry } from './plantFormRules';
+import type { NavigationProps } from '../../../core/navigation/screenProps';
 
-export interface SelectOptionProps {
-  navigation?: any;
-}
+export type SelectOptionProps = NavigationProps<'SelectOption'>;
 
 interface SelectOptionState {
   selected: DictEntry | null;

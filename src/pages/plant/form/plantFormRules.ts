@@ -4,6 +4,7 @@
  */
 import { test_email, test_phone } from '../../../components/validation';
 import type { ChargeItem } from '../pricing/pricingRules';
+import type { TextKey, Translate } from '../../../core/i18n';
 
 /** One entry of the time-zone and currency dictionaries. */
 export interface DictEntry {
@@ -43,7 +44,7 @@ export type ErrorMark = 'capacity' | 'invest' | 'phone' | 'email';
 
 export interface Refusal {
   /** Text key of the toast. */
-  text: string;
+  text: TextKey;
   /** The field whose text turns red. */
   mark?: ErrorMark;
 }
@@ -187,7 +188,7 @@ export function phoneTimeZone(): string | undefined {
 export function chargesLabel(
   charges: ChargeItem[] | null,
   currency: DictEntry | null,
-  translate: (key: string) => string,
+  translate: Translate,
 ): string | null {
   if (!Array.isArray(charges) || charges.length === 0) return null;
   if (Number(charges[0]?.type) === 1)

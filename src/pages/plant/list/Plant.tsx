@@ -11,21 +11,15 @@ import { pushClient } from '../../../core/platform/push';
 import { storageService } from '../../../core/storage';
 import { plantListLocation } from './locationPermission';
 import { PlantListScreen, type LocationPermissionAsker } from './PlantList';
+import type { ScreenProps } from '../../../core/navigation/screenProps';
 
 /** Device id sent with the user record until the push client has given one. */
 export const NO_DEVICE_ID = 'getUserInfo';
 
-export interface PlantProps {
-  actions: {
-    updateStationByUser: () => unknown;
-    toast: (text: unknown, time?: number) => void;
-  };
-  navigation?: any;
-  route?: any;
-  refresh?: boolean;
+export type PlantProps = ScreenProps<'Plant'> & {
   /** Overrides the location permission request (tests). */
   askLocationPermission?: LocationPermissionAsker;
-}
+};
 
 const ConnectedPlantList = connectScreen(PlantListScreen);
 

@@ -39,6 +39,7 @@ import {
   type PlantStatusCounts,
   type SortCol,
 } from './plantListLogic';
+import type { ScreenProps } from '../../../core/navigation/screenProps';
 
 /** Asks for the location permission; true when granted. Set by the host that has a service. */
 export type LocationPermissionAsker = () => Promise<boolean>;
@@ -53,15 +54,12 @@ export interface PlantListActions {
   deleteStation: (params: { id: unknown }, cb: Callbacks) => void;
 }
 
-export interface PlantListProps {
-  actions: PlantListActions;
-  navigation?: { navigate: (route: string, params?: Record<string, unknown>) => void };
+export type PlantListProps = ScreenProps<'Plant'> & {
   /** The store's camera player reference. */
   videoPlayer?: unknown;
-  refresh?: boolean;
   /** Location permission request made at opening; none skips it. */
   askLocationPermission?: LocationPermissionAsker;
-}
+};
 
 interface PlantListState {
   pageRecord: PageRecord;

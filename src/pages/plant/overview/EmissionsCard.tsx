@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { appTheme } from '../../../components/theme';
 import { SectionTitle } from '../../../components/widgets';
-import { translate } from '../../../core/i18n';
+import { translate, type TextKey } from '../../../core/i18n';
 import { CoalPicture, Co2Picture, So2Picture, TreePicture } from '../../../img/flow';
 import { massText, treeCount } from './overviewFormat';
 
@@ -13,7 +13,7 @@ export interface EmissionsCardProps {
 }
 
 export function EmissionsCard({ data }: EmissionsCardProps): React.ReactElement {
-  const items = [
+  const items: { key: string; picture: React.ReactElement; value: string; label: TextKey }[] = [
     { key: 'co2', picture: <Co2Picture />, value: massText(data?.eqCO2), label: 'co2_txt' },
     { key: 'so2', picture: <So2Picture />, value: massText(data?.eqSO2), label: 'so2_txt' },
     {

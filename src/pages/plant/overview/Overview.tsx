@@ -31,14 +31,13 @@ import { isGridTied } from './historyPages';
 import { InvestmentReturnCard } from './InvestmentReturnCard';
 import { defaultOverviewApi, fetchForecast, fetchLive, type OverviewApi } from './overviewFetch';
 import { PowerGaugeCard } from './PowerGaugeCard';
+import { readParam, type ParamName, type ScreenProps } from '../../../core/navigation/screenProps';
+import type { PlantListItem } from '../list/plantListLogic';
 
-export interface OverviewProps {
-  navigation?: any;
-  route?: { params?: Record<string, any> };
-  actions: Record<string, any>;
+export type OverviewProps = ScreenProps<'Overview'> & {
   /** the requests; the cloud's by default */
   api?: OverviewApi;
-}
+};
 
 interface State {
   day: string;
@@ -74,14 +73,12 @@ export class LayoutComponent extends React.Component<OverviewProps, State> {
   private fetchSeq = 0;
   private shownSeq = 0;
 
-  private _param<T = any>(name: string): T | undefined {
-    const nav = this.props.navigation;
-    const value = nav?.getParam ? nav.getParam(name) : undefined;
-    return (value ?? this.props.route?.params?.[name]) as T | undefined;
+  private _param<K extends ParamName<'Overview'>>(name: K) {
+    return readParam(this.props, name);
   }
 
-  private _plant(): Record<string, any> | undefined {
-    return this._param<Record<string, any>>('plantInfo');
+  private _plant(): PlantListItem | undefined {
+    return this._param('plantInfo');
   }
 
   private _api(): OverviewApi {
@@ -152,7 +149,7 @@ export class LayoutComponent extends React.Component<OverviewProps, State> {
 
   _closeMenu = (): void => this.setState({ menuOpen: false });
 
-  _openRoute = (route: string): void => {
+  _openRoute = (route: (typeof MENU_ROWS)[number]['route']): void => {
     this.setState({ menuOpen: false });
     this.props.navigation?.navigate?.(route, {
       plantInfo: this._plant(),

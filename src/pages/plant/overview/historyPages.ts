@@ -3,6 +3,7 @@
  * Pure functions, no React.
  */
 import type { ChartSeriesList, ComplexData, DateMode } from '../../../components/charts';
+import type { TextKey, Translate } from '../../../core/i18n';
 
 export type HistoryKey = 'day' | 'month' | 'year' | 'total';
 
@@ -33,7 +34,7 @@ export const COLOURS_B: readonly string[] = [
 
 const PAGE_SPECS: Record<
   HistoryKey,
-  { label: string; dateMode: DateMode | null; chartMode: 'line' | 'bar' }
+  { label: TextKey; dateMode: DateMode | null; chartMode: 'line' | 'bar' }
 > = {
   day: { label: 'day', dateMode: 'YYYY-MM-DD', chartMode: 'line' },
   month: { label: 'daily', dateMode: 'YYYY-MM', chartMode: 'bar' },
@@ -49,7 +50,7 @@ export function isGridTied(plantType: unknown): boolean {
 /** The four pages, without series; a grid-tied plant uses the first colour list throughout. */
 export function historyPages(
   plantType: unknown,
-  label: (key: string) => string,
+  label: Translate,
   dayData?: ChartSeriesList | null,
 ): ComplexData {
   const grid = isGridTied(plantType);

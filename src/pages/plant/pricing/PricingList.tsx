@@ -18,11 +18,9 @@ import {
   setTime,
   type PricingValues,
 } from './pricingRules';
+import type { ScreenProps } from '../../../core/navigation/screenProps';
 
-export interface PricingListProps {
-  navigation?: any;
-  actions: { toast: (text: unknown, time?: number) => unknown };
-}
+export type PricingListProps = ScreenProps<'PricingList'>;
 
 /** Shown between the full-width brackets after the mode's name, when a unit is known. */
 function unitSuffix(unit: unknown): string {

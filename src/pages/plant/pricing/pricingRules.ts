@@ -3,6 +3,7 @@
  * 15-minute grid that run without gaps from "00:00" to "23:59". Pure functions over the
  * editor's values; every change returns new values.
  */
+import type { TextKey } from '../../../core/i18n';
 
 export const DAY_START = '00:00';
 export const DAY_END = '23:59';
@@ -189,7 +190,7 @@ function isPriceTooHigh(price: PriceValue): boolean {
   return !Number.isFinite(n) || n > MAX_PRICE;
 }
 
-export type SaveResult = { list: ChargeItem[] } | { refusal: string };
+export type SaveResult = { list: ChargeItem[] } | { refusal: TextKey };
 
 /**
  * The list to return on "Save", or the text key of the refusal. An hourly list is saved up to

@@ -14,21 +14,9 @@ import {
   profileSections,
   type ProfileRow,
 } from './aboutPlantFormat';
+import type { ScreenProps } from '../../../core/navigation/screenProps';
 
-type Callbacks = { resolved?: (value: any) => void; rejected?: (failure: any) => void };
-
-export interface AboutPlantProps {
-  actions: {
-    loading: (pending: boolean) => void;
-    toast: (text: unknown, time?: number) => void;
-    getPlantInfos: (params: { id: unknown; language: string }, cb: Callbacks) => void;
-  };
-  navigation?: {
-    navigate: (route: string, params?: Record<string, unknown>) => void;
-    setParams?: (params: Record<string, unknown>) => void;
-  };
-  route?: { params?: Record<string, any> };
-}
+export type AboutPlantProps = ScreenProps<'AboutPlant'>;
 
 interface AboutPlantState {
   info: Record<string, any> | null;

@@ -21,16 +21,12 @@ import {
   type PlantShareItem,
   type SharePaging,
 } from './shareListLogic';
+import type { ScreenProps } from '../../../core/navigation/screenProps';
 
-export interface PlantShareMGTProps {
-  actions: {
-    loading: (pending: boolean) => void;
-    toast: (text: unknown, time?: number) => void;
-  };
-  route?: { params?: Record<string, any> };
+export type PlantShareMGTProps = ScreenProps<'PlantShareMGT'> & {
   /** The share requests; the plant API by default. */
   api?: Pick<typeof plantApi, 'getPlantShare' | 'shareCancel'>;
-}
+};
 
 interface PlantShareMGTState {
   rows: PlantShareItem[];

@@ -4,23 +4,11 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { showActionSheet } from '../../../components/alert';
 import { appTheme } from '../../../components/theme';
 import { MenuRow } from '../../../components/widgets';
-import { translate } from '../../../core/i18n';
+import { translate, type TextKey } from '../../../core/i18n';
+import type { ScreenProps } from '../../../core/navigation/screenProps';
 import { WideButton } from './WideButton';
 
-type Callbacks = { resolved?: (value: any) => void; rejected?: (failure: any) => void };
-
-export interface SharePlantProps {
-  actions: {
-    loading: (pending: boolean) => void;
-    toast: (text: unknown, time?: number) => void;
-    sharePlantByAccount: (
-      params: { id: unknown; account: string; shareType: string },
-      cb: Callbacks,
-    ) => void;
-  };
-  navigation?: { getParam: (name: string) => any };
-  route?: { params?: Record<string, any> };
-}
+export type SharePlantProps = ScreenProps<'SharePlant'>;
 
 interface SharePlantState {
   account: string;
@@ -28,7 +16,7 @@ interface SharePlantState {
   shareType: '1' | '2';
 }
 
-export const SHARE_TYPE_TEXT: Record<'1' | '2', string> = { '1': 'guest', '2': 'maintainer' };
+export const SHARE_TYPE_TEXT: Record<'1' | '2', TextKey> = { '1': 'guest', '2': 'maintainer' };
 
 /** The plant's name line shared by the share and transfer forms. */
 export function PlantNameLine({ name }: { name: unknown }): React.ReactElement {

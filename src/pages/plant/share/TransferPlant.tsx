@@ -7,21 +7,9 @@ import * as userApi from '../../../core/api/userApi';
 import { getLocale, translate } from '../../../core/i18n';
 import { PlantNameLine, formStyles } from './SharePlant';
 import { WideButton } from './WideButton';
+import type { ScreenProps } from '../../../core/navigation/screenProps';
 
-type Callbacks = { resolved?: (value: any) => void; rejected?: (failure: any) => void };
-
-export interface TransferPlantProps {
-  actions: {
-    loading: (pending: boolean) => void;
-    toast: (text: unknown, time?: number) => void;
-    transferPlantByAccount: (
-      params: { id: unknown; userId: unknown; account: string },
-      cb: Callbacks,
-    ) => void;
-  };
-  navigation?: { goBack: () => void };
-  route?: { params?: Record<string, any> };
-}
+export type TransferPlantProps = ScreenProps<'TransferPlant'>;
 
 interface TransferPlantState {
   account: string;

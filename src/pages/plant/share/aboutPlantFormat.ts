@@ -1,4 +1,5 @@
 /** The rows of the plant profile, built from the plant record. Pure functions, no React. */
+import type { Translate } from '../../../core/i18n';
 
 export const MISSING = '--';
 
@@ -33,7 +34,7 @@ function codeText(vo: unknown): string | undefined {
 /** The price summary: constant price with its price and currency, or the number of bands. */
 export function priceSummary(
   charges: unknown,
-  translate: (key: string) => string,
+  translate: Translate,
   currency: string | undefined,
 ): string {
   if (!Array.isArray(charges) || charges.length === 0) return MISSING;
@@ -66,10 +67,7 @@ export function placeOf(lonLat: unknown): { lat: string; lng: string } | null {
   return { lat: parts[1].trim(), lng: parts[0].trim() };
 }
 
-export function profileSections(
-  info: Record_ | null,
-  translate: (key: string) => string,
-): ProfileSection[] {
+export function profileSections(info: Record_ | null, translate: Translate): ProfileSection[] {
   const i = info ?? {};
   const currency = codeText(i.currencyVo);
   return [

@@ -14,10 +14,11 @@ import { SectionTitle } from '../../../components/widgets';
 import * as plantApi from '../../../core/api/plantApi';
 import { globals } from '../../../core/globals';
 import { replyCode, replyData } from '../../../core/http/reply';
-import { getLocale, translate } from '../../../core/i18n';
+import { getLocale, translate, type TextKey } from '../../../core/i18n';
 import { MoreIcon } from '../../../img/weather';
 import { LatestOnly } from '../overview/latestOnly';
 import { withUnit } from './weatherFormat';
+import { readParam, type ParamName, type ScreenProps } from '../../../core/navigation/screenProps';
 
 type Request = (params: Record<string, unknown>) => Promise<unknown>;
 
@@ -27,12 +28,7 @@ export interface WeatherDetailsApi {
   setAliasMeteorological: Request;
 }
 
-export interface WeatherDetailsProps {
-  navigation?: any;
-  route?: { params?: Record<string, any> };
-  actions: Record<string, any>;
-  api?: WeatherDetailsApi;
-}
+export type WeatherDetailsProps = ScreenProps<'WeatherDetails'> & { api?: WeatherDetailsApi };
 
 interface State {
   date: string;
@@ -72,10 +68,8 @@ export class LayoutComponent extends React.Component<WeatherDetailsProps, State>
     this.plantInfo = this._param('plantInfo');
   }
 
-  private _param<T = any>(name: string): T | undefined {
-    const nav = this.props.navigation;
-    const value = nav?.getParam ? nav.getParam(name) : undefined;
-    return (value ?? this.props.route?.params?.[name]) as T | undefined;
+  private _param<K extends ParamName<'WeatherDetails'>>(name: K) {
+    return readParam(this.props, name);
   }
 
   private _api(): WeatherDetailsApi {
@@ -175,7 +169,7 @@ export class LayoutComponent extends React.Component<WeatherDetailsProps, State>
     });
   };
 
-  private _cell(value: string, label: string, testID: string) {
+  private _cell(value: string, label: TextKey, testID: string) {
     return (
       <View style={styles.cell} testID={testID}>
         <Text style={styles.value} numberOfLines={1}>

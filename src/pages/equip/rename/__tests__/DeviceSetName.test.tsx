@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { LayoutComponent as DeviceSetName, NAME_MAX_LENGTH } from '../DeviceSetName';
+import { testActions, testNavigation } from '../../../../testing/screenDoubles';
 
 function setup(inverterInfo: Record<string, unknown>, request?: jest.Mock) {
   const params: Record<string, any> = { inverterInfo, setInverterAlias: jest.fn() };
@@ -12,7 +13,13 @@ function setup(inverterInfo: Record<string, unknown>, request?: jest.Mock) {
   };
   const actions = { loading: jest.fn(), toast: jest.fn() };
   const api = { setInverterAlias: request ?? jest.fn(async () => ({ code: 0 })) };
-  const view = render(<DeviceSetName navigation={navigation} actions={actions} api={api} />);
+  const view = render(
+    <DeviceSetName
+      navigation={testNavigation(navigation)}
+      actions={testActions(actions)}
+      api={api}
+    />,
+  );
   const save = async () => {
     await act(async () => {
       params.savePress();

@@ -162,6 +162,15 @@ describe('creating a plant', () => {
     act(() => params.getPosition({ lon: 8, lat: 9, address: 'Picked' }));
     act(() => mockPositioning.listener?.({ lon: 3, lat: 4, address: 'Late fix' }));
     expect(screen.getByTestId('plant-address-text')).toHaveTextContent('Picked');
+    // Opened again, the map starts at the picked place.
+    fireEvent.press(screen.getByTestId('plant-address'));
+    expect(nav.navigate.mock.calls[1][1]).toMatchObject({ lon: 8, lat: 9 });
+  });
+
+  it('without any position asks the map for the phone position, not for the point 0, 0', async () => {
+    const { nav } = await openCreate();
+    fireEvent.press(screen.getByTestId('plant-address'));
+    expect(nav.navigate.mock.calls[0][1]).toMatchObject({ lon: null, lat: null });
   });
 
   it('leaves the zone empty when the phone zone is not in the list', async () => {

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { LayoutComponent as SelectOption } from '../SelectOption';
+import { testNavigation } from '../../../../testing/screenDoubles';
 
 const entries = [
   { id: 1, code: 'USD', codeText: '$' },
@@ -10,7 +11,7 @@ const entries = [
 
 function open(params: Record<string, any>) {
   const navigation = { getParam: (name: string) => params[name], goBack: jest.fn() };
-  render(<SelectOption navigation={navigation} />);
+  render(<SelectOption navigation={testNavigation(navigation)} />);
   return navigation;
 }
 

@@ -10,6 +10,7 @@ import { globals } from '../../../../core/globals';
 import { pushClient } from '../../../../core/platform/push';
 import { LayoutComponent as PlantTab, NO_DEVICE_ID } from '../Plant';
 import { LayoutComponent as PlantList } from '../PlantList';
+import { testActions, testNavigation } from '../../../../testing/screenDoubles';
 
 jest.mock('../../../../core/api/userApi', () => ({ getUserInfo: jest.fn() }));
 
@@ -56,7 +57,7 @@ function names(): string[] {
 function setup() {
   const fake = fakeActions();
   const navigation = { navigate: jest.fn() };
-  render(<PlantList actions={fake.actions} navigation={navigation} />);
+  render(<PlantList actions={testActions(fake.actions)} navigation={testNavigation(navigation)} />);
   return { ...fake, navigation };
 }
 
@@ -183,7 +184,10 @@ describe('plant list', () => {
   it('tells that the location cannot be used when the permission is refused', async () => {
     const fake = fakeActions();
     render(
-      <PlantList actions={fake.actions} askLocationPermission={() => Promise.resolve(false)} />,
+      <PlantList
+        actions={testActions(fake.actions)}
+        askLocationPermission={() => Promise.resolve(false)}
+      />,
     );
     await act(async () => undefined);
     const alert = currentAlert()!;
@@ -300,7 +304,7 @@ describe('plant tab', () => {
   async function open(deviceId: () => Promise<string>) {
     jest.spyOn(pushClient, 'getDeviceId').mockImplementation(deviceId);
     const actions = { updateStationByUser: jest.fn(), toast: jest.fn() };
-    const tab = new PlantTab({ actions });
+    const tab = new PlantTab({ actions: testActions(actions) });
     tab.componentDidMount();
     await act(async () => undefined);
     return { actions, tab };

@@ -4,6 +4,7 @@ import React from 'react';
 import { storageService } from '../../../../core/storage';
 import { LayoutComponent as Overview } from '../Overview';
 import type { OverviewApi } from '../overviewFetch';
+import { testActions, testNavigation } from '../../../../testing/screenDoubles';
 
 // The flow lines animate and the chart widget scrolls on a timer: the clock is ours.
 jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask'] });
@@ -56,7 +57,9 @@ function setup(type: number, api = fakeApi()) {
   navigation.getParam.mockImplementation((name: string) =>
     name === 'plantInfo' ? plantInfo : name === 'videoPlayer' ? 'player' : undefined,
   );
-  const view = render(<Overview actions={actions} navigation={navigation} api={api} />);
+  const view = render(
+    <Overview actions={testActions(actions)} navigation={testNavigation(navigation)} api={api} />,
+  );
   return { actions, navigation, api, view, plantInfo };
 }
 

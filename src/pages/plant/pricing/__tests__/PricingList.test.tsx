@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { LayoutComponent as PricingList } from '../PricingList';
+import { testActions, testNavigation } from '../../../../testing/screenDoubles';
 
 function open(params: Record<string, any>) {
   const navigation: any = {
@@ -11,7 +12,7 @@ function open(params: Record<string, any>) {
     goBack: jest.fn(),
   };
   const actions = { toast: jest.fn() };
-  render(<PricingList navigation={navigation} actions={actions} />);
+  render(<PricingList navigation={testNavigation(navigation)} actions={testActions(actions)} />);
   return { navigation, actions };
 }
 

@@ -12,6 +12,7 @@ import { LayoutComponent as AboutPlant } from '../AboutPlant';
 import { LayoutComponent as PlantShareMGT } from '../PlantShareMGT';
 import { LayoutComponent as SharePlant } from '../SharePlant';
 import { LayoutComponent as TransferPlant } from '../TransferPlant';
+import { testActions, testNavigation } from '../../../../testing/screenDoubles';
 
 jest.mock('../../../../core/api/userApi', () => ({ getUserInfo: jest.fn() }));
 jest.mock('../../../../core/api/plantApi', () => ({
@@ -64,7 +65,7 @@ describe('share management', () => {
     const actions = { loading: jest.fn(), toast: jest.fn() };
     render(
       <PlantShareMGT
-        actions={actions}
+        actions={testActions(actions)}
         api={api as any}
         route={{ params: { plantInfo: { id: 31 } } }}
       />,
@@ -169,7 +170,10 @@ describe('share and transfer forms', () => {
     const share = jest.fn((_p: any, cb: Callbacks) => cb.resolved?.(null));
     const actions = { loading: jest.fn(), toast: jest.fn(), sharePlantByAccount: share };
     render(
-      <SharePlant actions={actions} route={{ params: { station_item: { id: 3, name: 'V' } } }} />,
+      <SharePlant
+        actions={testActions(actions)}
+        route={{ params: { station_item: { id: 3, name: 'V' } } }}
+      />,
     );
     fireEvent.press(screen.getByTestId('share-done'));
     expect(share).not.toHaveBeenCalled();
@@ -192,8 +196,8 @@ describe('share and transfer forms', () => {
     const navigation = { goBack: jest.fn() };
     render(
       <TransferPlant
-        actions={actions}
-        navigation={navigation}
+        actions={testActions(actions)}
+        navigation={testNavigation(navigation)}
         route={{ params: { plantInfo: { id: 2, name: 'R' } } }}
       />,
     );
@@ -253,7 +257,10 @@ describe('reply codes through the share and transfer creators', () => {
 
     const share = storeActions();
     const { unmount } = render(
-      <SharePlant actions={share} route={{ params: { station_item: { id: 3, name: 'V' } } }} />,
+      <SharePlant
+        actions={testActions(share)}
+        route={{ params: { station_item: { id: 3, name: 'V' } } }}
+      />,
     );
     fireEvent.changeText(screen.getByTestId('share-account'), 'someone@example.com');
     fireEvent.press(screen.getByTestId('share-done'));
@@ -271,8 +278,8 @@ describe('reply codes through the share and transfer creators', () => {
     const navigation = { goBack: jest.fn() };
     render(
       <TransferPlant
-        actions={transfer}
-        navigation={navigation}
+        actions={testActions(transfer)}
+        navigation={testNavigation(navigation)}
         route={{ params: { plantInfo: { id: 2, name: 'R' } } }}
       />,
     );
@@ -295,7 +302,10 @@ describe('reply codes through the share and transfer creators', () => {
     (plantApi.transferPlantByAccount as jest.Mock).mockResolvedValue({ code: 0, data: null });
     const transfer = storeActions();
     render(
-      <TransferPlant actions={transfer} route={{ params: { plantInfo: { id: 2, name: 'R' } } }} />,
+      <TransferPlant
+        actions={testActions(transfer)}
+        route={{ params: { plantInfo: { id: 2, name: 'R' } } }}
+      />,
     );
     fireEvent.changeText(screen.getByTestId('transfer-account'), ' ');
     fireEvent.press(screen.getByTestId('transfer-done'));
@@ -336,8 +346,8 @@ describe('plant profile screen', () => {
     const setPlant = jest.fn();
     render(
       <AboutPlant
-        actions={actions}
-        navigation={navigation}
+        actions={testActions(actions)}
+        navigation={testNavigation(navigation)}
         route={{ params: { plantInfo: { id: 7 }, _setPlant: setPlant } }}
       />,
     );

@@ -4,6 +4,7 @@ import React from 'react';
 import { clearAlerts, currentAlert, resolveAlert } from '../../../../components/alert';
 import { globals } from '../../../../core/globals';
 import { LayoutComponent as WeatherDetails, type WeatherDetailsApi } from '../WeatherDetails';
+import { testActions, testNavigation } from '../../../../testing/screenDoubles';
 
 const chartProps: any[] = [];
 jest.mock('../../../../components/charts', () => {
@@ -58,7 +59,13 @@ function setup(api: Partial<Record<keyof WeatherDetailsApi, jest.Mock>> = {}) {
     getParam: (name: string) => params[name],
   };
   const actions = { toast: jest.fn(), loading: jest.fn() };
-  const view = render(<WeatherDetails navigation={navigation} actions={actions} api={full} />);
+  const view = render(
+    <WeatherDetails
+      navigation={testNavigation(navigation)}
+      actions={testActions(actions)}
+      api={full}
+    />,
+  );
   return { api: full, navigation, actions, view };
 }
 

@@ -1,0 +1,237 @@
+/**
+ * The parameters of every route and tab, by name: what a caller hands to `navigate`,
+ * `replace` or `push`, and what the screen reads back with `getParam` or `route.params`.
+ *
+ * A screen that takes parameters writes them here under its route name, every field optional
+ * (a missing parameter reads as nothing, and the screen decides what it does without it). A
+ * route without parameters has `NoParams`. A route whose screen is not built yet keeps
+ * `OpenParams` until its screen is written; the screen's author then replaces it with the
+ * record the screen reads.
+ *
+ * The screen itself declares nothing of this: see `ScreenProps` in `./screenProps`.
+ */
+import type { ReactNode } from 'react';
+
+import type { OptionItem } from '../i18n';
+import type { UserInfo } from '../../pages/me/userRecord';
+import type { DictEntry } from '../../pages/plant/form/plantFormRules';
+import type { PlantListItem } from '../../pages/plant/list/plantListLogic';
+import type { ChargeItem } from '../../pages/plant/pricing/pricingRules';
+import type { RouteName, TabName } from './routeNames';
+
+/** A route that takes no parameters. */
+export type NoParams = undefined;
+
+/** A route whose screen is not built yet: any record. */
+export type OpenParams = Record<string, any>;
+
+/** A plant record as the plant list or the plant profile holds it. */
+export type PlantRecord = PlantListItem | Record<string, any>;
+
+/** Merges the given fields into the opened plant's row of the plant list. */
+export type SetPlant = (fields: Record<string, unknown>) => void;
+
+/** What the plant list hands to the plant's tab navigator, and each tab receives. */
+export interface PlantTabParams {
+  plantInfo?: PlantListItem;
+  /** The video-player reference held in the store. */
+  videoPlayer?: unknown;
+  _setPlant?: SetPlant;
+}
+
+/** The choice screen: a title, the entries, the selected code and what a choice calls. */
+export interface OptionListParams {
+  title?: string;
+  data?: readonly OptionItem[];
+  selected?: OptionItem['code'] | null;
+  onChange?: (code: OptionItem['code'], codeText: string) => void;
+  /** Handed along by callers for their own use; the screen does not read it. */
+  userInfo?: UserInfo | null;
+}
+
+/** The two landscape hosts: the ready element to show in landscape. */
+export interface OrientationParams {
+  Module?: ReactNode;
+}
+
+/** A place picked on a map page. */
+export interface PickedPlace {
+  lon?: unknown;
+  lat?: unknown;
+  address?: unknown;
+  [field: string]: unknown;
+}
+
+/** The map location pickers: the position to start from and where the pick goes. */
+export interface MapPickerParams {
+  lon?: number | string | null;
+  lat?: number | string | null;
+  getPosition?: (place: PickedPlace) => void;
+}
+
+/** The account forms by their `type`. */
+export type AccountFormType = 'pwd' | 'nickName' | 'email' | 'phone';
+
+/** What the scanner and the typed serial-number form are opened for. */
+export interface CollectorEntryParams {
+  /** "bindGateway", "configureNetwork", "collectorReplace", or none to create a plant. */
+  type?: string;
+  sn?: string | null;
+  key?: string | null;
+  plantInfo?: PlantRecord;
+  /** Called when the plant or the binding that the scan led to is done. */
+  callback?: () => void;
+  [field: string]: unknown;
+}
+
+/** Parameters by route name; see the note at the top. */
+export interface StackParams {
+  Launch: NoParams;
+  Login: NoParams;
+  SignUp: NoParams;
+  verifyPhone: { title?: string; type?: string };
+  ResetPwd: NoParams;
+  UserAgreement: NoParams;
+  PlantTabNavigator: PlantTabParams;
+  CreatePlant: {
+    isEdit?: boolean;
+    station_item?: PlantRecord;
+    _setPlant?: SetPlant;
+    /** A new plant from a scanned collector. */
+    sn?: string | null;
+    key?: string | null;
+    callback?: () => void;
+    /** Header controls: the back control's check and the edit form's save. */
+    _isgoBack?: () => void;
+    _editSave?: () => void;
+  };
+  SelectOption: {
+    title?: string;
+    dataList?: DictEntry[];
+    checkedData?: DictEntry | null;
+    getSelected?: (entry: DictEntry) => void;
+  };
+  PricingList: {
+    charges?: ChargeItem[];
+    priceUnit?: string | null;
+    getPriceMethod?: (list: ChargeItem[]) => void;
+    _savePress?: () => void;
+  };
+  ManualInput: CollectorEntryParams;
+  CollectorReplace: OpenParams;
+  CreatedSuccess: NoParams;
+  PlantGroupMGT: NoParams;
+  AddGroup: NoParams;
+  MovePlant: NoParams;
+  SharePlant: { station_item?: PlantRecord };
+  TransferPlant: PlantTabParams;
+  AboutPlant: PlantTabParams & { handleEdit?: () => void };
+  TipView: NoParams;
+  AddDevice: CollectorEntryParams;
+  PlantShareMGT: PlantTabParams;
+  EventDetail: OpenParams;
+  CollectorDetail: OpenParams;
+  WeatherDetail: OpenParams;
+  InverterDetail: OpenParams;
+  SmartDeviceDetail: OpenParams;
+  SmartSetAlias: OpenParams;
+  smartSelfCheck: OpenParams;
+  smartTiming: OpenParams;
+  SelectSmartDevice: OpenParams;
+  TimingSetting: OpenParams;
+  SmartRealMore: OpenParams;
+  EntryRealTimeData: OpenParams;
+  EPSRealMore: OpenParams;
+  GridRealMore: OpenParams;
+  MeterRealMore: OpenParams;
+  BatteryStatusMore: OpenParams;
+  LoadRealMore: OpenParams;
+  DeviceSetName: {
+    /** The device being renamed; only its `alias` and `sn` are read. */
+    inverterInfo?: Record<string, any>;
+    setInverterAlias?: (name: string) => void;
+    savePress?: () => void;
+  };
+  ParamsList: OpenParams;
+  SearchView: OpenParams;
+  Main: NoParams;
+  About: NoParams;
+  ModifyPassword: { email?: string; navigatePress?: () => void };
+  OrientationView: OrientationParams;
+  Notify: NoParams;
+  _Profile: { userInfo?: UserInfo | null; refreshUser?: () => void };
+  ModifyInfo: {
+    type?: AccountFormType;
+    email?: string;
+    phone?: string;
+    refreshUser?: () => void;
+    changeName?: (nickname: string) => void;
+    navigatePress?: () => void;
+  };
+  ImportantReminder: NoParams;
+  DeleteAccount: NoParams;
+  DeleteAccountSuccess: NoParams;
+  ModifyAccount: { type?: AccountFormType; navigatePress?: () => void };
+  NoticeList: NoParams;
+  NoticeDetail: OpenParams;
+  StudyManual: NoParams;
+  AmapScreen: MapPickerParams & { submitPress?: () => void };
+  GmapScreen: MapPickerParams & { navigatePress?: () => void };
+  WeatherDetails: { meteorologicalReal?: Record<string, any> | null; plantInfo?: PlantRecord };
+  Version: NoParams;
+  OrientationVideo: OrientationParams;
+  Tools: NoParams;
+  NetworkMethod: OpenParams;
+  Introduction: OpenParams;
+  NetworkTutorials: OpenParams;
+  ChooseRouter: OpenParams;
+  WaitingConnection: OpenParams;
+  ConnectionSuccess: OpenParams;
+  Peripherals: OpenParams;
+  LocalSettingMainScreen: OpenParams;
+  BasicSettingScreen: OpenParams;
+  AdvancedSettingScreen: OpenParams;
+  StartupSettingScreen: OpenParams;
+  GridVoltSettingScreen: OpenParams;
+  GridFreqSettingScreen: OpenParams;
+  OverFreqSettingScreen: OpenParams;
+  ReactiveSettingScreen: OpenParams;
+  DciSettingScreen: OpenParams;
+  ActiveSettingScreen: OpenParams;
+  AcOverSettingScreen: OpenParams;
+  MeterSettingScreen: OpenParams;
+  VueSettings: OpenParams;
+  LocalVueSettings: OpenParams;
+  WifiSearch: OpenParams;
+  ScanConfig: OpenParams;
+  ScanConfigStep2: OpenParams;
+  ConfigRouter: OpenParams;
+  WifiScanList: OpenParams;
+  ScanBle: OpenParams;
+  OptionList: OptionListParams;
+}
+
+/** Parameters of the tabs of the two tab navigators. */
+export interface TabParams {
+  Plant: NoParams;
+  EquipLayout: OpenParams;
+  Event: OpenParams;
+  Me: NoParams;
+  Overview: PlantTabParams;
+  Equip: PlantTabParams;
+  EventView: PlantTabParams;
+}
+
+/** Every name a screen can open: the stack's routes and the tabs. */
+export type ScreenName = RouteName | TabName;
+
+export type RouteParamList = StackParams & TabParams;
+
+/** The parameter record of one route or tab. */
+export type ParamsOf<R extends ScreenName> = RouteParamList[R];
+
+// Every route and tab has its entry, and the tables name no others (checked by the compiler).
+type Exact<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+type Holds<T extends true> = T;
+export type RouteTablesComplete = Holds<Exact<keyof StackParams, RouteName>> &
+  Holds<Exact<keyof TabParams, TabName>>;

@@ -1,0 +1,1 @@
+export { ClockIcon, FilterArrowIcon, type EventIconProps } from './EventIcons';

@@ -1,0 +1,135 @@
+/**
+ * The screen of one inverter: its status dot and name over a tab bar whose tabs follow the
+ * inverter's device type and customer code. The screen requests nothing; each tab body loads
+ * its own data the first time its tab is chosen and stays until the screen closes. Opened
+ * again for another inverter, every body is made anew, so no tab shows the earlier one's data.
+ */
+import React from 'react';
+import { Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { BackButton } from '../../../components/chrome';
+import { appTheme } from '../../../components/theme';
+import { TabPanel } from '../../../components/widgets';
+import { globals } from '../../../core/globals';
+import { translate } from '../../../core/i18n';
+import { CustomizeTab } from './custom/CustomizeTab';
+import { DetailTab } from './detail/DetailTab';
+import { EntryTab } from './entry/EntryTab';
+import { InverterEventTab } from './event/InverterEventTab';
+import type { InverterApi, InverterTabProps, TabActions } from './inverterApi';
+import { inverterTitle, statusDotColor } from './inverterFormat';
+import { OutputTab } from './output/OutputTab';
+import { PendingTab } from './PendingTab';
+import { INVERTER_TABS, tabRoutes, type InverterTabKey } from './tabTable';
+
+/** The body of each tab; a tab without one shows the "No Data" view. */
+export const TAB_BODIES: Readonly<
+  Record<InverterTabKey, React.ComponentType<InverterTabProps> | null>
+> = {
+  Output: OutputTab,
+  Entry: EntryTab,
+  Battery: null,
+  Power_Grid: null,
+  ElectricMeter: null,
+  Load: null,
+  Event: InverterEventTab,
+  Customize: CustomizeTab,
+  Detail: DetailTab,
+};
+
+export interface InverterDetailProps {
+  navigation?: any;
+  route?: { params?: Record<string, any> };
+  actions: TabActions;
+  /** the requests of the tabs (tests hand in their own) */
+  api?: InverterApi;
+}
+
+export class LayoutComponent extends React.Component<InverterDetailProps> {
+  /** one maker per tab key, made once so that a body keeps its identity between drawings */
+  private readonly scenes: Record<string, () => React.ReactNode>;
+
+  constructor(props: InverterDetailProps) {
+    super(props);
+    this.scenes = {};
+    for (const key of Object.keys(INVERTER_TABS) as InverterTabKey[])
+      this.scenes[key] = () => this._body(key);
+  }
+
+  private _info(): Record<string, any> | null {
+    const nav = this.props.navigation;
+    const value = nav?.getParam ? nav.getParam('inverterInfo') : undefined;
+    const info = value ?? this.props.route?.params?.inverterInfo;
+    return info !== null && typeof info === 'object' ? info : null;
+  }
+
+  private _body(key: InverterTabKey): React.ReactNode {
+    const Body = TAB_BODIES[key];
+    if (!Body) return <PendingTab />;
+    return (
+      <Body
+        navigation={this.props.navigation}
+        actions={this.props.actions}
+        inverterInfo={this._info()}
+        api={this.props.api}
+      />
+    );
+  }
+
+  render(): React.ReactNode {
+    const info = this._info();
+    const dot = statusDotColor(info?.status);
+    const ios = Platform.OS === 'ios';
+    return (
+      <SafeAreaView style={styles.screen} edges={['bottom', 'left', 'right']}>
+        <StatusBar barStyle="dark-content" backgroundColor={appTheme.color.white} />
+        <View
+          style={[
+            styles.header,
+            ios
+              ? { height: 44 + globals.statusBarHeight, paddingTop: globals.statusBarHeight }
+              : null,
+          ]}
+          testID="inverter-header"
+        >
+          <BackButton />
+          <View style={styles.titleRow}>
+            {dot ? (
+              <View style={[styles.dot, { backgroundColor: dot }]} testID="inverter-status-dot" />
+            ) : null}
+            <Text style={styles.title} numberOfLines={1} testID="inverter-title">
+              {inverterTitle(info)}
+            </Text>
+          </View>
+          <View style={styles.balance} />
+        </View>
+        <TabPanel
+          key={String(info?.sn ?? '')}
+          routes={tabRoutes(info, translate)}
+          renderScene={this.scenes}
+          TabBarStyle={styles.tab}
+          swipeEnabled={false}
+        />
+      </SafeAreaView>
+    );
+  }
+}
+
+export const InverterDetail = LayoutComponent;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: appTheme.color.white },
+  header: {
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: appTheme.color.white,
+  },
+  titleRow: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  dot: { width: 10, height: 10, borderRadius: 5, marginRight: 5 },
+  title: { fontSize: 18, color: appTheme.color.gray80, flexShrink: 1 },
+  balance: { width: 30 },
+  tab: { height: 42, minHeight: 42 },
+});

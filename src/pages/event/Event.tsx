@@ -1,0 +1,26 @@
+import React from 'react';
+import { StatusBar } from 'react-native';
+
+import { PageContainer } from '../../components/chrome';
+import { EventList, type EventListActions } from './EventList';
+
+export interface EventProps {
+  actions: EventListActions;
+  navigation?: { navigate: (route: string, params?: Record<string, unknown>) => void };
+  refresh?: boolean;
+}
+
+/** The `Event` tab of `Main`: the events of every plant of the account, with a search. */
+export class LayoutComponent extends React.Component<EventProps> {
+  render(): React.ReactNode {
+    const { actions, navigation, refresh } = this.props;
+    return (
+      <PageContainer>
+        <StatusBar barStyle="dark-content" backgroundColor="white" />
+        <EventList actions={actions} navigation={navigation} refresh={refresh} />
+      </PageContainer>
+    );
+  }
+}
+
+export const EventScreen = { LayoutComponent };
