@@ -156,7 +156,7 @@ export const enStrings = {
   connect_router: 'Connect To Router',
   connect_tip: 'Password for connecting WiFi and Bluetooth',
   connect_tips:
-    'Please go to the Wi-Fi settings of your phone and join the network whose name begins with "KWT-" with the password 90275036, then come back to this page once connected',
+    'Please go to the Wi-Fi settings of your phone and join the network whose name begins with "KWT-" with the password %{password}, then come back to this page once connected',
   connection: 'Connection',
   connection_password: 'Connection Password',
   constant_price: 'Constant Price',
@@ -602,6 +602,8 @@ export const enStrings = {
   replaceChange: 'Replace gateway',
   replaceFailed: 'Replace failed',
   replaceSuccess: 'Replace Successful',
+  replace_unbind_failed:
+    '%{sn} is now bound to the plant, but %{oldSn} is still bound to it: %{reason}',
   request_timeout: 'Request timeout,please try again.',
   reselect: 'Reselect',
   reset: 'Reset',

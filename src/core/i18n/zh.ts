@@ -153,7 +153,8 @@ export const zhStrings: StringTable = {
   connect_failure: '连接失败，请重试',
   connect_router: '连接路由器',
   connect_tip: '连接WiFi和蓝牙的密码',
-  connect_tips: '请在手机的Wi-Fi设置中连接名称以“KWT-”开头的网络，连接成功后返回本页面',
+  connect_tips:
+    '请在手机的Wi-Fi设置中使用密码%{password}连接名称以“KWT-”开头的网络，连接成功后返回本页面',
   connection: '连接',
   connection_password: '连接密码',
   constant_price: '固定电价',
@@ -593,6 +594,7 @@ export const zhStrings: StringTable = {
   replaceChange: '更换网关',
   replaceFailed: '更换失败',
   replaceSuccess: '更换成功',
+  replace_unbind_failed: '%{sn} 已绑定到电站，但 %{oldSn} 仍绑定在电站上：%{reason}',
   request_timeout: '请求超时，请重试。',
   reselect: '重新选择',
   reset: '重置',
