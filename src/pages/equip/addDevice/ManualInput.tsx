@@ -7,6 +7,7 @@ import { replyCode } from '../../../core/http/reply';
 import { translate } from '../../../core/i18n';
 import { cleanCode } from './collectorLabel';
 import type { ScreenProps } from '../../../core/navigation/screenProps';
+import { MountAwareComponent } from '../../../components/MountAwareComponent';
 
 export type ManualInputProps = ScreenProps<'ManualInput'>;
 
@@ -16,8 +17,7 @@ interface ManualInputState {
 }
 
 /** A collector's serial number and registration key typed in instead of scanned. */
-export class LayoutComponent extends React.Component<ManualInputProps, ManualInputState> {
-  private mounted = false;
+export class LayoutComponent extends MountAwareComponent<ManualInputProps, ManualInputState> {
   private keyInput: TextInput | null = null;
 
   constructor(props: ManualInputProps) {
@@ -27,14 +27,6 @@ export class LayoutComponent extends React.Component<ManualInputProps, ManualInp
       params.type === 'bindGateway'
         ? { sn: cleanCode(params.sn), key: cleanCode(params.key) }
         : { sn: null, key: null };
-  }
-
-  componentDidMount(): void {
-    this.mounted = true;
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
   }
 
   private get params(): Record<string, any> {
@@ -156,7 +148,10 @@ export class LayoutComponent extends React.Component<ManualInputProps, ManualInp
           accessibilityRole="button"
           accessibilityState={{ disabled: !enabled }}
           disabled={!enabled}
-          style={[styles.button, { backgroundColor: enabled ? appTheme.color.primary : '#CCC' }]}
+          style={[
+            styles.button,
+            { backgroundColor: enabled ? appTheme.color.primary : appTheme.color.gray20 },
+          ]}
           onPress={this._goNext}
         >
           <Text style={styles.buttonText}>{label}</Text>

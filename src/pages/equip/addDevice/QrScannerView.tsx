@@ -7,6 +7,8 @@ import { isAndroid, isIOS } from '../../../core/config';
 import { translate } from '../../../core/i18n';
 import { scanner } from '../../../core/platform/scanner';
 import { HandIcon, ScanFrame, TorchIcon } from '../../../img/plant/form';
+import { appTheme } from '../../../components/theme';
+import { MountAwareComponent } from '../../../components/MountAwareComponent';
 
 export interface QrScannerViewProps {
   /** Called with `{data}`, the text read. */
@@ -24,21 +26,15 @@ interface QrScannerViewState {
 }
 
 /** The camera picture with its frame, and the bar with "Manual input" and the torch. */
-export class QrScannerView extends React.Component<QrScannerViewProps, QrScannerViewState> {
+export class QrScannerView extends MountAwareComponent<QrScannerViewProps, QrScannerViewState> {
   state: QrScannerViewState = {
     camera: { isOpen: false, flashMode: 'off' },
     permission: 'checking',
   };
 
-  private mounted = false;
-
   componentDidMount(): void {
-    this.mounted = true;
+    super.componentDidMount();
     this.checkPermission();
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
   }
 
   private setPermission(permission: Permission): void {
@@ -173,7 +169,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   hint: { position: 'absolute', bottom: 40, left: 20, right: 20 },
-  bar: { backgroundColor: '#434343', flexDirection: 'row' },
+  bar: { backgroundColor: appTheme.color.scannerBar, flexDirection: 'row' },
   barButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   barText: { color: 'white', fontSize: 12, marginTop: 6 },
 });

@@ -13,6 +13,7 @@ import * as deviceApi from '../../../core/api/deviceApi';
 import { translate } from '../../../core/i18n';
 import { DeleteIcon } from '../../../img/login';
 import { readParam, type ParamName, type ScreenProps } from '../../../core/navigation/screenProps';
+import { MountAwareComponent } from '../../../components/MountAwareComponent';
 
 export const NAME_MAX_LENGTH = 16;
 
@@ -29,8 +30,7 @@ function hasSn(record: Record<string, any> | undefined): boolean {
   return (typeof sn === 'string' && sn !== '') || typeof sn === 'number';
 }
 
-export class LayoutComponent extends React.Component<DeviceSetNameProps, State> {
-  private mounted = false;
+export class LayoutComponent extends MountAwareComponent<DeviceSetNameProps, State> {
   private saving = false;
 
   constructor(props: DeviceSetNameProps) {
@@ -44,12 +44,8 @@ export class LayoutComponent extends React.Component<DeviceSetNameProps, State> 
   }
 
   componentDidMount(): void {
-    this.mounted = true;
+    super.componentDidMount();
     this.props.navigation?.setParams?.({ savePress: this._savePress });
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
   }
 
   private _done(name: string): void {
