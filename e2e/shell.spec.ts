@@ -54,8 +54,11 @@ test.describe('app shell', () => {
     loggedInPage: page,
     cloud,
   }) => {
-    await cloud.force({ path: '/api/v2/plants', status: 401, times: 5 });
+    // The 401 is held back, so the list's spinner is up when the login ends.
+    await cloud.force({ path: '/api/v2/plants', status: 401, times: 5, delayMs: 1500 });
     await page.goto('/');
+    await expect(page.getByTestId('loading-overlay')).toBeVisible();
+    await expect(page.getByTestId('tab-Plant')).toBeVisible();
     await expect(page.getByTestId('login')).toBeVisible();
     await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   });

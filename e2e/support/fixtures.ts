@@ -18,6 +18,8 @@ export interface ForceRule {
   body?: unknown;
   raw?: string;
   times?: number;
+  /** Milliseconds the stand-in holds the forced answer back. */
+  delayMs?: number;
 }
 
 /** Talks to the stand-in cloud's control endpoint. */

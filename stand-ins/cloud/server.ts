@@ -307,6 +307,7 @@ async function handle(state: State, req: IncomingMessage, res: ServerResponse): 
 
   if (forced) {
     entry.forced = true;
+    if (forced.delayMs) await new Promise((resolve) => setTimeout(resolve, forced.delayMs));
     Object.assign(entry, forcedReply(res, forced));
     return;
   }

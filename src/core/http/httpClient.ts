@@ -5,13 +5,22 @@
  * Every operation completes with the reply, completes with `undefined` after a 401 (the
  * login has then been ended and the stack reset to `Login`), or fails with a translated
  * text. The three text variants pass a failed connection on as the HTTP layer's own error.
+ *
+ * A path with an empty segment ("/plant//overview", "/plant/" for a missing id) is never
+ * sent: it fails at once with `params_error`, as the server's 400 would.
+ *
+ * No request waits for ever: one that has not been answered in full within the setting
+ * `cloudTimeoutMs` (EXPO_PUBLIC_CLOUD_TIMEOUT_MS) is dropped and fails with
+ * `request_timeout`, whichever operation sent it; a reply that still arrives is thrown away.
  */
 import { Platform } from 'react-native';
 
+import { appSettings } from '../config';
 import { buildAddress, isCloudAddress } from './address';
 import type { QueryRecord } from './encoding';
 import { describeError, describeReply, devLog } from './log';
 import { currentToken, endLogin, failureText } from './session';
+import { isTimeLimitError, withinTimeLimit } from './timeLimit';
 
 type Headers = Record<string, string>;
 
@@ -65,9 +74,10 @@ async function parseJson(res: Response, address: string): Promise<any> {
   }
 }
 
-async function send(req: Send): Promise<any> {
+async function exchange(req: Send, signal: AbortSignal | undefined): Promise<any> {
   const init: RequestInit = { method: req.method, headers: withAuth(req.address, req.headers) };
   if (req.body !== undefined && req.body !== null) init.body = req.body;
+  if (signal) init.signal = signal;
   let res: Response;
   try {
     res = await fetch(req.address, init);
@@ -80,18 +90,45 @@ async function send(req: Send): Promise<any> {
   return req.reading === 'json' ? parseJson(res, req.address) : res.text();
 }
 
+/**
+ * True when the path of a server-relative address has an empty segment: two slashes in a
+ * row, or a slash at its end. Full addresses (only `get` sends them) are not judged.
+ */
+export function hasEmptySegment(url: string): boolean {
+  if (url.startsWith('http')) return false;
+  const path = url.split(/[?#]/, 1)[0];
+  return path.includes('//') || (path.length > 1 && path.endsWith('/'));
+}
+
+async function send(req: Send, url: string): Promise<any> {
+  if (hasEmptySegment(url)) {
+    devLog('request failure:', `${url} (empty path segment, not sent)`);
+    throw failureText('params_error');
+  }
+  try {
+    return await withinTimeLimit(appSettings.cloudTimeoutMs, (signal) => exchange(req, signal));
+  } catch (error) {
+    if (!isTimeLimitError(error)) throw error;
+    devLog('failure:', describeError(error));
+    throw failureText('request_timeout');
+  }
+}
+
 const ACCEPT_JSON = { Accept: 'application/json' };
 const FORM = 'application/x-www-form-urlencoded';
 
 /** GET with a parsed JSON reply. A `url` beginning with "http" is sent unchanged. */
 export function get<T = any>(url: string, query?: QueryRecord | null): Promise<T | undefined> {
-  return send({
-    address: buildAddress(url, query, true),
-    method: 'GET',
-    headers: { ...ACCEPT_JSON },
-    reading: 'json',
-    mapConnectionFailure: true,
-  });
+  return send(
+    {
+      address: buildAddress(url, query, true),
+      method: 'GET',
+      headers: { ...ACCEPT_JSON },
+      reading: 'json',
+      mapConnectionFailure: true,
+    },
+    url,
+  );
 }
 
 /** GET whose reply body is returned as text. */
@@ -99,25 +136,31 @@ export function getResNoContent(
   url: string,
   query?: QueryRecord | null,
 ): Promise<string | undefined> {
-  return send({
-    address: buildAddress(url, query),
-    method: 'GET',
-    headers: {},
-    reading: 'text',
-    mapConnectionFailure: false,
-  });
+  return send(
+    {
+      address: buildAddress(url, query),
+      method: 'GET',
+      headers: {},
+      reading: 'text',
+      mapConnectionFailure: false,
+    },
+    url,
+  );
 }
 
 /** POST of a form text (already encoded by the caller), or of no body. */
 export function post<T = any>(url: string, body?: string | null): Promise<T | undefined> {
-  return send({
-    address: buildAddress(url),
-    method: 'POST',
-    headers: { ...ACCEPT_JSON, 'Content-Type': FORM },
-    body,
-    reading: 'json',
-    mapConnectionFailure: true,
-  });
+  return send(
+    {
+      address: buildAddress(url),
+      method: 'POST',
+      headers: { ...ACCEPT_JSON, 'Content-Type': FORM },
+      body,
+      reading: 'json',
+      mapConnectionFailure: true,
+    },
+    url,
+  );
 }
 
 /**
@@ -126,50 +169,62 @@ export function post<T = any>(url: string, body?: string | null): Promise<T | un
  */
 export function postFile<T = any>(url: string, form: FormData): Promise<T | undefined> {
   const headers: Headers = Platform.OS === 'web' ? {} : { 'Content-Type': 'multipart/form-data' };
-  return send({
-    address: buildAddress(url),
-    method: 'POST',
-    headers,
-    body: form,
-    reading: 'json',
-    mapConnectionFailure: true,
-  });
+  return send(
+    {
+      address: buildAddress(url),
+      method: 'POST',
+      headers,
+      body: form,
+      reading: 'json',
+      mapConnectionFailure: true,
+    },
+    url,
+  );
 }
 
 /** POST of a JSON text. */
 export function postJson<T = any>(url: string, body: string): Promise<T | undefined> {
-  return send({
-    address: buildAddress(url),
-    method: 'POST',
-    headers: { ...ACCEPT_JSON, 'Content-Type': 'application/json;charset=UTF-8' },
-    body,
-    reading: 'json',
-    mapConnectionFailure: true,
-  });
+  return send(
+    {
+      address: buildAddress(url),
+      method: 'POST',
+      headers: { ...ACCEPT_JSON, 'Content-Type': 'application/json;charset=UTF-8' },
+      body,
+      reading: 'json',
+      mapConnectionFailure: true,
+    },
+    url,
+  );
 }
 
 /** POST of a JSON text whose reply body is returned as text. */
 export function postJsonNoRes(url: string, body: string): Promise<string | undefined> {
-  return send({
-    address: buildAddress(url),
-    method: 'POST',
-    headers: { ...ACCEPT_JSON, 'Content-Type': 'application/json' },
-    body,
-    reading: 'text',
-    mapConnectionFailure: false,
-  });
+  return send(
+    {
+      address: buildAddress(url),
+      method: 'POST',
+      headers: { ...ACCEPT_JSON, 'Content-Type': 'application/json' },
+      body,
+      reading: 'text',
+      mapConnectionFailure: false,
+    },
+    url,
+  );
 }
 
 /** POST of a form text whose reply body is returned as text. */
 export function postWithNoResJson(url: string, body: string): Promise<string | undefined> {
-  return send({
-    address: buildAddress(url),
-    method: 'POST',
-    headers: { ...ACCEPT_JSON, 'Content-Type': FORM },
-    body,
-    reading: 'text',
-    mapConnectionFailure: false,
-  });
+  return send(
+    {
+      address: buildAddress(url),
+      method: 'POST',
+      headers: { ...ACCEPT_JSON, 'Content-Type': FORM },
+      body,
+      reading: 'text',
+      mapConnectionFailure: false,
+    },
+    url,
+  );
 }
 
 export const httpClient = {

@@ -33,6 +33,8 @@ export interface ForceRule {
   raw?: string;
   /** How many requests the rule answers; absent means until cleared. */
   times?: number;
+  /** Milliseconds to wait before the forced answer goes out. */
+  delayMs?: number;
 }
 
 export class ForceTable {
@@ -75,7 +77,7 @@ export function validateRule(value: unknown): ForceRule | string {
   if (typeof r.path !== 'string' || !r.path.startsWith('/'))
     return 'path must be a text starting with "/"';
   if (r.method !== undefined && typeof r.method !== 'string') return 'method must be a text';
-  for (const k of ['status', 'code', 'times'] as const) {
+  for (const k of ['status', 'code', 'times', 'delayMs'] as const) {
     if (r[k] !== undefined && (typeof r[k] !== 'number' || !Number.isInteger(r[k])))
       return `${k} must be a whole number`;
   }
@@ -83,6 +85,8 @@ export function validateRule(value: unknown): ForceRule | string {
     return 'status must be 100-599';
   if (r.times !== undefined && (r.times as number) < 1) return 'times must be at least 1';
   if (r.raw !== undefined && typeof r.raw !== 'string') return 'raw must be a text';
+  if (r.delayMs !== undefined && ((r.delayMs as number) < 0 || (r.delayMs as number) > 60000))
+    return 'delayMs must be 0-60000';
   return {
     method: r.method as string | undefined,
     path: r.path,
@@ -91,5 +95,6 @@ export function validateRule(value: unknown): ForceRule | string {
     body: r.body,
     raw: r.raw as string | undefined,
     times: r.times as number | undefined,
+    delayMs: r.delayMs as number | undefined,
   };
 }

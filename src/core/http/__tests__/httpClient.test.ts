@@ -109,6 +109,24 @@ describe('methods and headers of the seven operations', () => {
   });
 });
 
+describe('paths with an empty segment', () => {
+  it.each(ops)('%s sends nothing and fails with "Parameters error"', async (_name, op) => {
+    for (const url of ['/api/v2/plant//overview', '/api/v2/plant/', '/api/v2//x?a=1']) {
+      await expect(op(url)).rejects.toBe('Parameters error');
+    }
+    expect(calls).toEqual([]);
+  });
+
+  it('sends paths whose segments are all there, and full addresses as they are', async () => {
+    await httpClient.get('/api/v2/plant/7/overview?next=/a//b');
+    await httpClient.get('https://other.example/a//b/');
+    expect(calls.map((c) => c.url)).toEqual([
+      `${host}/api/v2/plant/7/overview?next=/a//b`,
+      'https://other.example/a//b/',
+    ]);
+  });
+});
+
 describe('addresses', () => {
   it.each([
     [

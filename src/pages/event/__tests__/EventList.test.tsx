@@ -223,9 +223,13 @@ describe('Event tab', () => {
 
   it('draws its texts in Chinese and asks in the language of the moment', () => {
     const { sent, view, actions } = openTab();
+    answer(sent[0], reply(events(1, 1), null));
+    expect(screen.getAllByText('Fault')).toHaveLength(2);
     setLocale('zh');
     view.rerender(<EventTab actions={actions} refresh />);
+    // The filter button and the row's badge both follow the new language.
     expect(screen.queryByText('Fault')).toBeNull();
+    expect(screen.getAllByText('故障')).toHaveLength(2);
     choose('type', 0);
     expect(sent[sent.length - 1].query.language).toBe('zh');
   });
