@@ -40,18 +40,23 @@ const color = {
   energyMonth: '#4CDB4C',
   energyYear: '#FFC062',
   energyTotal: '#7AD4D8',
-  /** the notification page */
-  notifyBg: '#fafafa',
-  /** the veil under a dialog */
-  dialogVeil: 'rgba(0,0,0,0.5)',
+  /** Dims the screen behind a popup. */
+  backdrop: 'rgba(0,0,0,0.5)',
+  /** Darkens the camera picture around the scan window. */
+  scanShade: 'rgba(0,0,0,0.6)',
+  scanBar: '#434343',
+  black: 'black',
+  scanStatusBar: '#787676',
+  floatingLabel: 'rgba(0, 0, 0, 0.38)',
+  inputPlaceholder: 'rgba(36, 44, 58, 0.4)',
+  listBg: '#fafafa',
+  faintLine: 'rgba(0, 0, 0, 0.03)',
   /** the agreement dialog's card and the line above its buttons */
   dialogCard: '#F2F2F2',
   dialogLine: '#C8C8C8',
   /** the drop-down menus of the plant overview and of the plant list */
   overviewMenu: '#656565',
   plantListMenu: 'rgba(40,40,40,0.92)',
-  /** the bar of controls under the QR scanner */
-  scannerBar: '#434343',
   /** the power gauge: its track, its filled arc, the power and the capacity figures */
   gaugeTrack: '#E6F0FC',
   gaugeArc: '#2BD0FF',

@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
   backdrop: {
     ...StyleSheet.absoluteFill,
     zIndex: 10,
-    backgroundColor: appTheme.color.dialogVeil,
+    backgroundColor: appTheme.color.backdrop,
     alignItems: 'center',
     justifyContent: 'center',
   },

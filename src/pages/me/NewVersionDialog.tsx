@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
   backdrop: {
     ...StyleSheet.absoluteFill,
     zIndex: 10,
-    backgroundColor: appTheme.color.dialogVeil,
+    backgroundColor: appTheme.color.backdrop,
     alignItems: 'center',
     justifyContent: 'center',
   },

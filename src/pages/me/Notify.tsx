@@ -17,4 +17,4 @@ export class LayoutComponent extends React.Component {
 
 export const NotifyScreen = { LayoutComponent };
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: appTheme.color.notifyBg } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: appTheme.color.listBg } });
