@@ -150,7 +150,7 @@ export interface StackParams {
   EPSRealMore: OpenParams;
   GridRealMore: OpenParams;
   MeterRealMore: OpenParams;
-  BatteryStatusMore: OpenParams;
+  BatteryStatusMore: { batteryData?: Record<string, any> | null };
   LoadRealMore: OpenParams;
   DeviceSetName: {
     /** The device being renamed; only its `alias` and `sn` are read. */

@@ -65,7 +65,7 @@ export const screenModules: Record<ScreenName, ScreenEntry> = {
   EPSRealMore: placeholder('EPSRealMore'),
   GridRealMore: placeholder('GridRealMore'),
   MeterRealMore: placeholder('MeterRealMore'),
-  BatteryStatusMore: placeholder('BatteryStatusMore'),
+  BatteryStatusMore: () => import('../../pages/equip/inverter/battery/BatteryStatusMore'),
   LoadRealMore: placeholder('LoadRealMore'),
   DeviceSetName: () => import('../../pages/equip/rename/DeviceSetName'),
   ParamsList: () => import('../../pages/equip/inverter/custom/ParamsList'),

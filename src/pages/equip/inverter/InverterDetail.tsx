@@ -14,6 +14,7 @@ import { TabPanel } from '../../../components/widgets';
 import { globals } from '../../../core/globals';
 import { translate } from '../../../core/i18n';
 import { readParam, type ScreenProps } from '../../../core/navigation/screenProps';
+import { BatteryTab } from './battery/BatteryTab';
 import { CustomizeTab } from './custom/CustomizeTab';
 import { DetailTab } from './detail/DetailTab';
 import { EntryTab } from './entry/EntryTab';
@@ -30,7 +31,7 @@ export const TAB_BODIES: Readonly<
 > = {
   Output: OutputTab,
   Entry: EntryTab,
-  Battery: null,
+  Battery: BatteryTab,
   Power_Grid: null,
   ElectricMeter: null,
   Load: null,

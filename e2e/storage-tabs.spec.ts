@@ -1,0 +1,63 @@
+import type { Page } from '@playwright/test';
+
+import { expect, seedStorage, test, type CloudControl } from './support/fixtures';
+
+const HS = {
+  sn: 'HS5K2300001',
+  devType: 2,
+  status: 1,
+  custCode: 0,
+  alias: 'Home storage',
+};
+
+async function shoot(page: Page, name: string): Promise<void> {
+  await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: 15_000 });
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: test.info().outputPath(name) });
+}
+
+async function openInverter(page: Page, info: Record<string, unknown>): Promise<void> {
+  await page.goto(
+    `/?open=InverterDetail&params=${encodeURIComponent(JSON.stringify({ inverterInfo: info }))}`,
+  );
+  await expect(page.getByTestId('inverter-title')).toBeVisible();
+}
+
+async function chooseTab(page: Page, title: string): Promise<void> {
+  await page.getByRole('tab', { name: title, exact: true }).click();
+}
+
+async function lastQuery(cloud: CloudControl, path: string): Promise<Record<string, unknown>> {
+  const all = (await cloud.requests(path, 'GET')).filter((r) => r.path === path);
+  return all[all.length - 1]?.query ?? {};
+}
+
+test.describe('storage inverter tabs', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  for (const lan of ['en', 'zh'] as const) {
+    test(`battery tab and its page (${lan})`, async ({ page, cloud }) => {
+      const tokenInfo = await cloud.login();
+      await seedStorage(page, { tokenInfo, lan, UserAgreementKey: true, tempUnit: '℃' });
+      const errors: string[] = [];
+      page.on('pageerror', (err) => errors.push(String(err)));
+      await openInverter(page, HS);
+      await chooseTab(page, lan === 'en' ? 'Battery' : '电池');
+      await expect(page.getByTestId('battery-tab')).toBeVisible();
+      await expect(page.getByTestId('battery-soc')).toHaveText(/^\d+(\.\d+)?%$/);
+      await expect(page.getByTestId('battery-status')).not.toContainText(/NaN|undefined/);
+      await expect
+        .poll(() => lastQuery(cloud, `/api/v2/battery/${HS.sn}/day`))
+        .toMatchObject({ column: 'p_bms', language: lan });
+      await shoot(page, `battery-${lan}.png`);
+      await page.getByTestId('battery-status-more').click();
+      await expect(page.getByTestId('battery-more')).toContainText(
+        lan === 'en' ? 'Lithium Batt' : '',
+      );
+      await expect(page.getByTestId('battery-more')).toContainText(/Ah/);
+      await shoot(page, `battery-more-${lan}.png`);
+      expect(errors).toEqual([]);
+    });
+  }
+});
