@@ -59,5 +59,26 @@ test.describe('storage inverter tabs', () => {
       await shoot(page, `battery-more-${lan}.png`);
       expect(errors).toEqual([]);
     });
+
+    test(`grid tab and its page (${lan})`, async ({ page, cloud }) => {
+      const tokenInfo = await cloud.login();
+      await seedStorage(page, { tokenInfo, lan, UserAgreementKey: true });
+      const errors: string[] = [];
+      page.on('pageerror', (err) => errors.push(String(err)));
+      await openInverter(page, HS);
+      await chooseTab(page, lan === 'en' ? 'Grid' : '电网');
+      await expect(page.getByTestId('grid-tab')).toBeVisible();
+      await expect
+        .poll(() => lastQuery(cloud, `/api/v2/grid/${HS.sn}/day`))
+        .toMatchObject({ column: 'pac', language: lan });
+      await expect(page.getByTestId('grid-card')).toContainText(/kWh/);
+      await expect(page.getByTestId('grid-card')).not.toContainText(/NaN|undefined/);
+      await shoot(page, `grid-${lan}.png`);
+      await page.getByTestId('grid-card').click();
+      await expect(page.getByTestId('grid-more')).toContainText('V-L1');
+      await expect(page.getByTestId('grid-more')).toContainText('PF');
+      await shoot(page, `grid-more-${lan}.png`);
+      expect(errors).toEqual([]);
+    });
   }
 });

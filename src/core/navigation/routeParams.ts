@@ -148,7 +148,7 @@ export interface StackParams {
   SmartRealMore: OpenParams;
   EntryRealTimeData: { flowData?: Record<string, any> | null };
   EPSRealMore: OpenParams;
-  GridRealMore: OpenParams;
+  GridRealMore: { gridInfo?: Record<string, any> | null; inverterInfo?: Record<string, any> };
   MeterRealMore: OpenParams;
   BatteryStatusMore: { batteryData?: Record<string, any> | null };
   LoadRealMore: OpenParams;

@@ -63,7 +63,7 @@ export const screenModules: Record<ScreenName, ScreenEntry> = {
   SmartRealMore: () => import('../../pages/equip/smart/SmartRealMore'),
   EntryRealTimeData: () => import('../../pages/equip/inverter/entry/EntryRealTimeData'),
   EPSRealMore: placeholder('EPSRealMore'),
-  GridRealMore: placeholder('GridRealMore'),
+  GridRealMore: () => import('../../pages/equip/inverter/grid/GridRealMore'),
   MeterRealMore: placeholder('MeterRealMore'),
   BatteryStatusMore: () => import('../../pages/equip/inverter/battery/BatteryStatusMore'),
   LoadRealMore: placeholder('LoadRealMore'),

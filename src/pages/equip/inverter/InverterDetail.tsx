@@ -18,6 +18,7 @@ import { BatteryTab } from './battery/BatteryTab';
 import { CustomizeTab } from './custom/CustomizeTab';
 import { DetailTab } from './detail/DetailTab';
 import { EntryTab } from './entry/EntryTab';
+import { GridTab } from './grid/GridTab';
 import { InverterEventTab } from './event/InverterEventTab';
 import type { InverterApi, InverterTabProps, TabActions } from './inverterApi';
 import { inverterTitle, statusDotColor } from './inverterFormat';
@@ -32,7 +33,7 @@ export const TAB_BODIES: Readonly<
   Output: OutputTab,
   Entry: EntryTab,
   Battery: BatteryTab,
-  Power_Grid: null,
+  Power_Grid: GridTab,
   ElectricMeter: null,
   Load: null,
   Event: InverterEventTab,

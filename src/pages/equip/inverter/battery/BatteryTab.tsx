@@ -12,6 +12,7 @@ import { replyData } from '../../../../core/http/reply';
 import { getLocale } from '../../../../core/i18n';
 import { loadTogether } from '../firstLoad';
 import type { InverterTabProps } from '../inverterApi';
+import { asRecordOrNull } from '../inverterFormat';
 import { BottomSpace, tabStyles } from '../parts';
 import { BATTERY_DAY_COLUMNS } from '../storagePages';
 import { TabBody } from '../TabBody';
