@@ -7,6 +7,7 @@ import React, { useState } from 'react';
 import { View } from 'react-native';
 
 import type { ChartSeries } from '../../src/components/charts/chartSeries';
+import { barWindow, lastIndex, WINDOW_SIZE } from '../../src/components/charts/complexChartLogic';
 import { BareBars, BareLines } from './baselineViews';
 import { daySeries, monthSeries } from './data';
 
@@ -26,7 +27,8 @@ const selectors: Record<CaseName, [string, number]> = {
   'ours-day': ['[data-chart] svg path', 4],
   'ours-month': ['[data-chart] svg path', 10],
   'base-day': ['svg path', 4],
-  'base-month': ['svg path', 62],
+  // the same bars as ours: the window of days around the last one, for each series
+  'base-month': ['svg path', 2 * WINDOW_SIZE],
 };
 
 /** Paths this long carry a series' points; axes, grid lines and clip boxes are far shorter. */
@@ -165,6 +167,9 @@ async function runUpdate(name: 'ours-day' | 'base-day', runs: number): Promise<U
 export function makeBenchApp(renderOurs: Render | null) {
   const days = [daySeries(0), daySeries(1)];
   const month = monthSeries();
+  // our month page draws a window of days around the chosen one (the last at first), the days
+  // outside it only in the strip beneath: the baseline draws the same bars
+  const monthWindow = barWindow(month, lastIndex(month)) as ChartSeries[];
   const show = (name: CaseName | null) =>
     setShownRef?.(name ? { name, run: -1, variant: 0 } : null);
   (globalThis as any).__bench = { runCase, runUpdate, show, ready: true };
@@ -174,7 +179,7 @@ export function makeBenchApp(renderOurs: Render | null) {
     const day = days[current?.variant ?? 0];
     let content: React.ReactNode = null;
     if (current?.name === 'base-day') content = <BareLines series={day} />;
-    else if (current?.name === 'base-month') content = <BareBars series={month} />;
+    else if (current?.name === 'base-month') content = <BareBars series={monthWindow} />;
     else if (current && renderOurs) content = renderOurs(current.name, day, month);
     return (
       <View style={{ width: 390 }} nativeID="bench-host">

@@ -1,7 +1,8 @@
 /**
  * Chart benchmark: draws a day page of four series of 288 points and a month page of two bar
  * series with our chart widget in the browser build, next to the same points drawn as bare SVG
- * paths, and reports the gzip size of the JavaScript that the charts add to the web build. The
+ * paths (for the month page the bars our widget draws: the window of days around the chosen
+ * one), and reports the gzip size of the JavaScript that the charts add to the web build. The
  * day page is also drawn again with another date's values while it is on screen (what a date step
  * does), timed to its new series outlines standing in the document, and counted in frames.
  * Run alone with `npx tsx bench/charts/run.ts`; it reports figures and never fails on them.
@@ -13,9 +14,11 @@ import path from 'node:path';
 import {
   exportWeb,
   gzipSize,
+  jsFiles,
   launchBrowser,
   median,
   printResults,
+  removeAll,
   root,
   serveStatic,
   type CaseResult,
@@ -52,23 +55,17 @@ export function benchProject(entry: string): string {
   return dir;
 }
 
-function jsFiles(dir: string): string[] {
-  const out: string[] = [];
-  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) out.push(...jsFiles(full));
-    else if (entry.name.endsWith('.js')) out.push(full);
-  }
-  return out;
-}
-
 function jsGzip(dir: string): number {
   return jsFiles(dir).reduce((sum, f) => sum + gzipSize(fs.readFileSync(f)), 0);
 }
 
 export async function run(): Promise<CaseResult[]> {
-  const withCharts = exportWeb(benchProject(path.join(__dirname, 'entry.tsx')));
-  const without = exportWeb(benchProject(path.join(__dirname, 'baselineEntry.tsx')));
+  const projects = [
+    benchProject(path.join(__dirname, 'entry.tsx')),
+    benchProject(path.join(__dirname, 'baselineEntry.tsx')),
+  ];
+  const withCharts = exportWeb(projects[0]);
+  const without = exportWeb(projects[1]);
   const addedKb = (jsGzip(withCharts) - jsGzip(without)) / 1024;
   const withoutKb = jsGzip(without) / 1024;
 
@@ -92,7 +89,7 @@ export async function run(): Promise<CaseResult[]> {
     const results: CaseResult[] = [];
     for (const [label, ours, base] of [
       ['day page, 4 line series x 288 points (to drawn)', 'ours-day', 'base-day'],
-      ['month page, 2 bar series (to drawn)', 'ours-month', 'base-month'],
+      ['month page, 2 bar series, the same 5-day window (to drawn)', 'ours-month', 'base-month'],
     ] as const) {
       const a = await measure(ours);
       const b = await measure(base);
@@ -134,7 +131,7 @@ export async function run(): Promise<CaseResult[]> {
   } finally {
     await browser.close();
     await server.close();
-    for (const dir of [withCharts, without]) fs.rmSync(dir, { recursive: true, force: true });
+    removeAll([withCharts, without, ...projects]);
   }
 }
 

@@ -104,6 +104,22 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
+/** Every `.js` file under `dir`. */
+export function jsFiles(dir: string): string[] {
+  const out: string[] = [];
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) out.push(...jsFiles(full));
+    else if (entry.name.endsWith('.js')) out.push(full);
+  }
+  return out;
+}
+
+/** Removes the scratch projects and builds a case made. */
+export function removeAll(dirs: readonly string[]): void {
+  for (const dir of dirs) fs.rmSync(dir, { recursive: true, force: true });
+}
+
 export function gzipSize(buf: Buffer): number {
   return zlib.gzipSync(buf, { level: 9 }).length;
 }

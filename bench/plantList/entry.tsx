@@ -1,18 +1,25 @@
 /**
- * The page the plant-list benchmark loads. It mounts either our plant list (fed by an in-page
- * stand-in of the list request) or a bare list of the same rows as plain text, answers the
- * page requests on command, and reports how long the rows took to appear in the document.
+ * The page the plant-list benchmark loads. It mounts either our plant list, as the app has it
+ * (the real store with its middlewares, the merged creators, the API and HTTP client, and the
+ * loading overlay drawn over it), whose list requests reach a stand-in of the network that
+ * answers with recorded replies on command, or a bare list of the same rows as plain text. It
+ * reports how long the rows took to appear in the document and the longest frame meanwhile.
  * The bare list has the same list settings, row geometry and list height as ours, so that the
  * two differ only in what a row and the screen around the list cost.
  */
 import { registerRootComponent } from 'expo';
 import React, { useState } from 'react';
 import { FlatList, Text, View } from 'react-native';
+import { Provider } from 'react-redux';
 
 import { appTheme } from '../../src/components/theme';
-import type { AppActions } from '../../src/core/navigation/screenProps';
+import { setToken } from '../../src/core/globals';
+import { setupTranslator } from '../../src/core/i18n';
+import { connectScreen } from '../../src/core/navigation/connectScreen';
+import { GlobalOverlayScreen } from '../../src/core/root/GlobalOverlay';
+import { createAppStore } from '../../src/core/store';
 import { PLANT_CARD_HEIGHT } from '../../src/pages/plant/list/PlantCard';
-import { LayoutComponent as PlantList } from '../../src/pages/plant/list/PlantList';
+import { PlantListScreen } from '../../src/pages/plant/list/PlantList';
 import type { PlantListItem } from '../../src/pages/plant/list/plantListLogic';
 import { PAGE_SIZE, pageReply, plantRows } from './data';
 
@@ -76,22 +83,44 @@ function rowDrawn(host: HTMLElement, name: CaseName, id: number): Promise<number
   });
 }
 
-const noop = () => undefined;
+function jsonReply(data: unknown): Response {
+  return new Response(JSON.stringify({ code: 0, msg: 'success', data }), {
+    status: 200,
+    headers: { 'Content-Type': 'application/json' },
+  });
+}
+
+/**
+ * The network as our list sees it: a page of the plant list is answered when the bench says
+ * so (with the reply the cloud sends), every other request at once with the status counts.
+ */
+globalThis.fetch = ((input: RequestInfo | URL) => {
+  const url = new URL(
+    typeof input === 'string' || input instanceof URL ? input : input.url,
+    location.href,
+  );
+  if (/\/plants$/.test(url.pathname)) {
+    const page = Number(url.searchParams.get('page') ?? '1');
+    return new Promise<Response>((resolve) => request(page, (data) => resolve(jsonReply(data))));
+  }
+  return Promise.resolve(jsonReply({ normal: 1, warning: 1, fault: 1, offline: 1, total: 4 }));
+}) as typeof fetch;
+
+setupTranslator();
+setToken('bench-token');
+const store = createAppStore();
+const ConnectedList = connectScreen(PlantListScreen);
+const LoadingOverlay = connectScreen(GlobalOverlayScreen);
 
 function OursCase(): React.ReactElement {
-  const actions = React.useMemo(
-    () =>
-      ({
-        loading: noop,
-        toast: noop,
-        getPlantsStatus: noop,
-        deleteStation: noop,
-        getStationsList: (query: { page: number }, cb: { resolved?: (v: unknown) => void }) =>
-          request(query.page, (data) => cb.resolved?.(data)),
-      }) as unknown as AppActions,
-    [],
+  return (
+    <Provider store={store}>
+      <View style={{ flex: 1 }}>
+        <ConnectedList />
+        <LoadingOverlay />
+      </View>
+    </Provider>
   );
-  return <PlantList actions={actions} />;
 }
 
 const GAP = appTheme.separator.mgV;
@@ -156,6 +185,27 @@ function BaseCase(): React.ReactElement {
   );
 }
 
+/**
+ * Runs `step` and returns its time with the longest frame the page had meanwhile (the longest
+ * gap between two animation frames, up to two frames after the step ended).
+ */
+async function framed(step: () => Promise<number>): Promise<{ ms: number; longestFrame: number }> {
+  const stamps: number[] = [performance.now()];
+  let on = true;
+  const tick = (t: number) => {
+    stamps.push(t);
+    if (on) requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+  const ms = await step();
+  await frame();
+  await frame();
+  on = false;
+  let longest = 0;
+  for (let i = 1; i < stamps.length; i++) longest = Math.max(longest, stamps[i] - stamps[i - 1]);
+  return { ms, longestFrame: longest };
+}
+
 let setCaseRef: ((c: { name: CaseName; run: number } | null) => void) | null = null;
 
 async function mount(name: CaseName, run: number): Promise<HTMLElement> {
@@ -178,20 +228,28 @@ function scroller(host: HTMLElement, name: CaseName): HTMLElement {
 }
 
 /** Page 1 answered on an empty list, to its tenth row drawn; one figure per run. */
-async function firstPage(name: CaseName, runs: number): Promise<number[]> {
+async function firstPage(
+  name: CaseName,
+  runs: number,
+): Promise<{ ms: number[]; longestFrame: number[] }> {
   const rows = plantRows(PAGE_SIZE * 3);
   const times: number[] = [];
+  const longest: number[] = [];
   for (let run = 0; run < runs; run++) {
     const host = await mount(name, run);
     const req = await nextRequest(120);
     if (!req) throw new Error(`${name}: page 1 was not asked for`);
-    const t0 = performance.now();
-    req.answer(pageReply(rows, 1));
-    times.push((await rowDrawn(host, name, PAGE_SIZE)) - t0);
+    const r = await framed(async () => {
+      const t0 = performance.now();
+      req.answer(pageReply(rows, 1));
+      return (await rowDrawn(host, name, PAGE_SIZE)) - t0;
+    });
+    times.push(r.ms);
+    longest.push(r.longestFrame);
     if (name === 'ours') oursListHeight = scroller(host, name).clientHeight;
   }
   setCaseRef?.(null);
-  return times;
+  return { ms: times, longestFrame: longest };
 }
 
 /**
@@ -202,7 +260,7 @@ async function firstPage(name: CaseName, runs: number): Promise<number[]> {
 async function scrollThrough(
   name: CaseName,
   total: number,
-): Promise<{ totalMs: number; pageMs: number[] }> {
+): Promise<{ totalMs: number; pageMs: number[]; longestFrame: number[] }> {
   const rows = plantRows(total);
   const host = await mount(name, 0);
   const first = await nextRequest(120);
@@ -211,6 +269,7 @@ async function scrollThrough(
   await rowDrawn(host, name, 1);
   const pages = Math.ceil(total / PAGE_SIZE);
   const pageMs: number[] = [];
+  const longestFrame: number[] = [];
   const t0 = performance.now();
   for (let page = 2; page <= pages; page++) {
     let req: Pending | null = null;
@@ -236,13 +295,18 @@ async function scrollThrough(
       );
     }
     if (req.page !== page) throw new Error(`${name}: asked for page ${req.page}, not ${page}`);
-    const r0 = performance.now();
-    req.answer(pageReply(rows, page));
-    pageMs.push((await rowDrawn(host, name, Math.min(page * PAGE_SIZE, total))) - r0);
+    const answer = req.answer;
+    const r = await framed(async () => {
+      const r0 = performance.now();
+      answer(pageReply(rows, page));
+      return (await rowDrawn(host, name, Math.min(page * PAGE_SIZE, total))) - r0;
+    });
+    pageMs.push(r.ms);
+    longestFrame.push(r.longestFrame);
   }
   const totalMs = performance.now() - t0;
   setCaseRef?.(null);
-  return { totalMs, pageMs };
+  return { totalMs, pageMs, longestFrame };
 }
 
 (globalThis as any).__bench = { firstPage, scrollThrough, ready: true };

@@ -1,10 +1,11 @@
 /**
- * Plant-list benchmark: in the browser build, how long our plant list takes from the reply of
- * a page to its rows drawn, and what scrolling through 1,000 plants in pages of 10 costs,
- * each next to a bare list of the same rows (a plain list of text rows) in the same run.
+ * Plant-list benchmark: in the browser build, how long our plant list (with the real store,
+ * middlewares, creators and loading overlay; the network answered with recorded replies) takes
+ * from the reply of a page to its rows drawn, the longest frame meanwhile, and what scrolling
+ * through 1,000 plants in pages of 10 costs, each next to a bare list of the same rows (a plain
+ * list of text rows) in the same run.
  * Run alone with `npx tsx bench/plantList/run.ts`; it reports figures and never fails on them.
  */
-import fs from 'node:fs';
 import path from 'node:path';
 
 import { benchProject } from '../charts/run';
@@ -13,6 +14,7 @@ import {
   launchBrowser,
   median,
   printResults,
+  removeAll,
   serveStatic,
   type CaseResult,
 } from '../lib/harness';
@@ -20,7 +22,8 @@ import {
 const RUNS = 15;
 const SCROLL_TOTAL = 1000;
 
-type Scroll = { totalMs: number; pageMs: number[] };
+type Scroll = { totalMs: number; pageMs: number[]; longestFrame: number[] };
+type First = { ms: number[]; longestFrame: number[] };
 
 function sum(values: number[]): number {
   return values.reduce((a, v) => a + v, 0);
@@ -31,7 +34,8 @@ function max(values: number[]): number {
 }
 
 export async function run(): Promise<CaseResult[]> {
-  const built = exportWeb(benchProject(path.join(__dirname, 'entry.tsx')));
+  const project = benchProject(path.join(__dirname, 'entry.tsx'));
+  const built = exportWeb(project);
   const server = await serveStatic(built);
   const browser = await launchBrowser();
   try {
@@ -48,7 +52,7 @@ export async function run(): Promise<CaseResult[]> {
       (await page.evaluate(([n, r]) => (globalThis as any).__bench.firstPage(n, r), [
         name,
         runs,
-      ] as const)) as number[];
+      ] as const)) as First;
     const scroll = async (name: 'ours' | 'base') =>
       (await page.evaluate(([n, total]) => (globalThis as any).__bench.scrollThrough(n, total), [
         name,
@@ -67,16 +71,23 @@ export async function run(): Promise<CaseResult[]> {
     const results: CaseResult[] = [
       {
         name: 'page 1 reply to its 10 rows drawn (median)',
-        ours: median(oursFirst),
-        baseline: median(baseFirst),
+        ours: median(oursFirst.ms),
+        baseline: median(baseFirst.ms),
         unit: 'ms',
         aim: 'within one 16 ms frame',
       },
       {
         name: 'page 1 reply to its 10 rows drawn (slowest run)',
-        ours: max(oursFirst),
-        baseline: max(baseFirst),
+        ours: max(oursFirst.ms),
+        baseline: max(baseFirst.ms),
         unit: 'ms',
+      },
+      {
+        name: 'page 1: longest frame while its rows are drawn (gap between frames, 16.7 = none dropped; median of runs)',
+        ours: median(oursFirst.longestFrame),
+        baseline: median(baseFirst.longestFrame),
+        unit: 'ms',
+        aim: 'no frame over 16 ms',
       },
       {
         name: 'later page reply to its 10 rows drawn while scrolling (median)',
@@ -103,13 +114,27 @@ export async function run(): Promise<CaseResult[]> {
         baseline: max(baseScroll.pageMs),
         unit: 'ms',
       },
+      {
+        name: 'later page appended: longest frame (gap between frames; median of pages)',
+        ours: median(oursScroll.longestFrame),
+        baseline: median(baseScroll.longestFrame),
+        unit: 'ms',
+        aim: 'no frame over 16 ms',
+      },
+      {
+        name: 'later page appended: longest frame (gap between frames; worst page)',
+        ours: max(oursScroll.longestFrame),
+        baseline: max(baseScroll.longestFrame),
+        unit: 'ms',
+        aim: 'no frame over 16 ms',
+      },
     ];
     await context.close();
     return results;
   } finally {
     await browser.close();
     await server.close();
-    fs.rmSync(built, { recursive: true, force: true });
+    removeAll([built, project]);
   }
 }
 
