@@ -6,7 +6,8 @@
 export const FIRST_YEAR = 2015;
 export const LAST_YEAR = 2049;
 
-export type PickerKind = 'date' | 'month' | 'year' | 'time';
+/** `dayNumber`: one column of the numbers 1 to 12, as the smart switch's self-test day field. */
+export type PickerKind = 'date' | 'month' | 'year' | 'time' | 'dayNumber';
 
 /** Numbers below 10 get a leading zero; 10 and more stay as they are. */
 export function pad2(n: number): string {
@@ -66,6 +67,7 @@ export function initialSelection(kind: PickerKind, text: unknown): string[] {
     case 'time':
       return [t.slice(0, 2), t.slice(3, 5)];
     case 'year':
+    case 'dayNumber':
       return [t];
   }
 }
@@ -85,6 +87,8 @@ export function columnsFor(
       return [yearLabels(), monthLabels(), dayLabels(Number(selection[0]), Number(selection[1]))];
     case 'time':
       return [hourLabels(), minuteLabels(minuteStep)];
+    case 'dayNumber':
+      return [range(1, 12).map(String)];
   }
 }
 
@@ -104,6 +108,7 @@ export function joinResult(kind: PickerKind, labels: string[]): string {
     case 'time':
       return `${labels[0]}:${labels[1]}`;
     case 'year':
+    case 'dayNumber':
       return labels[0];
   }
 }

@@ -12,6 +12,7 @@ import { bareScreen, connectScreen } from './connectScreen';
 import { headerTitleText, routeSpecs, type RouteSpec } from './headerSpecs';
 import { prefetchScreens, routeScreen } from './lazyScreen';
 import { navigationRef, navigationService } from './navigationService';
+import { PREVIEW_PAGE_NAMES, PREVIEW_PAGES } from './previewPages';
 import { RefreshContext } from './refreshContext';
 import { BARE_ROUTES, MAIN_TABS, ROUTE_NAMES, type RouteName } from './routeNames';
 import { screenModules } from './screens';
@@ -63,6 +64,15 @@ export const ROUTES: readonly {
   component: routeComponent(name),
   spec: routeSpecs[name],
 }));
+
+/** The preview pages, registered in the browser build only, without a header of the stack. */
+const PREVIEW_ROUTES =
+  Platform.OS === 'web'
+    ? PREVIEW_PAGE_NAMES.map((name) => ({
+        name,
+        component: routeScreen(PREVIEW_PAGES[name], connectScreen),
+      }))
+    : [];
 
 function routeOptions(
   spec: RouteSpec,
@@ -129,6 +139,14 @@ export function AppContainer({ refresh }: AppContainerProps): React.ReactElement
               options={({ route }) =>
                 routeOptions(spec, route.params as Record<string, any> | undefined)
               }
+            />
+          ))}
+          {PREVIEW_ROUTES.map(({ name, component }) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={component}
+              options={{ headerShown: false }}
             />
           ))}
         </Stack.Navigator>

@@ -203,10 +203,30 @@ export const routeSpecs: Record<RouteName, RouteSpec> = {
   WeatherDetail: { header: { kind: 'status', status: weatherStatusTitle } },
   InverterDetail: { header: none },
   SmartDeviceDetail: { header: none },
-  SmartSetAlias: { header: key('set_alias') },
+  SmartSetAlias: {
+    header: key('set_alias', {
+      right: { label: () => translate('save'), handlerParams: ['savePress'], look: 'primary' },
+    }),
+  },
   smartSelfCheck: { header: key('self_check') },
-  smartTiming: { header: key('time_switch') },
-  SelectSmartDevice: { header: key('select_device') },
+  smartTiming: {
+    header: key('time_switch', {
+      right: {
+        label: () => translate('add'),
+        onPress: (navigate) => navigate('SelectSmartDevice'),
+        look: 'primary',
+      },
+    }),
+  },
+  SelectSmartDevice: {
+    header: key('select_device', {
+      right: {
+        label: () => translate('confirm'),
+        onPress: (navigate) => navigate('TimingSetting'),
+        look: 'primary',
+      },
+    }),
+  },
   TimingSetting: { header: key('timeing_setting') },
   SmartRealMore: { header: key('real_time_data') },
   EntryRealTimeData: { header: key('real_time_data') },

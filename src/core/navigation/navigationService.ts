@@ -130,9 +130,15 @@ export function navigateActions(
  * The actions that replace the whole stack by one new screen of that name, without parameters,
  * with the screen `above` (also without parameters) open on top of it when one is named.
  */
-export function resetActions(routeName: string, above?: string): NavigationAction[] {
+export function resetActions(
+  routeName: string,
+  above?: string,
+  aboveParams?: object,
+): NavigationAction[] {
   const routes =
-    above === undefined ? [{ name: routeName }] : [{ name: routeName }, { name: above }];
+    above === undefined
+      ? [{ name: routeName }]
+      : [{ name: routeName }, aboveParams ? { name: above, params: aboveParams } : { name: above }];
   return [CommonActions.reset({ index: routes.length - 1, routes })];
 }
 
@@ -183,9 +189,9 @@ class NavigationService {
    * Replaces the whole stack by one screen of that name; the back key cannot return past it.
    * A route named `above` opens on top of it in the same step.
    */
-  reset(routeName: string, above?: string): void {
+  reset(routeName: string, above?: string, aboveParams?: object): void {
     this.run((navigator) => {
-      for (const action of resetActions(routeName, above)) navigator.dispatch(action);
+      for (const action of resetActions(routeName, above, aboveParams)) navigator.dispatch(action);
     });
   }
 

@@ -7,7 +7,7 @@ import { globals, setToken } from '../globals';
 import { replyCode, replyData } from '../http/reply';
 import { getLocale, setLocale, translate } from '../i18n';
 import { navigationService } from '../navigation/navigationService';
-import { routeToOpen } from '../navigation/openRoute';
+import { openRequest } from '../navigation/openRoute';
 import { appCache } from '../platform/appCache';
 import { pageAddress } from '../platform/pageAddress';
 import { pushClient } from '../platform/push';
@@ -90,9 +90,9 @@ export class LayoutComponent extends React.Component<LaunchProps> {
     });
     if (decision.token !== undefined) setToken(decision.token);
     // The browser build's `?open=RouteName` opens that route on top of the decided one.
-    const requested = routeToOpen(pageAddress.search());
+    const requested = openRequest(pageAddress.search());
     if (requested === null) navigationService.reset(decision.route);
-    else navigationService.reset(decision.route, requested);
+    else navigationService.reset(decision.route, requested.route, requested.params);
 
     deviceId.then(
       (id) => {

@@ -557,6 +557,14 @@ export function buildDataSet(baseUrl: string): DataSet {
     status: 2,
     channels: [],
   });
+  cam({
+    id: 304,
+    plantId: valley.id,
+    name: 'Roof camera',
+    sn: 'CAM230000304',
+    status: 0,
+    channels: [{ chId: 1, name: 'Main' }],
+  });
 
   // Events of every type on the demo plants, newest first when listed.
   let eventId = 4000;

@@ -1,4 +1,7 @@
 /** The camera service ("qvs"): a plant's cameras, their play addresses and camera events. */
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import { findPlant } from '../data/access';
 import { now } from '../data/model';
 import type { Camera } from '../data/types';
@@ -13,9 +16,23 @@ function visibleCamera(ctx: Ctx, id: unknown): Camera | undefined {
   return cam && findPlant(ctx.db, ctx.user, cam.plantId) ? cam : undefined;
 }
 
-/** An HLS playlist without segments: the player opens it and finds an ended stream. */
-const PLAYLIST =
-  '#EXTM3U\n#EXT-X-VERSION:3\n#EXT-X-TARGETDURATION:4\n#EXT-X-MEDIA-SEQUENCE:0\n#EXT-X-ENDLIST\n';
+/** Every camera plays the same short HLS test stream (see video/make-stream.sh). */
+const STREAM_DIR = path.join(__dirname, '..', 'video');
+const STREAM_FILE = /^(index\.m3u8|segment\d{1,3}\.seg)$/;
+
+function streamFile(name: string): RawReply {
+  if (!STREAM_FILE.test(name)) return new RawReply(404, 'not found');
+  try {
+    const data = readFileSync(path.join(STREAM_DIR, name));
+    return new RawReply(
+      200,
+      data,
+      name.endsWith('.seg') ? 'video/mp2t' : 'application/vnd.apple.mpegurl',
+    );
+  } catch {
+    return new RawReply(404, 'not found');
+  }
+}
 
 function cameraEvent(ctx: Ctx, e: ReturnType<typeof eventDetail>, cam: Camera | undefined) {
   return {
@@ -56,12 +73,10 @@ export function registerCameraRoutes(api: Router): void {
   api.post('/qvs/:id/realtime/shutdown', (ctx) =>
     visibleCamera(ctx, ctx.params.id) ? ok(null) : fail(Codes.noPermission, 'no such camera'),
   );
-  // The play address itself; players load it without the token.
-  api.get(
-    '/qvs/:id/stream/:chId/index.m3u8',
-    () => new RawReply(200, PLAYLIST, 'application/vnd.apple.mpegurl'),
-    { anonymous: true },
-  );
+  // The play address and its segments; players load them without the token.
+  api.get('/qvs/:id/stream/:chId/:file', (ctx) => streamFile(String(ctx.params.file)), {
+    anonymous: true,
+  });
 
   api.get('/qvs/events', (ctx) => {
     const rows = eventQuery(ctx, 2);

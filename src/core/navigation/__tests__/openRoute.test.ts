@@ -1,4 +1,4 @@
-import { routeToOpen } from '../openRoute';
+import { openRequest, routeToOpen } from '../openRoute';
 
 describe('routeToOpen', () => {
   it.each`
@@ -20,5 +20,22 @@ describe('routeToOpen', () => {
     ${'?open=%E0%A4%A'}               | ${null}
   `('$search -> $route', ({ search, route }) => {
     expect(routeToOpen(search)).toBe(route);
+  });
+});
+
+describe('openRequest', () => {
+  it.each`
+    search                                                                  | request
+    ${'?open=Tools'}                                                        | ${{ route: 'Tools' }}
+    ${'?open=CameraPage&params=%7B%22plantInfo%22%3A%7B%22id%22%3A3%7D%7D'} | ${{ route: 'CameraPage', params: { plantInfo: { id: 3 } } }}
+    ${'?open=InverterDetail&params={"inverterInfo":{"sn":"A1"}}'}           | ${{ route: 'InverterDetail', params: { inverterInfo: { sn: 'A1' } } }}
+    ${'?open=CameraPage&params=[1,2]'}                                      | ${{ route: 'CameraPage' }}
+    ${'?open=CameraPage&params={broken'}                                    | ${{ route: 'CameraPage' }}
+    ${'?open=CameraPage&params=null'}                                       | ${{ route: 'CameraPage' }}
+    ${'?open=cameraPage'}                                                   | ${null}
+    ${'?open=Launch&params={}'}                                             | ${null}
+    ${''}                                                                   | ${null}
+  `('$search', ({ search, request }) => {
+    expect(openRequest(search)).toEqual(request);
   });
 });

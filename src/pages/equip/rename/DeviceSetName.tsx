@@ -5,14 +5,13 @@
  * new name is handed back so that the caller shows it at once.
  */
 import React from 'react';
-import { StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { appTheme } from '../../../components/theme';
-import { InputField } from '../../../components/widgets';
 import * as deviceApi from '../../../core/api/deviceApi';
 import { translate } from '../../../core/i18n';
-import { DeleteIcon } from '../../../img/login';
 import { readParam, type ParamName, type ScreenProps } from '../../../core/navigation/screenProps';
+import { NameRow } from './NameRow';
 
 export const NAME_MAX_LENGTH = 16;
 
@@ -111,28 +110,13 @@ export class LayoutComponent extends React.Component<DeviceSetNameProps, State> 
     return (
       <View style={styles.page} testID="device-set-name">
         <StatusBar barStyle="dark-content" backgroundColor="white" />
-        <View style={styles.row}>
-          <Text style={styles.label}>{translate('name')}</Text>
-          <InputField
-            value={name}
-            onChange={this._onChange}
-            maxLength={NAME_MAX_LENGTH}
-            placeholder={translate('pls_input')}
-            inputStyle={styles.input}
-            testID="device-name-input"
-          />
-          {name !== '' ? (
-            <TouchableOpacity
-              onPress={this._clear}
-              style={styles.clear}
-              testID="device-name-clear"
-              accessibilityRole="button"
-              accessibilityLabel="clear"
-            >
-              <DeleteIcon />
-            </TouchableOpacity>
-          ) : null}
-        </View>
+        <NameRow
+          value={name}
+          maxLength={NAME_MAX_LENGTH}
+          onChange={this._onChange}
+          onClear={this._clear}
+          testID="device-name"
+        />
       </View>
     );
   }
@@ -142,15 +126,4 @@ export const DeviceSetName = LayoutComponent;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: appTheme.color.globalBg },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: appTheme.color.white,
-    marginTop: appTheme.separator.mgV,
-    paddingLeft: appTheme.fromInfo.marginH,
-    height: appTheme.fromInfo.itemHeight,
-  },
-  label: { ...appTheme.fromInfo.small, width: 70 },
-  input: { fontSize: 14 },
-  clear: { paddingHorizontal: 15, alignSelf: 'stretch', justifyContent: 'center' },
 });

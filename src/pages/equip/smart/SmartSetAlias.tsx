@@ -1,0 +1,48 @@
+/**
+ * The name form of a smart switch. A preview: "Save" keeps the screen open and neither sends
+ * nor keeps the name.
+ */
+import React from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+
+import { appTheme } from '../../../components/theme';
+import { NameRow } from '../rename/NameRow';
+
+export const SMART_NAME_MAX_LENGTH = 32;
+
+export interface SmartSetAliasProps {
+  navigation?: { setParams?: (params: object) => void };
+}
+
+interface State {
+  name: string | null;
+}
+
+export class LayoutComponent extends React.Component<SmartSetAliasProps, State> {
+  state: State = { name: null };
+
+  componentDidMount(): void {
+    this.props.navigation?.setParams?.({ savePress: this._savePress });
+  }
+
+  _savePress = (): void => undefined;
+
+  render(): React.ReactNode {
+    return (
+      <View style={styles.page} testID="smart-set-alias">
+        <StatusBar barStyle="dark-content" backgroundColor="white" />
+        <NameRow
+          value={this.state.name ?? ''}
+          maxLength={SMART_NAME_MAX_LENGTH}
+          onChange={(text) => this.setState({ name: text.slice(0, SMART_NAME_MAX_LENGTH) })}
+          onClear={() => this.setState({ name: null })}
+          testID="smart-name"
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: appTheme.color.globalBg },
+});
