@@ -215,6 +215,19 @@ export async function runStartup(): Promise<CaseResult[]> {
       },
     ];
     if (before) {
+      const step = await alternate(browser, ours, before, 1);
+      results.push({
+        name: 'cold start to first screen (baseline: the build before screens loaded on demand)',
+        ours: step.a.ms,
+        baseline: step.b.ms,
+        unit: 'ms',
+      });
+      results.push({
+        name: 'first screen JavaScript (gzip; baseline: the build before screens loaded on demand)',
+        ours: step.a.jsGzip / 1024,
+        baseline: step.b.jsGzip / 1024,
+        unit: 'KB',
+      });
       const after: number[] = [];
       const was: number[] = [];
       for (let i = 0; i < LOGIN_RUNS; i++) {

@@ -1,6 +1,13 @@
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ExpoImagePicker from 'expo-image-picker';
 
-import type { ImagePickerService, ImagePickOptions, PickImageResult } from './imagePicker.types';
+import { scaledSize } from './imagePicker.shared';
+import type {
+  ImagePickerService,
+  ImagePickOptions,
+  PickedImage,
+  PickImageResult,
+} from './imagePicker.types';
 
 export type {
   ImagePickerService,
@@ -10,45 +17,61 @@ export type {
   PickImageResult,
 } from './imagePicker.types';
 
-/**
- * The picture library cannot scale to a box by itself; a lower quality keeps large camera
- * pictures small on the way up. The reported size is the picture's own.
- */
-const QUALITY = 0.8;
+/** JPEG quality of a scaled picture: small on the way up, still sharp on a phone. */
+const COMPRESS = 0.8;
 
 const common: ExpoImagePicker.ImagePickerOptions = {
   mediaTypes: ['images'],
-  quality: QUALITY,
+  quality: 1,
   allowsEditing: false,
   exif: false,
 };
 
-function toResult(result: ExpoImagePicker.ImagePickerResult): PickImageResult {
+/**
+ * The picture scaled down to fit the asked box, keeping its proportions, saved in the app's
+ * cache folder (kept out of backups); a picture that fits already is handed on as it is.
+ */
+export async function fitPicture(
+  image: PickedImage,
+  options?: ImagePickOptions,
+): Promise<PickedImage> {
+  const size = scaledSize(image.width, image.height, options);
+  if (!size) return image;
+  const rendered = await ImageManipulator.manipulate(image.uri).resize(size).renderAsync();
+  const saved = await rendered.saveAsync({ compress: COMPRESS, format: SaveFormat.JPEG });
+  return { uri: saved.uri, width: saved.width, height: saved.height };
+}
+
+async function toResult(
+  result: ExpoImagePicker.ImagePickerResult,
+  options?: ImagePickOptions,
+): Promise<PickImageResult> {
   if (result.canceled) return { kind: 'cancelled' };
   const asset = result.assets?.[0];
   if (!asset?.uri) return { kind: 'cancelled' };
-  return { kind: 'picked', image: { uri: asset.uri, width: asset.width, height: asset.height } };
+  const image = { uri: asset.uri, width: asset.width, height: asset.height };
+  return { kind: 'picked', image: await fitPicture(image, options) };
 }
 
 function failure(error: unknown): PickImageResult {
   return { kind: 'error', message: error instanceof Error ? error.message : String(error) };
 }
 
-async function takePhoto(_options?: ImagePickOptions): Promise<PickImageResult> {
+async function takePhoto(options?: ImagePickOptions): Promise<PickImageResult> {
   try {
     const permission = await ExpoImagePicker.requestCameraPermissionsAsync();
     if (!permission.granted) return { kind: 'error', message: 'camera permission refused' };
-    return toResult(await ExpoImagePicker.launchCameraAsync(common));
+    return await toResult(await ExpoImagePicker.launchCameraAsync(common), options);
   } catch (error) {
     return failure(error);
   }
 }
 
-async function chooseFromLibrary(_options?: ImagePickOptions): Promise<PickImageResult> {
+async function chooseFromLibrary(options?: ImagePickOptions): Promise<PickImageResult> {
   try {
     const permission = await ExpoImagePicker.requestMediaLibraryPermissionsAsync();
     if (!permission.granted) return { kind: 'error', message: 'photo library permission refused' };
-    return toResult(await ExpoImagePicker.launchImageLibraryAsync(common));
+    return await toResult(await ExpoImagePicker.launchImageLibraryAsync(common), options);
   } catch (error) {
     return failure(error);
   }

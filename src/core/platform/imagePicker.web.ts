@@ -9,7 +9,9 @@ import type {
   PickedImage,
   PickImageResult,
 } from './imagePicker.types';
+import { fitWithin } from './imagePicker.shared';
 
+export { fitWithin } from './imagePicker.shared';
 export type {
   ImagePickerService,
   ImagePickOptions,
@@ -17,21 +19,6 @@ export type {
   PickedImage,
   PickImageResult,
 } from './imagePicker.types';
-
-/** The box of a picture of `width` by `height` scaled to fit within `maxW` by `maxH`. */
-export function fitWithin(
-  width: number,
-  height: number,
-  maxW = Infinity,
-  maxH = Infinity,
-): { width: number; height: number } {
-  if (!(width > 0) || !(height > 0)) return { width: 0, height: 0 };
-  const scale = Math.min(1, maxW / width, maxH / height);
-  return {
-    width: Math.max(1, Math.round(width * scale)),
-    height: Math.max(1, Math.round(height * scale)),
-  };
-}
 
 function chooseFile(capture: boolean): Promise<File | null> {
   return new Promise((resolve) => {

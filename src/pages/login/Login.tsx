@@ -264,9 +264,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   title: { ...appTheme.plantFont.xlarge, fontWeight: '500' },
-  bottomLinks: { flexDirection: 'row', alignItems: 'center', marginTop: 22 },
-  bottomLinkLeft: { flex: 1, alignItems: 'flex-end', paddingRight: 14 },
-  bottomLinkRight: { flex: 1, alignItems: 'flex-start', paddingLeft: 14 },
+  // The two links and their divider are centred as one group, whatever the texts' lengths.
+  bottomLinks: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'center',
+    justifyContent: 'center',
+    marginTop: 22,
+  },
+  bottomLinkLeft: { paddingRight: 14 },
+  bottomLinkRight: { paddingLeft: 14 },
   bottomLink: { color: appTheme.color.gray60, fontSize: 14 },
   divider: {
     width: StyleSheet.hairlineWidth * 2,

@@ -530,15 +530,29 @@ export class LayoutComponent extends React.Component<CreatePlantProps, CreatePla
           translate('installed_cap'),
           true,
           <View style={styles.inline}>
-            <InputField
-              testID="plant-capacity"
-              value={s.capacity}
-              keyboardType="numeric"
-              placeholder={translate('total_capacity')}
-              placeholderTextColor={this.placeholderColor(s.capacity)}
-              inputStyle={[styles.input, this.markStyle('capacity')]}
-              onChange={(t) => this.setField('capacity', regFixedTwo(t), 'capacity')}
-            />
+            {/* The hint is longer than the field: it wraps over the empty field. */}
+            <View style={styles.wrappedField}>
+              <View style={StyleSheet.absoluteFill}>
+                <InputField
+                  testID="plant-capacity"
+                  value={s.capacity}
+                  keyboardType="numeric"
+                  placeholder=""
+                  inputStyle={[styles.input, styles.fill, this.markStyle('capacity')]}
+                  onChange={(t) => this.setField('capacity', regFixedTwo(t), 'capacity')}
+                />
+              </View>
+              {isEmpty(s.capacity) ? (
+                <View pointerEvents="none">
+                  <Text
+                    testID="plant-capacity-hint"
+                    style={[styles.wrappedHint, { color: this.placeholderColor(s.capacity) }]}
+                  >
+                    {translate('total_capacity')}
+                  </Text>
+                </View>
+              ) : null}
+            </View>
             <Text style={styles.unit}>kWp</Text>
           </View>,
         )}
@@ -687,6 +701,9 @@ const styles = StyleSheet.create({
   content: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   inline: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   input: { textAlign: 'right' },
+  fill: { height: '100%' },
+  wrappedField: { flex: 1, minHeight: appTheme.fromInfo.itemHeight, justifyContent: 'center' },
+  wrappedHint: { fontSize: 12, textAlign: 'right', paddingVertical: 8 },
   unit: { ...appTheme.fromInfo.xsmall, marginLeft: 6 },
   value: { ...appTheme.fromInfo.xsmall, textAlign: 'right', marginRight: 6, flexShrink: 1 },
   readOnly: { fontSize: 12, color: appTheme.color.gray40 },
