@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { settingDefaults } from '../src/core/settings.defaults';
+import { verificationCode } from '../stand-ins/cloud/data/seed';
 import { expect, readStorage, seedStorage, test } from './support/fixtures';
 import { collectErrors, shot } from './support/page';
 
@@ -253,7 +254,8 @@ test.describe('account', () => {
 
     await page.getByTestId('code-button').click();
     await expect(page.getByTestId('code-button')).toHaveText('59', { timeout: 3000 });
-    await page.getByTestId('form-code').fill('123456');
+    const code = verificationCode('new.user@example.com', 'signup');
+    await page.getByTestId('form-code').fill(code);
     await page.getByTestId('form-password').fill('secret1');
     await page.getByTestId('terms-check').click();
     await shot(page, 'sign-up');
@@ -262,7 +264,7 @@ test.describe('account', () => {
     const signUps = await cloud.requests('/anonymous/user/signUp', 'POST');
     expect(signUps[0].body).toEqual({
       username: 'new.user@example.com',
-      code: '123456',
+      code,
       password: 'secret1',
       source: 'kavenor',
     });
@@ -304,8 +306,10 @@ test.describe('account', () => {
     const codes = await cloud.requests('/anonymous/sms/code', 'POST');
     expect(codes[0].body).toMatchObject({ type: 'reset', username: GUEST.username });
 
-    await page.getByTestId('delete-account-code').fill('12345');
-    await expect(page.getByTestId('delete-account-code')).toHaveValue('1234');
+    // The code sent for the deletion fills the field; a fifth character is refused.
+    const code = verificationCode(GUEST.username, 'reset');
+    await page.getByTestId('delete-account-code').fill(`${code}9`);
+    await expect(page.getByTestId('delete-account-code')).toHaveValue(code);
     await page.getByTestId('delete-account-confirm').click();
     await expect(page.getByTestId('confirm-dialog')).toBeVisible();
     await shot(page, 'delete-account-dialog');
@@ -315,7 +319,7 @@ test.describe('account', () => {
 
     const revokes = await cloud.requests('/api/v2/user/', 'POST');
     expect(revokes.map((r) => `${r.path}?${r.rawQuery}`)).toContain(
-      '/api/v2/user/guest%40example.com/revoke?code=1234',
+      `/api/v2/user/guest%40example.com/revoke?code=${code}`,
     );
     await expect.poll(() => readStorage(page, 'tokenInfo')).toBeNull();
     // The stack holds the success page alone: there is no way back into the old account.

@@ -189,6 +189,10 @@ async function handleControl(
     sendJson(res, 200, { ok: true });
     return;
   }
+  if (path === '/__control/codes' && method === 'GET') {
+    sendJson(res, 200, state.db.codes);
+    return;
+  }
   if (path === '/__control/force' && method === 'POST') {
     const rule = validateRule(body);
     if (typeof rule === 'string') {

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { accounts, spareCollectors, VERIFICATION_CODE } from '../data/seed';
+import { accounts, spareCollectors, verificationCode } from '../data/seed';
 import { form, jsonBody, startClient, type Client } from '../testClient';
 
 let c: Client;
@@ -264,6 +264,18 @@ describe('sharing, transfer and edits', () => {
       { account: accounts.demo.username, id: '1', userId: '1001' },
       705,
     ],
+    [
+      'transfer without the own user id',
+      '/api/v2/plant/1/transfer',
+      { account: accounts.guest.username, id: '1', userId: '' },
+      1,
+    ],
+    [
+      'transfer in another account’s name',
+      '/api/v2/plant/1/transfer',
+      { account: accounts.guest.username, id: '1', userId: '1002' },
+      7,
+    ],
   ])('%s answers %p', async (_name, path, fields, code) => {
     const token = path.includes('/plant/2/') ? await c.login(accounts.guest) : demo;
     expect((await c.json(path, form(fields, token))).code).toBe(code);
@@ -387,42 +399,102 @@ describe('sharing, transfer and edits', () => {
       token: demo,
     });
     expect(list.data.infos).toHaveLength(1);
-    expect(list.data.infos[0]).toMatchObject({ name: 'New roof', lon: 8.5, lat: 47.3 });
+    expect(list.data.infos[0]).toMatchObject({ name: 'New roof', lon: 8.5, lat: 47.3, type: 1 });
+  });
+
+  it.each([
+    [0, 0],
+    [2, 2],
+    ['2', 2],
+  ])('keeps the plant type %p it was created with', async (type, kept) => {
+    const spare = spareCollectors[1];
+    const body = {
+      gsn: spare.sn,
+      key: spare.key,
+      name: `Typed ${String(type)}`,
+      timezone: 3,
+      startTime: '2024-05-01',
+      totalPower: '7',
+      currency: 2,
+      charges: [{ type: 1, price: '0.3' }],
+      type,
+    };
+    expect((await c.json('/api/v2/plant', jsonBody({ ...body, type: 5 }, demo))).code).toBe(1);
+    const { data } = await c.json('/api/v2/plant', jsonBody(body, demo));
+    const read = await c.json(`/api/v2/plant/${data.id}?id=${data.id}`, { token: demo });
+    expect(read.data.typeVo.code).toBe(kept);
   });
 });
 
 describe('account', () => {
-  it('signs up with the verification code and deletes the account with it', async () => {
+  const askCode = async (username: string, type: string) =>
+    (await c.json('/anonymous/sms/code', form({ language: 'en', type, username }))).code;
+  const verify = async (username: string, code: string) =>
+    (
+      await c.json(
+        `/anonymous/sms/verify?code=${code}&username=${encodeURIComponent(username)}&source=kavenor`,
+      )
+    ).code;
+  const signUp = async (username: string, code: string) =>
+    (
+      await c.json(
+        '/anonymous/user/signUp',
+        jsonBody({ username, code, password: 'secret1', source: 'kavenor' }),
+      )
+    ).code;
+  const revoke = async (username: string, code: string, token: string) =>
+    (
+      await c.json(`/api/v2/user/${encodeURIComponent(username)}/revoke?code=${code}`, {
+        method: 'POST',
+        token,
+      })
+    ).success;
+
+  it('signs up with its code and deletes the account with a reset code', async () => {
     const user = 'new.user@example.com';
-    expect(
-      (
-        await c.json(
-          '/anonymous/sms/code',
-          form({ language: 'en', type: 'signup', username: user }),
-        )
-      ).code,
-    ).toBe(0);
-    expect(
-      (await c.json(`/anonymous/sms/verify?code=000000&username=${encodeURIComponent(user)}`)).code,
-    ).not.toBe(0);
-    expect(
-      (
-        await c.json(
-          '/anonymous/user/signUp',
-          jsonBody({ username: user, code: VERIFICATION_CODE, password: 'secret1', source: 1 }),
-        )
-      ).code,
-    ).toBe(0);
+    const signupCode = verificationCode(user, 'signup');
+    expect(signupCode).toMatch(/^\d{4}$/);
+    expect(await verify(user, signupCode)).not.toBe(0);
+    expect(await askCode(user, 'signup')).toBe(0);
+    expect(await verify(user, signupCode)).toBe(0);
+    expect(await signUp(user, signupCode)).toBe(0);
     expect((await c.json(`/anonymous/user/check?username=${encodeURIComponent(user)}`)).data).toBe(
       true,
     );
     const token = await c.login({ username: user, password: 'secret1' });
-    const revoke = await c.json(
-      `/api/v2/user/${encodeURIComponent(user)}/revoke?code=${VERIFICATION_CODE}`,
-      { method: 'POST', token },
-    );
-    expect(revoke.success).toBe(true);
+    // The sign-up code is spent and of the wrong kind; a reset code never asked for is refused.
+    expect(await revoke(user, signupCode, token)).toBe(false);
+    const resetCode = verificationCode(user, 'reset');
+    expect(resetCode).not.toBe(signupCode);
+    expect(await revoke(user, resetCode, token)).toBe(false);
+    expect(await askCode(user, 'reset')).toBe(0);
+    expect(await revoke(user, resetCode, token)).toBe(true);
     expect((await c.call('/api/v2/user', { token })).status).toBe(401);
+  });
+
+  it('keeps codes apart by account and by type', async () => {
+    const guest = accounts.guest.username;
+    const installer = accounts.installer.username;
+    expect(await askCode(guest, 'reset')).toBe(0);
+    expect(await askCode(installer, 'signup')).toBe(0);
+    const guestToken = await c.login(accounts.guest);
+    // Another account's code, and a sign-up code of this account, delete nothing.
+    expect(await revoke(guest, verificationCode(installer, 'reset'), guestToken)).toBe(false);
+    expect(await askCode(guest, 'signup')).toBe(0);
+    expect(await revoke(guest, verificationCode(guest, 'signup'), guestToken)).toBe(false);
+    // A sign-up code does not reset a password.
+    const reset = (code: string) =>
+      c.json(
+        '/anonymous/user/resetPwd',
+        jsonBody({ username: installer, code, password: 'other12' }),
+      );
+    expect((await reset(verificationCode(installer, 'signup'))).code).not.toBe(0);
+    expect(await askCode(installer, 'reset')).toBe(0);
+    expect((await reset(verificationCode(installer, 'reset'))).code).toBe(0);
+    expect((await reset(verificationCode(installer, 'reset'))).code).not.toBe(0);
+    expect(await askCode(guest, 'other')).not.toBe(0);
+    const sent = (await (await c.call('/__control/codes')).json()) as { username: string }[];
+    expect(sent.map((x) => x.username).sort()).toEqual([guest, guest, installer]);
   });
 
   it('refuses a wrong old password with 10103', async () => {

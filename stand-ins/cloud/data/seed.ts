@@ -30,8 +30,27 @@ export const accounts = {
   unregistered: { username: 'unregistered@example.com', password: 'test1234' },
 } as const;
 
-/** The verification code that every code request "sends". */
-export const VERIFICATION_CODE = '123456';
+/** Digits of a verification code: as many as the account-deletion form takes. */
+export const VERIFICATION_CODE_LENGTH = 4;
+
+/**
+ * The verification code that a code request "sends" to `username` for `type` ("signup" or
+ * "reset"): fixed per account and type, so tests and demos can type it, and different for the
+ * two types of one account.
+ */
+export function verificationCode(username: string, type: string): string {
+  const text = `${username.trim().toLowerCase()}|${type}`;
+  let h = 0x811c9dc5;
+  for (let i = 0; i < text.length; i += 1) {
+    h ^= text.charCodeAt(i);
+    h = Math.imul(h, 0x01000193) >>> 0;
+  }
+  const limit = 10 ** VERIFICATION_CODE_LENGTH;
+  const signup = type === 'signup';
+  // Sign-up codes are even, reset codes odd: the two never coincide.
+  const value = ((h % (limit / 2)) * 2 + (signup ? 0 : 1)) % limit;
+  return String(value).padStart(VERIFICATION_CODE_LENGTH, '0');
+}
 
 /** Collectors that lie unbound in the installer's van: serial number and registration key. */
 export const spareCollectors = [

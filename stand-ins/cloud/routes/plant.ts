@@ -379,13 +379,16 @@ function createPlant(ctx: Ctx) {
   if (collector.plantId !== null) return fail(Codes.alreadyBound, 'collector already bound');
   const form = readForm(ctx.db, body, true);
   if (form.error || !form.fields) return fail(Codes.failure, form.error);
+  // A plant keeps the type it is created with; without one it is grid-tied.
+  const type = body.type === undefined || body.type === null ? 1 : Number(body.type);
+  if (type !== 0 && type !== 1 && type !== 2) return fail(Codes.failure, 'type must be 0, 1 or 2');
   const id = ctx.db.nextId.plant++;
   const t = now();
   const plant: Plant = {
     id,
     ownerId: ctx.user.id,
     name: form.fields.name!,
-    type: 1,
+    type,
     status: 1,
     thumbUrl: '',
     createdAt: fmtTime(t),
@@ -637,6 +640,11 @@ export function registerPlantRoutes(api: Router): void {
     if (!isPlant(plant)) return plant;
     if (roleOf(plant, ctx.user) !== 'owner')
       return fail(Codes.noPermission, 'only the owner may transfer');
+    // The form names the account that gives the plant away: it must be the signed-in one.
+    const userId = str(ctx.input.userId)?.trim();
+    if (!userId) return fail(Codes.failure, 'userId missing');
+    if (userId !== String(ctx.user.id))
+      return fail(Codes.noPermission, 'userId is not the signed-in account');
     const target = findUserByAccount(ctx.db, str(ctx.input.account));
     if (!target) return fail(Codes.accountNotExist, 'account does not exist');
     if (target.id === plant.ownerId)

@@ -1,7 +1,8 @@
 /** Login, the anonymous account paths and the signed-in user's own record. */
 import { findUserByAccount } from '../data/access';
 import { avatarPicture } from '../data/pictures';
-import { VERIFICATION_CODE } from '../data/seed';
+import { verificationCode } from '../data/seed';
+import type { PendingCode } from '../data/types';
 import type { Ctx, Router } from '../lib/router';
 import { str } from '../lib/query';
 import { Codes, fail, ok } from '../lib/reply';
@@ -20,13 +21,35 @@ function userInfo(ctx: Ctx) {
   };
 }
 
-function codeMatches(ctx: Ctx, username: string | undefined, code: string | undefined): boolean {
-  if (!username || !code) return false;
-  return code === VERIFICATION_CODE;
+/** The kinds of code the app asks for: sign-up, and reset (also used to delete an account). */
+const CODE_TYPES = ['signup', 'reset'] as const;
+type CodeType = (typeof CODE_TYPES)[number];
+
+const sameAccount = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
+
+/**
+ * The code sent to `username` that equals `code`: of the given type, or of either type when
+ * none is given. A code never requested for that account (and type) matches nothing.
+ */
+function findCode(
+  ctx: Ctx,
+  username: string | undefined,
+  code: string | undefined,
+  type?: CodeType,
+): PendingCode | undefined {
+  if (!username || !code) return undefined;
+  return ctx.db.codes.find(
+    (c) =>
+      sameAccount(c.username, username) &&
+      c.code === code &&
+      (type === undefined || c.type === type),
+  );
 }
 
-/** The app's account-deletion field takes four characters: the first four of the code pass too. */
-export const DELETION_CODE = VERIFICATION_CODE.slice(0, 4);
+/** A code is good for one sign-up, password reset or account deletion. */
+function useCode(ctx: Ctx, used: PendingCode): void {
+  ctx.db.codes = ctx.db.codes.filter((c) => c !== used);
+}
 
 export function registerUserRoutes(root: Router): void {
   root.post(
@@ -57,10 +80,15 @@ export function registerUserRoutes(root: Router): void {
   anon.post(
     '/sms/code',
     (ctx) => {
-      const username = str(ctx.input.username);
-      const type = str(ctx.input.type) ?? 'signup';
+      const username = str(ctx.input.username)?.trim();
+      const type = (str(ctx.input.type) ?? 'signup') as CodeType;
       if (!username) return fail(Codes.failure, 'username missing');
-      ctx.db.codes.push({ username, type, code: VERIFICATION_CODE });
+      if (!CODE_TYPES.includes(type)) return fail(Codes.failure, 'type must be signup or reset');
+      // A new request for the same account and type replaces the code sent before.
+      ctx.db.codes = ctx.db.codes.filter(
+        (c) => !(sameAccount(c.username, username) && c.type === type),
+      );
+      ctx.db.codes.push({ username, type, code: verificationCode(username, type) });
       return ok(null);
     },
     { anonymous: true },
@@ -68,7 +96,7 @@ export function registerUserRoutes(root: Router): void {
   anon.get(
     '/sms/verify',
     (ctx) =>
-      codeMatches(ctx, str(ctx.query.username), str(ctx.query.code))
+      findCode(ctx, str(ctx.query.username), str(ctx.query.code))
         ? ok(true)
         : fail(Codes.failure, 'wrong verification code'),
     { anonymous: true },
@@ -85,10 +113,11 @@ export function registerUserRoutes(root: Router): void {
       const username = str(ctx.input.username)?.trim();
       const password = str(ctx.input.password);
       if (!username || !password) return fail(Codes.failure, 'username and password required');
-      if (!codeMatches(ctx, username, str(ctx.input.code)))
-        return fail(Codes.failure, 'wrong verification code');
+      const code = findCode(ctx, username, str(ctx.input.code), 'signup');
+      if (!code) return fail(Codes.failure, 'wrong verification code');
       if (findUserByAccount(ctx.db, username))
         return fail(Codes.failure, 'account already registered');
+      useCode(ctx, code);
       const id = ctx.db.nextId.user++;
       const nickname = username.split('@')[0];
       ctx.db.pictures.set(`avatar-${id}.svg`, avatarPicture(nickname, (id * 37) % 360));
@@ -112,10 +141,11 @@ export function registerUserRoutes(root: Router): void {
     (ctx) => {
       const user = findUserByAccount(ctx.db, str(ctx.input.username));
       if (!user) return fail(Codes.accountNotExist, 'account does not exist');
-      if (!codeMatches(ctx, user.email, str(ctx.input.code)))
-        return fail(Codes.failure, 'wrong verification code');
+      const code = findCode(ctx, user.email, str(ctx.input.code), 'reset');
+      if (!code) return fail(Codes.failure, 'wrong verification code');
       const password = str(ctx.input.password);
       if (!password) return fail(Codes.failure, 'password required');
+      useCode(ctx, code);
       user.password = password;
       return ok(null);
     },
@@ -177,10 +207,10 @@ export function registerUserRoutes(root: Router): void {
     if (account.toLowerCase() !== ctx.user.email.toLowerCase()) {
       return { ...fail(Codes.noPermission, 'not your account'), success: false };
     }
-    const code = str(ctx.query.code);
-    if (!codeMatches(ctx, account, code) && code !== DELETION_CODE) {
-      return { ...fail(Codes.failure, 'wrong verification code'), success: false };
-    }
+    // The deletion form asks for the same kind of code as a password reset.
+    const code = findCode(ctx, account, str(ctx.query.code), 'reset');
+    if (!code) return { ...fail(Codes.failure, 'wrong verification code'), success: false };
+    useCode(ctx, code);
     const db = ctx.db;
     const id = ctx.user.id;
     db.users = db.users.filter((u) => u.id !== id);
