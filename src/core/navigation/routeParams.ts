@@ -13,6 +13,7 @@
 import type { ReactNode } from 'react';
 
 import type { OptionItem } from '../i18n';
+import type { CustomParam, CustomParamGroup } from '../../pages/equip/inverter/customChoice';
 import type { UserInfo } from '../../pages/me/userRecord';
 import type { DictEntry } from '../../pages/plant/form/plantFormRules';
 import type { EventListItem } from '../../pages/event/eventListLogic';
@@ -133,7 +134,12 @@ export interface StackParams {
   EventDetail: { eventInfos?: EventListItem };
   CollectorDetail: OpenParams;
   WeatherDetail: OpenParams;
-  InverterDetail: OpenParams;
+  InverterDetail: {
+    /** The tapped row of an inverter list. */
+    inverterInfo?: Record<string, any>;
+    /** Passed by a plant's inverter list; the detail does not read it. */
+    plantInfo?: PlantRecord;
+  };
   SmartDeviceDetail: OpenParams;
   SmartSetAlias: OpenParams;
   smartSelfCheck: OpenParams;
@@ -141,7 +147,7 @@ export interface StackParams {
   SelectSmartDevice: OpenParams;
   TimingSetting: OpenParams;
   SmartRealMore: OpenParams;
-  EntryRealTimeData: OpenParams;
+  EntryRealTimeData: { flowData?: Record<string, any> | null };
   EPSRealMore: OpenParams;
   GridRealMore: OpenParams;
   MeterRealMore: OpenParams;
@@ -153,7 +159,13 @@ export interface StackParams {
     setInverterAlias?: (name: string) => void;
     savePress?: () => void;
   };
-  ParamsList: OpenParams;
+  ParamsList: {
+    paramsList?: CustomParamGroup[];
+    selectedArr?: CustomParam[];
+    /** The tab's confirm: the chosen parameters and the catalogue they were chosen from. */
+    _changeParams?: (chosen: CustomParam[], catalogue: CustomParamGroup[]) => void;
+    _confirm?: () => void;
+  };
   SearchView: OpenParams;
   Main: NoParams;
   About: NoParams;

@@ -13,6 +13,7 @@ import { appTheme } from '../../../components/theme';
 import { TabPanel } from '../../../components/widgets';
 import { globals } from '../../../core/globals';
 import { translate } from '../../../core/i18n';
+import { readParam, type ScreenProps } from '../../../core/navigation/screenProps';
 import { CustomizeTab } from './custom/CustomizeTab';
 import { DetailTab } from './detail/DetailTab';
 import { EntryTab } from './entry/EntryTab';
@@ -38,13 +39,11 @@ export const TAB_BODIES: Readonly<
   Detail: DetailTab,
 };
 
-export interface InverterDetailProps {
-  navigation?: any;
-  route?: { params?: Record<string, any> };
+export type InverterDetailProps = Omit<ScreenProps<'InverterDetail'>, 'actions'> & {
   actions: TabActions;
   /** the requests of the tabs (tests hand in their own) */
   api?: InverterApi;
-}
+};
 
 export class LayoutComponent extends React.Component<InverterDetailProps> {
   /** one maker per tab key, made once so that a body keeps its identity between drawings */
@@ -58,9 +57,7 @@ export class LayoutComponent extends React.Component<InverterDetailProps> {
   }
 
   private _info(): Record<string, any> | null {
-    const nav = this.props.navigation;
-    const value = nav?.getParam ? nav.getParam('inverterInfo') : undefined;
-    const info = value ?? this.props.route?.params?.inverterInfo;
+    const info = readParam(this.props, 'inverterInfo');
     return info !== null && typeof info === 'object' ? info : null;
   }
 

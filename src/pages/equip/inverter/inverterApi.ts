@@ -4,6 +4,7 @@
  */
 import * as deviceApi from '../../../core/api/deviceApi';
 import { getPlantInfos } from '../../../core/api/plantApi';
+import type { AppActions, ScreenNavigation } from '../../../core/navigation/screenProps';
 import { LatestOnly } from '../../plant/overview/latestOnly';
 
 export type Request = (params: Record<string, unknown>) => Promise<unknown>;
@@ -43,15 +44,11 @@ export const defaultInverterApi: InverterApi = {
 };
 
 /** The creators of `actions` that the tabs use. */
-export interface TabActions {
-  loading?: (on: boolean) => unknown;
-  toast?: (text: string, timeout?: number) => unknown;
-  [name: string]: any;
-}
+export type TabActions = Pick<AppActions, 'loading' | 'toast'>;
 
 /** What every tab body receives. */
 export interface InverterTabProps {
-  navigation?: any;
+  navigation?: ScreenNavigation<'InverterDetail'>;
   actions: TabActions;
   inverterInfo?: Record<string, any> | null;
   api?: InverterApi;

@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import React from 'react';
 
+import { testNavigation } from '../../../../testing/screenDoubles';
+
 import { clearAlerts, currentAlert } from '../../../../components/alert';
 import { CustomizeTab } from '../custom/CustomizeTab';
 import { LayoutComponent as ParamsList } from '../custom/ParamsList';
@@ -30,7 +32,14 @@ function setup(saved: string | undefined, overrides: Parameters<typeof stubApi>[
   const actions = stubActions();
   const navigation = { navigate: jest.fn() };
   const info = { sn: 'SN1', devType: 1, custCode: 0 };
-  render(<CustomizeTab navigation={navigation} actions={actions} inverterInfo={info} api={api} />);
+  render(
+    <CustomizeTab
+      navigation={testNavigation(navigation)}
+      actions={actions}
+      inverterInfo={info}
+      api={api}
+    />,
+  );
   return { api, actions, navigation };
 }
 
@@ -152,7 +161,7 @@ describe('parameter choice screen', () => {
       setParams: jest.fn((p: Record<string, any>) => Object.assign(params, p)),
       goBack: jest.fn(),
     };
-    render(<ParamsList navigation={navigation} />);
+    render(<ParamsList navigation={testNavigation(navigation)} />);
     return { params, navigation };
   }
 

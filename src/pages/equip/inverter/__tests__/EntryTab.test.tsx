@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import React from 'react';
 
+import { testNavigation } from '../../../../testing/screenDoubles';
+
 import { LayoutComponent as EntryRealTimeData } from '../entry/EntryRealTimeData';
 import { EntryTab } from '../entry/EntryTab';
 import { chartWithPage, charts, flush, stubActions, stubApi } from './testKit';
@@ -32,7 +34,14 @@ function setup(
     navigate: jest.fn(),
     getParam: (n: string) => (n === 'inverterInfo' ? info : undefined),
   };
-  render(<EntryTab navigation={navigation} actions={actions} inverterInfo={info} api={api} />);
+  render(
+    <EntryTab
+      navigation={testNavigation(navigation)}
+      actions={actions}
+      inverterInfo={info}
+      api={api}
+    />,
+  );
   return { api, actions, navigation };
 }
 

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { testNavigation } from '../../../../testing/screenDoubles';
+
 import { LayoutComponent as InverterDetail } from '../InverterDetail';
 import { flush, stubActions, stubApi } from './testKit';
 
@@ -13,7 +15,9 @@ function setup(inverterInfo: Record<string, unknown>) {
   const api = stubApi();
   const params: Record<string, unknown> = { inverterInfo };
   const navigation = { navigate: jest.fn(), getParam: (n: string) => params[n] };
-  const view = render(<InverterDetail navigation={navigation} actions={stubActions()} api={api} />);
+  const view = render(
+    <InverterDetail navigation={testNavigation(navigation)} actions={stubActions()} api={api} />,
+  );
   return { api, navigation, view, params };
 }
 
@@ -60,7 +64,11 @@ describe('inverter detail screen', () => {
     params.inverterInfo = { sn: 'B', devType: 1, status: 1 };
     await act(async () => {
       view.rerender(
-        <InverterDetail navigation={{ ...navigation }} actions={stubActions()} api={api} />,
+        <InverterDetail
+          navigation={testNavigation({ ...navigation })}
+          actions={stubActions()}
+          api={api}
+        />,
       );
     });
     await flush();

@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import React from 'react';
 
+import { testNavigation } from '../../../../testing/screenDoubles';
+
 import { OutputTab } from '../output/OutputTab';
 import { chartWithPage, charts, deferred, flush, series, stubActions, stubApi } from './testKit';
 
@@ -27,7 +29,12 @@ function setup(devType: number, api = stubApi(), status = 1) {
   const navigation = { navigate: jest.fn(), getParam: jest.fn() };
   const inverterInfo = { sn: 'SN1', devType, status, custCode: 0 };
   render(
-    <OutputTab navigation={navigation} actions={actions} inverterInfo={inverterInfo} api={api} />,
+    <OutputTab
+      navigation={testNavigation(navigation)}
+      actions={actions}
+      inverterInfo={inverterInfo}
+      api={api}
+    />,
   );
   return { api, actions, navigation };
 }

@@ -8,19 +8,15 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { showAlert } from '../../../../components/alert';
 import { appTheme } from '../../../../components/theme';
 import { translate } from '../../../../core/i18n';
+import { readParam, type NavigationProps } from '../../../../core/navigation/screenProps';
 import { idText, tapChip, type CustomParam, type CustomParamGroup } from '../customChoice';
 
-export interface ParamsListProps {
-  navigation?: any;
-  route?: { params?: Record<string, any> };
-}
+export type ParamsListProps = NavigationProps<'ParamsList'>;
 
 interface State {
   selectedArr: CustomParam[];
   paramsList: CustomParamGroup[];
 }
-
-type ChangeParams = (chosen: CustomParam[], catalogue: CustomParamGroup[]) => void;
 
 function labelText(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
@@ -37,9 +33,8 @@ export class LayoutComponent extends React.Component<ParamsListProps, State> {
     };
   }
 
-  private _param(name: string): any {
-    const nav = this.props.navigation;
-    return nav?.getParam ? nav.getParam(name) : this.props.route?.params?.[name];
+  private _param<K extends 'paramsList' | 'selectedArr' | '_changeParams'>(name: K) {
+    return readParam(this.props, name);
   }
 
   componentDidMount(): void {
@@ -48,7 +43,7 @@ export class LayoutComponent extends React.Component<ParamsListProps, State> {
 
   /** The header's Confirm: the current choice goes back to the tab, then the screen closes. */
   _confirm = (): void => {
-    const change = this._param('_changeParams') as ChangeParams | undefined;
+    const change = this._param('_changeParams');
     const chosen = this._param('selectedArr');
     const list = this._param('paramsList');
     if (typeof change === 'function')

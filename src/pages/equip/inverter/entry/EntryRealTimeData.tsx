@@ -9,12 +9,10 @@ import { EmptyView } from '../../../../components/list';
 import { appTheme } from '../../../../components/theme';
 import { TabPanel } from '../../../../components/widgets';
 import { translate } from '../../../../core/i18n';
+import { readParam, type NavigationProps } from '../../../../core/navigation/screenProps';
 import { realTimeRows } from '../inverterFormat';
 
-export interface EntryRealTimeDataProps {
-  navigation?: any;
-  route?: { params?: Record<string, any> };
-}
+export type EntryRealTimeDataProps = NavigationProps<'EntryRealTimeData'>;
 
 function RealTimeTable({ flowData, which }: { flowData: unknown; which: 'string' | 'mppt' }) {
   const rows = realTimeRows(flowData, which);
@@ -50,8 +48,7 @@ export class LayoutComponent extends React.Component<EntryRealTimeDataProps> {
 
   constructor(props: EntryRealTimeDataProps) {
     super(props);
-    const nav = props.navigation;
-    this.flowData = nav?.getParam ? nav.getParam('flowData') : props.route?.params?.flowData;
+    this.flowData = readParam(props, 'flowData');
     this.scenes = {
       StringData: () => <RealTimeTable flowData={this.flowData} which="string" />,
       MpptData: () => <RealTimeTable flowData={this.flowData} which="mppt" />,
