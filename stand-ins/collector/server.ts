@@ -12,7 +12,8 @@
  *   GET  /__control/registers             the register file, {registers: {"50201": 7, ...}}
  *   POST /__control/registers             {values: {"50201": 7}} sets registers
  *   POST /__control/settings              merges {aps, invcode, stasetStatus,
- *                                         connectAfterPolls, routerSsid, replyCase, delayMs}
+ *                                         connectAfterPolls, routerSsid, joinsSsid,
+ *                                         replyCase, delayMs}
  *   POST /__control/faults                {faults: [FaultRule, ...]} adds fault rules
  *
  * A FaultRule `{kind, endpoint?, fn?, skip?, times?, ms?, code?}` applies to requests of
@@ -98,6 +99,11 @@ interface Settings {
   connectAfterPolls: number | null;
   /** The router the collector is on before any staset.cgi. */
   routerSsid: string;
+  /**
+   * The router the collector reports once "connected": null for the one it was given; a name
+   * for a collector that ends up on another router.
+   */
+  joinsSsid: string | null;
   replyCase: 'upper' | 'lower';
   /** Delay of every answer, per endpoint, in ms. */
   delayMs: Record<string, number>;
@@ -146,6 +152,7 @@ const defaultSettings = (): Settings => ({
   stasetStatus: 'ok',
   connectAfterPolls: 2,
   routerSsid: '',
+  joinsSsid: null,
   replyCase: 'upper',
   delayMs: {},
 });
@@ -355,7 +362,7 @@ export async function startCollectorServer(
           sta = {
             state: 'connecting',
             ssid: sta.ssid,
-            target: b.ssid,
+            target: settings.joinsSsid ?? b.ssid,
             pollsLeft: settings.connectAfterPolls ?? -1,
           };
           if (sta.pollsLeft === 0) sta = { ...sta, state: 'connected', ssid: sta.target };

@@ -40,6 +40,17 @@ const color = {
   energyMonth: '#4CDB4C',
   energyYear: '#FFC062',
   energyTotal: '#7AD4D8',
+  /** Dims the screen behind a popup. */
+  backdrop: 'rgba(0,0,0,0.5)',
+  /** Darkens the camera picture around the scan window. */
+  scanShade: 'rgba(0,0,0,0.6)',
+  scanBar: '#434343',
+  black: 'black',
+  scanStatusBar: '#787676',
+  floatingLabel: 'rgba(0, 0, 0, 0.38)',
+  inputPlaceholder: 'rgba(36, 44, 58, 0.4)',
+  listBg: '#fafafa',
+  faintLine: 'rgba(0, 0, 0, 0.03)',
 } as const;
 
 const textStyle = (fontSize: number) => ({ fontSize, color: gray80 });

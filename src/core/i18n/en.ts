@@ -156,7 +156,7 @@ export const enStrings = {
   connect_router: 'Connect To Router',
   connect_tip: 'Password for connecting WiFi and Bluetooth',
   connect_tips:
-    'Please go to the Wi-Fi settings of your phone and join the network whose name begins with "KWT-" with the password 90275036, then come back to this page once connected',
+    'Please go to the Wi-Fi settings of your phone and join the network whose name begins with "KWT-" with the password %{password}, then come back to this page once connected',
   connection: 'Connection',
   connection_password: 'Connection Password',
   constant_price: 'Constant Price',

@@ -153,7 +153,8 @@ export const zhStrings: StringTable = {
   connect_failure: '连接失败，请重试',
   connect_router: '连接路由器',
   connect_tip: '连接WiFi和蓝牙的密码',
-  connect_tips: '请在手机的Wi-Fi设置中连接名称以“KWT-”开头的网络，连接成功后返回本页面',
+  connect_tips:
+    '请在手机的Wi-Fi设置中使用密码%{password}连接名称以“KWT-”开头的网络，连接成功后返回本页面',
   connection: '连接',
   connection_password: '连接密码',
   constant_price: '固定电价',

@@ -1,5 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
-import { Platform } from 'react-native';
+import { PermissionsAndroid, Platform, Vibration } from 'react-native';
 import WifiManager from 'react-native-wifi-reborn';
 
 import type { WifiControl, WifiNetworkReport, WifiScanEntry } from './wifi.types';
@@ -37,6 +37,15 @@ async function getCurrentSsid(): Promise<string | null> {
 
 /** Wi-Fi control over react-native-wifi-reborn, with the network-state listener of NetInfo. */
 export const wifi: WifiControl = {
+  async requestScanPermission(rationale) {
+    // iOS has no such runtime permission: its Wi-Fi information is an entitlement of the app.
+    if (!isAndroid) return true;
+    const answer = await PermissionsAndroid.request(
+      PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION,
+      { ...rationale, buttonPositive: 'OK' },
+    );
+    return answer === PermissionsAndroid.RESULTS.GRANTED;
+  },
   async isEnabled() {
     // iOS gives apps no way to ask; Wi-Fi is taken as on there.
     return isAndroid ? Boolean(await WifiManager.isEnabled()) : true;
@@ -83,5 +92,8 @@ export const wifi: WifiControl = {
     return NetInfo.addEventListener((state) => {
       listener({ isWifiEnabled: state.isWifiEnabled ?? state.type === 'wifi' });
     });
+  },
+  vibrate() {
+    Vibration.vibrate();
   },
 };

@@ -12,8 +12,19 @@ export interface WifiNetworkReport {
   isWifiEnabled: boolean;
 }
 
+/** What the permission request tells the user. */
+export interface PermissionRationale {
+  title: string;
+  message: string;
+}
+
 /** The phone's Wi-Fi control, as the collector provisioning screens use it. */
 export interface WifiControl {
+  /**
+   * Asks for the location permission that scanning for networks needs (an Android runtime
+   * permission); resolves true when it is granted.
+   */
+  requestScanPermission(rationale: PermissionRationale): Promise<boolean>;
   /** Whether Wi-Fi is switched on. */
   isEnabled(): Promise<boolean>;
   /**
@@ -42,4 +53,6 @@ export interface WifiControl {
   disconnect(): Promise<void>;
   /** Listens for network-state reports; the returned function removes the listener. */
   addNetworkStateListener(listener: (report: WifiNetworkReport) => void): () => void;
+  /** The phone's default short vibration. */
+  vibrate(): void;
 }

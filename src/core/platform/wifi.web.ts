@@ -27,6 +27,8 @@ export interface WifiScenario {
   scanFails: boolean;
   /** Time a join or a scan takes, in ms. */
   delayMs: number;
+  /** Whether the user grants the location permission that scanning needs. */
+  scanPermission: boolean;
 }
 
 export interface WifiCall {
@@ -49,6 +51,7 @@ const defaultScenario = (): WifiScenario => ({
   passwords: {},
   scanFails: false,
   delayMs: 0,
+  scanPermission: true,
 });
 
 let scenario = defaultScenario();
@@ -86,6 +89,10 @@ const record = (operation: keyof WifiControl, ...args: unknown[]) => {
 };
 
 export const wifi: WifiControl = {
+  requestScanPermission(rationale) {
+    record('requestScanPermission', rationale.title);
+    return Promise.resolve(scenario.scanPermission);
+  },
   isEnabled() {
     record('isEnabled');
     return Promise.resolve(scenario.enabled);
@@ -153,6 +160,9 @@ export const wifi: WifiControl = {
     return () => {
       listeners.delete(listener);
     };
+  },
+  vibrate() {
+    record('vibrate');
   },
 };
 

@@ -83,3 +83,34 @@ describe('stand-in server', () => {
     }
   });
 });
+
+describe('stand-in router outcomes', () => {
+  async function join(settings: Record<string, unknown>, polls: number) {
+    const server = await startCollectorServer({ port: 0 });
+    try {
+      await collectorControl(server.url).settings(settings);
+      await loopbackFetch(`${server.url}staset.cgi`, {
+        method: 'POST',
+        body: JSON.stringify({ ssid: 'Chosen', pwd: 'secret' }),
+      });
+      const states: { state?: unknown; ssid?: unknown }[] = [];
+      for (let i = 0; i < polls; i += 1) {
+        states.push((await (await loopbackFetch(`${server.url}stainfo.cgi`)).json()) as never);
+      }
+      return states;
+    } finally {
+      await server.close();
+    }
+  }
+
+  it.each`
+    outcome                         | settings                                            | last
+    ${'on the router it was given'} | ${{ connectAfterPolls: 2, routerSsid: 'Old' }}      | ${{ state: 'connected', ssid: 'Chosen' }}
+    ${'on another router'}          | ${{ connectAfterPolls: 2, joinsSsid: 'Neighbour' }} | ${{ state: 'connected', ssid: 'Neighbour' }}
+    ${'never connected'}            | ${{ connectAfterPolls: null, routerSsid: 'Old' }}   | ${{ state: 'connecting', ssid: 'Old' }}
+  `('a collector that ends up $outcome', async ({ settings, last }) => {
+    const states = await join(settings, 3);
+    expect(states[0].state).not.toBe('connected');
+    expect(states[2]).toEqual(last);
+  });
+});

@@ -1,9 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { showAlert } from '../../../components/alert';
-import { isAndroid, isIOS } from '../../../core/config';
+import { cameraPermission, ScannerBar, ScannerBarButton } from '../../../components/scanner';
+import { isIOS } from '../../../core/config';
 import { translate } from '../../../core/i18n';
 import { scanner } from '../../../core/platform/scanner';
 import { HandIcon, ScanFrame, TorchIcon } from '../../../img/plant/form';
@@ -46,30 +46,7 @@ export class QrScannerView extends React.Component<QrScannerViewProps, QrScanner
   }
 
   private async checkPermission(): Promise<void> {
-    let current: Awaited<ReturnType<typeof scanner.getPermission>>;
-    try {
-      current = await scanner.getPermission();
-    } catch {
-      current = 'undetermined';
-    }
-    if (current === 'granted') {
-      this.setPermission('granted');
-      return;
-    }
-    const ask = async () =>
-      this.setPermission((await scanner.requestPermission()) ? 'granted' : 'denied');
-    if (!isAndroid) {
-      await ask();
-      return;
-    }
-    showAlert({
-      title: translate('camera_permission_title'),
-      message: translate('camera_permission_content'),
-      buttons: [
-        { text: translate('cancel'), onPress: () => this.setPermission('denied') },
-        { text: translate('confirm'), onPress: () => void ask() },
-      ],
-    });
+    this.setPermission(await cameraPermission());
   }
 
   _manualInput = (): void => {
@@ -133,28 +110,21 @@ function BottomBar({
   onTorch: () => void;
 }): React.ReactElement {
   const insets = useSafeAreaInsets();
-  const bottom = isIOS ? Math.max(34, insets.bottom) : 0;
   return (
-    <View style={[styles.bar, { height: 83 + bottom, paddingBottom: bottom }]}>
-      <TouchableOpacity
-        style={styles.barButton}
+    <ScannerBar bottom={isIOS ? Math.max(34, insets.bottom) : 0}>
+      <ScannerBarButton
+        picture={<HandIcon />}
+        text={translate('manualInput')}
         onPress={onManualInput}
         testID="manual-input"
-        accessibilityRole="button"
-      >
-        <HandIcon />
-        <Text style={styles.barText}>{translate('manualInput')}</Text>
-      </TouchableOpacity>
-      <TouchableOpacity
-        style={styles.barButton}
+      />
+      <ScannerBarButton
+        picture={<TorchIcon on={torchOn} />}
+        text={translate(torchOn ? 'turnOff' : 'turnOn')}
         onPress={onTorch}
         testID="torch"
-        accessibilityRole="button"
-      >
-        <TorchIcon on={torchOn} />
-        <Text style={styles.barText}>{translate(torchOn ? 'turnOff' : 'turnOn')}</Text>
-      </TouchableOpacity>
-    </View>
+      />
+    </ScannerBar>
   );
 }
 
@@ -173,7 +143,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   hint: { position: 'absolute', bottom: 40, left: 20, right: 20 },
-  bar: { backgroundColor: '#434343', flexDirection: 'row' },
-  barButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  barText: { color: 'white', fontSize: 12, marginTop: 6 },
 });

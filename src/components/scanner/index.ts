@@ -1,0 +1,2 @@
+export { cameraPermission } from './cameraPermission';
+export { ScannerBar, ScannerBarButton } from './ScannerBar';

@@ -1,0 +1,210 @@
+import React from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
+
+import { Spinner } from '../../components/overlay';
+import { appTheme } from '../../components/theme';
+import { configRoute, getStaInfo } from '../../core/api/collectorLocalApi';
+import { isIOS } from '../../core/config';
+import { translate } from '../../core/i18n';
+import { linking } from '../../core/platform/linking';
+import { wifi } from '../../core/platform/wifi';
+import { ForwardIcon } from '../../img/common';
+import { FormInput } from './FormInput';
+import { failureMessage, networkLog } from './networkLog';
+import { networkStyles } from './networkStyles';
+
+export interface ConfigRouterProps {
+  navigation?: any;
+  actions: Record<string, any>;
+}
+
+interface State {
+  /** The router the collector says it is on; null hides the line (none yet, or an empty name). */
+  connected: string | null;
+  ssid: string;
+  password: string;
+  isLoading: boolean;
+}
+
+/** A reply body that is not JSON: the request itself was answered. */
+function isUnreadableReply(failure: unknown): boolean {
+  return failure instanceof SyntaxError;
+}
+
+/**
+ * The end of the QR path: shows the router the collector is on and hands it another one with
+ * its password. It does not follow the collector afterwards.
+ */
+export class LayoutComponent extends React.Component<ConfigRouterProps, State> {
+  state: State = { connected: null, ssid: '', password: '', isLoading: false };
+
+  private mounted = false;
+  /** A send is under way; kept outside the state so that a quick second press sees it. */
+  private sending = false;
+
+  componentDidMount(): void {
+    this.mounted = true;
+    getStaInfo().then(
+      (reply) => {
+        if (!this.mounted) return;
+        const ssid = reply?.ssid;
+        // A reply without a name still shows the line, with nothing after it.
+        const connected = ssid === undefined || ssid === null ? '' : String(ssid);
+        this.setState({ connected: connected === '' && ssid === '' ? null : connected });
+      },
+      (err: unknown) => {
+        if (!this.mounted || isUnreadableReply(err)) return;
+        this.props.actions.toast(failureMessage(err));
+      },
+    );
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    this._offerPreviousNetwork();
+  }
+
+  private _offerPreviousNetwork(): void {
+    if (isIOS) {
+      linking.showChoiceAlert(
+        translate('switch_wifi_title'),
+        translate('switch_wifi_ios'),
+        [{ text: translate('confirm') }],
+        false,
+      );
+      return;
+    }
+    linking.showChoiceAlert(
+      translate('switch_wifi_title'),
+      translate('switch_wifi_content'),
+      [
+        { text: translate('cancel'), style: 'cancel' },
+        {
+          text: translate('confirm'),
+          onPress: () => {
+            wifi
+              .forceWifiUsage(false, { noInternet: false })
+              .then(() => wifi.disconnect())
+              .catch((err: unknown) => networkLog('returning to the previous network', err));
+          },
+        },
+      ],
+      false,
+    );
+  }
+
+  _chooseWifi = (ssid: string): void => {
+    if (this.mounted) this.setState({ ssid: typeof ssid === 'string' ? ssid : '' });
+  };
+
+  _openList = (): void =>
+    this.props.navigation?.navigate('WifiScanList', { chooseWifi: this._chooseWifi });
+
+  _send = (): void => {
+    const { actions } = this.props;
+    const { ssid, password } = this.state;
+    if (ssid === '') {
+      actions.toast(translate('v_ssid_null'));
+      return;
+    }
+    if (password === '') {
+      actions.toast(translate('v_password'));
+      return;
+    }
+    if (this.sending) return;
+    this.sending = true;
+    this.setState({ isLoading: true });
+    configRoute(ssid, password)
+      .then(
+        (status) => {
+          if (this.mounted && status === 'ok') actions.toast(translate('successful'), 3000);
+        },
+        (err: unknown) => {
+          if (this.mounted) actions.toast(failureMessage(err));
+        },
+      )
+      .finally(() => {
+        this.sending = false;
+        if (this.mounted) this.setState({ isLoading: false });
+      });
+  };
+
+  render(): React.ReactElement {
+    const { connected, ssid, password, isLoading } = this.state;
+    return (
+      <ScrollView
+        style={networkStyles.page}
+        keyboardShouldPersistTaps="always"
+        testID="config-router"
+      >
+        {connected !== null ? (
+          <Text style={styles.connected} testID="config-router-connected">
+            {`${translate('router_connected')}: ${connected}`}
+          </Text>
+        ) : null}
+        <TouchableOpacity
+          style={styles.ssidRow}
+          onPress={this._openList}
+          testID="config-router-ssid"
+        >
+          <Text style={styles.ssidLabel}>SSID</Text>
+          <Text
+            style={[styles.ssidText, ssid === '' ? styles.placeholder : null]}
+            numberOfLines={1}
+          >
+            {ssid === '' ? translate('pls_select') : ssid}
+          </Text>
+          <ForwardIcon />
+        </TouchableOpacity>
+        <FormInput
+          label={translate('login_password')}
+          returnKeyType="next"
+          secureTextEntry
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="off"
+          value={password}
+          onChangeText={(text) => this.setState({ password: text })}
+          testID="config-router-password"
+        />
+        <TouchableOpacity
+          style={[networkStyles.filledButton, styles.confirm]}
+          onPress={this._send}
+          accessibilityRole="button"
+          testID="config-router-confirm"
+        >
+          {isLoading ? <Spinner color={appTheme.color.white} style={styles.spinner} /> : null}
+          <Text style={networkStyles.filledButtonText}>{translate('confirm')}</Text>
+        </TouchableOpacity>
+      </ScrollView>
+    );
+  }
+}
+
+export const ConfigRouterScreen = { LayoutComponent };
+
+const styles = StyleSheet.create({
+  connected: { color: appTheme.color.primary, fontSize: 14, margin: 15 },
+  ssidRow: {
+    height: 50,
+    backgroundColor: appTheme.color.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingTop: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: appTheme.color.line,
+    marginTop: 10,
+  },
+  ssidLabel: {
+    position: 'absolute',
+    top: 4,
+    left: 20,
+    fontSize: 12,
+    color: appTheme.color.floatingLabel,
+  },
+  ssidText: { flex: 1, fontSize: 16, color: appTheme.color.gray80 },
+  placeholder: { color: appTheme.color.gray40 },
+  confirm: { marginHorizontal: 15, marginTop: 30 },
+  spinner: { marginRight: 8 },
+});

@@ -1,0 +1,65 @@
+/**
+ * Steps that both access-point screens take on the phone's Wi-Fi: switching it on when it is
+ * off, and the periodic look at which network the phone is on.
+ */
+import { isOnCollectorAp } from '../../core/api/collectorLocalApi';
+import { wifi } from '../../core/platform/wifi';
+import { networkLog } from './networkLog';
+
+/** How often the screens look whether the phone has joined an access point. */
+export const WATCH_INTERVAL_MS = 3000;
+
+/** What the fine-location request tells the user. */
+export const SCAN_PERMISSION_RATIONALE = {
+  title: 'Wifi networks',
+  message: 'We need your permission in order to find wifi networks',
+};
+
+/** Asks for the location permission that Wi-Fi scans and joins need; runs `then` once granted. */
+export function whenScanPermitted(then: () => void): void {
+  wifi.requestScanPermission(SCAN_PERMISSION_RATIONALE).then(
+    (granted) => {
+      if (granted) then();
+      else networkLog('location permission refused');
+    },
+    (err: unknown) => networkLog('location permission', err),
+  );
+}
+
+/**
+ * Switches Wi-Fi on when it is off. From Android 10 an app cannot, and `cannotSwitch` is
+ * called so that the screen says so.
+ */
+export async function switchWifiOn(cannotSwitch: () => void): Promise<void> {
+  try {
+    if (await wifi.isEnabled()) return;
+    await wifi.setEnabled();
+    if ((wifi.androidApiLevel() ?? 0) > 28) cannotSwitch();
+  } catch (err) {
+    networkLog('switching Wi-Fi on', err);
+  }
+}
+
+/**
+ * Where the phone is: on a collector's access point, on another network, or on none (or the
+ * phone would not say).
+ */
+export async function currentPlace(): Promise<'collector' | 'elsewhere' | 'none'> {
+  try {
+    if (!(await wifi.isConnected())) {
+      networkLog('not on a Wi-Fi network');
+      return 'none';
+    }
+    return isOnCollectorAp(await wifi.getCurrentSsid()) ? 'collector' : 'elsewhere';
+  } catch (err) {
+    networkLog('watch', err);
+    return 'none';
+  }
+}
+
+/** Binds the app's traffic to the joined access point, which has no internet access. */
+export function bindToAccessPoint(): Promise<void> {
+  return wifi
+    .forceWifiUsage(true, { noInternet: true })
+    .catch((err: unknown) => networkLog('binding to Wi-Fi', err));
+}
