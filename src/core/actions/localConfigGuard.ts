@@ -22,6 +22,7 @@
  * - `singleValueRefusal(spec, value, label)`: the same for the value of a single writer.
  * - `valueRefusalText(fault, label?)`: the text of a fault found by the pure checks.
  */
+import { withinTimeLimit } from '../http/timeLimit';
 import { translate } from '../i18n';
 import { WRITE_BLOCKS } from '../modbus/registerMap';
 import type { WriteBlock } from '../modbus/registerMap';
@@ -96,10 +97,13 @@ let goodRead: GoodRead | null = null;
 let probe: NetworkProbe = async () => null;
 let onForget: () => void = () => undefined;
 
-/** The phone's network now; a probe that fails counts as no network. */
+/** How long the phone may take to name its network before it counts as none. */
+const PROBE_LIMIT_MS = 3000;
+
+/** The phone's network now; a probe that fails or does not answer counts as no network. */
 export async function currentNetwork(): Promise<string | null> {
   try {
-    const name = await probe();
+    const name = await withinTimeLimit(PROBE_LIMIT_MS, () => probe(), 'network name');
     return typeof name === 'string' && name !== '' ? name : null;
   } catch {
     return null;

@@ -1,5 +1,12 @@
 import { setLocale } from '../../i18n';
-import { blockValueRefusal, fieldValueRefusal } from '../localConfigGuard';
+import {
+  blockValueRefusal,
+  blockWriteRefusal,
+  currentNetwork,
+  fieldValueRefusal,
+  noteGoodRead,
+  watchCollectorNetwork,
+} from '../localConfigGuard';
 
 describe('refusal texts for the settings screens', () => {
   afterEach(() => setLocale('en'));
@@ -23,5 +30,32 @@ describe('refusal texts for the settings screens', () => {
   it('speaks the language in force', () => {
     setLocale('zh');
     expect(fieldValueRefusal('q1', '4000', '电压点')).toBe('电压点：须在 -3276.8 到 3276.7 之间');
+  });
+});
+
+describe('a phone that does not name its network', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('counts as on no network after a few seconds, so no block is written', async () => {
+    const unwatch = watchCollectorNetwork(
+      { dispatch: jest.fn(), getState: () => ({}) },
+      {
+        getCurrentSsid: () => new Promise(() => undefined),
+        addNetworkStateListener: () => () => {},
+      },
+    );
+    try {
+      noteGoodRead('KWT-A1B2C', [52200]);
+      const network = currentNetwork();
+      const refusal = blockWriteRefusal('setMeter');
+      await jest.advanceTimersByTimeAsync(3000);
+      await expect(network).resolves.toBeNull();
+      await expect(refusal).resolves.toBe(
+        'Read the settings from this collector before writing them',
+      );
+    } finally {
+      unwatch();
+    }
   });
 });
