@@ -39,7 +39,7 @@ export const screenModules: Record<ScreenName, ScreenEntry> = {
   SelectOption: () => import('../../pages/plant/form/SelectOption'),
   PricingList: () => import('../../pages/plant/pricing/PricingList'),
   ManualInput: () => import('../../pages/equip/addDevice/ManualInput'),
-  CollectorReplace: placeholder('CollectorReplace'),
+  CollectorReplace: () => import('../../pages/equip/collector/CollectorReplace'),
   CreatedSuccess: () => import('../../pages/plant/form/CreatedSuccess'),
   PlantGroupMGT: () => plantGroups().then((m) => m.PlantGroupMGTScreen),
   AddGroup: () => plantGroups().then((m) => m.AddGroupScreen),
@@ -51,7 +51,7 @@ export const screenModules: Record<ScreenName, ScreenEntry> = {
   AddDevice: () => import('../../pages/equip/addDevice/AddDevice'),
   PlantShareMGT: () => import('../../pages/plant/share/PlantShareMGT'),
   EventDetail: () => import('../../pages/event/EventDetail'),
-  CollectorDetail: placeholder('CollectorDetail'),
+  CollectorDetail: () => import('../../pages/equip/collector/CollectorDetail'),
   WeatherDetail: placeholder('WeatherDetail'),
   InverterDetail: () => import('../../pages/equip/inverter/InverterDetail'),
   SmartDeviceDetail: () => import('../../pages/equip/smart/SmartDeviceDetail'),
@@ -69,7 +69,7 @@ export const screenModules: Record<ScreenName, ScreenEntry> = {
   LoadRealMore: placeholder('LoadRealMore'),
   DeviceSetName: () => import('../../pages/equip/rename/DeviceSetName'),
   ParamsList: () => import('../../pages/equip/inverter/custom/ParamsList'),
-  SearchView: placeholder('SearchView'),
+  SearchView: () => import('../../pages/equip/layout/SearchView'),
   About: () => import('../../pages/me/About'),
   ModifyPassword: () => import('../../pages/me/ModifyPassword'),
   OrientationView: () => import('../../components/orientation/OrientationView'),
@@ -120,12 +120,12 @@ export const screenModules: Record<ScreenName, ScreenEntry> = {
 
   // Tabs of `Main`: fetched while the page is idle once the first screen is drawn
   Plant: () => import('../../pages/plant/list/Plant'),
-  EquipLayout: placeholder('EquipLayout'),
+  EquipLayout: () => import('../../pages/equip/layout/EquipLayout'),
   Event: () => import('../../pages/event/Event'),
   Me: () => import('../../pages/me/Me'),
 
   // Tabs of `PlantTabNavigator`
   Overview: () => import('../../pages/plant/overview/Overview'),
-  Equip: placeholder('Equip'),
+  Equip: () => import('../../pages/equip/layout/Equip'),
   EventView: () => import('../../pages/event/EventView'),
 };
