@@ -34,16 +34,7 @@ import {
   singleValueRefusal,
   valueRefusalText,
 } from './localConfigGuard';
-
-function isDevelopment(): boolean {
-  return typeof __DEV__ !== 'undefined' && __DEV__;
-}
-
-function devLog(...args: unknown[]): void {
-  if (isDevelopment() && process.env.JEST_WORKER_ID === undefined) {
-    console.log(...args);
-  }
-}
+import { devLog } from '../log';
 
 // ---- the channel queue ----
 
@@ -121,7 +112,7 @@ function readSdr(): Promise<string> {
   return onChannel(async () => {
     const joined = await readJoined(SDR_REQUESTS);
     // A register dump is for development only; release builds never print it.
-    if (isDevelopment()) console.log(`config:{}${joined}`);
+    devLog(`config:{}${joined}`);
     return joined;
   }).catch(readFailed);
 }
