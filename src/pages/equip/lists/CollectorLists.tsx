@@ -13,7 +13,8 @@ import {
   type ListForm,
   type MenuEntry,
 } from './deviceListLogic';
-import { CollectorRow } from './CollectorRow';
+import { COLLECTOR_ROW_HEIGHT, CollectorRow } from './CollectorRow';
+import { fixedRowLayout } from './ListParts';
 import {
   FilteredDeviceList,
   filteredState,
@@ -66,6 +67,7 @@ class CollectorListBase extends FilteredDeviceList<CollectorListItem, CollectorL
   }
 
   protected readonly Row = CollectorRow;
+  protected readonly rowLayout = fixedRowLayout(COLLECTOR_ROW_HEIGHT);
 
   private get api(): CollectorListApi {
     return this.props.api ?? defaultApi;

@@ -7,6 +7,9 @@ import { collectorTag, signalLevel, textOr, type CollectorListItem } from './dev
 import type { DeviceRowProps } from './FilteredDeviceList';
 import { MoreButton, Tag, TimeLine, listStyles } from './ListParts';
 
+/** Every row is this high (the list computes scroll positions from it): lines of 40, 20 and 24. */
+export const COLLECTOR_ROW_HEIGHT = 94;
+
 export type CollectorRowProps = DeviceRowProps<CollectorListItem>;
 
 /** One collector: status tag, serial number and menu; device name and signal; time and plant. */
@@ -19,7 +22,7 @@ export class CollectorRow extends React.PureComponent<CollectorRowProps> {
     const level = signalLevel(item.signal);
     return (
       <Pressable
-        style={[listStyles.row, styles.gap]}
+        style={[listStyles.row, styles.height]}
         onPress={this._press}
         testID={`collector-row-${item.sn}`}
       >
@@ -43,7 +46,12 @@ export class CollectorRow extends React.PureComponent<CollectorRowProps> {
 }
 
 const styles = StyleSheet.create({
-  gap: { marginBottom: appTheme.separator.mgV },
-  middle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  height: { height: COLLECTOR_ROW_HEIGHT },
+  middle: {
+    height: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
   devName: { fontSize: 12, color: appTheme.color.gray40, flex: 1, marginRight: 8 },
 });

@@ -13,7 +13,14 @@ import {
   type ListForm,
   type MenuEntry,
 } from './deviceListLogic';
-import { FilterBar, FilterMenu, StatusChips, TopGap, listStyles } from './ListParts';
+import {
+  FilterBar,
+  FilterMenu,
+  StatusChips,
+  TopGap,
+  fixedRowLayout,
+  listStyles,
+} from './ListParts';
 import { PagedDeviceList, type PagedListActions, type PagedListState } from './PagedDeviceList';
 import type { TextKey } from '../../../core/i18n';
 
@@ -85,6 +92,9 @@ export abstract class FilteredDeviceList<
 
   /** The row component: the list's rows open the detail and the row menu through it. */
   protected abstract readonly Row: React.ComponentType<DeviceRowProps<T>>;
+
+  /** Where each row stands: all rows have one height. */
+  protected abstract readonly rowLayout: ReturnType<typeof fixedRowLayout>;
 
   protected abstract _openDetail(row: T, index: number): void;
   protected abstract _openMenu(row: T, index: number): void;
@@ -266,6 +276,7 @@ export abstract class FilteredDeviceList<
             loading={pulling}
             separatorNum={null}
             ListHeaderComponent={TopGap}
+            getItemLayout={this.rowLayout}
             testID={`${listId}-view`}
           />
           {menuOpen ? (

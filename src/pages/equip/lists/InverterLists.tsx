@@ -11,7 +11,8 @@ import {
   type InverterListItem,
   type ListForm,
 } from './deviceListLogic';
-import { InverterRow } from './InverterRow';
+import { INVERTER_ROW_HEIGHT, InverterRow } from './InverterRow';
+import { fixedRowLayout } from './ListParts';
 import {
   FilteredDeviceList,
   filteredState,
@@ -63,6 +64,7 @@ class InverterListBase extends FilteredDeviceList<InverterListItem, InverterList
   }
 
   protected readonly Row = InverterRow;
+  protected readonly rowLayout = fixedRowLayout(INVERTER_ROW_HEIGHT);
 
   private get api(): InverterListApi {
     return this.props.api ?? defaultApi;

@@ -15,6 +15,9 @@ import {
 import type { DeviceRowProps } from './FilteredDeviceList';
 import { MoreButton, TimeLine, listStyles } from './ListParts';
 
+/** Every row is this high (the list computes scroll positions from it): lines of 40, 46 and 24. */
+export const INVERTER_ROW_HEIGHT = 120;
+
 export type InverterRowProps = DeviceRowProps<InverterListItem>;
 
 /** One inverter: status, title and menu; power and today's energy; time and plant. */
@@ -30,7 +33,7 @@ export class InverterRow extends React.PureComponent<InverterRowProps> {
     const today = energyValue(item.etoday);
     return (
       <Pressable
-        style={[listStyles.row, styles.gap]}
+        style={[listStyles.row, styles.height]}
         onPress={this._press}
         testID={`inverter-row-${item.sn}`}
       >
@@ -77,11 +80,11 @@ export class InverterRow extends React.PureComponent<InverterRowProps> {
 }
 
 const styles = StyleSheet.create({
-  gap: { marginBottom: appTheme.separator.mgV },
+  height: { height: INVERTER_ROW_HEIGHT },
   noIcon: { width: 20, height: 20 },
-  values: { flexDirection: 'row', paddingVertical: 6 },
+  values: { height: 46, flexDirection: 'row', paddingVertical: 3 },
   half: { flex: 1 },
-  figure: { fontSize: 12, color: appTheme.color.gray40 },
+  figure: { fontSize: 12, lineHeight: 22, color: appTheme.color.gray40 },
   number: { fontSize: 16, fontWeight: '500' },
-  label: { fontSize: 12, color: appTheme.color.gray40, marginTop: 2 },
+  label: { fontSize: 12, lineHeight: 16, color: appTheme.color.gray40, marginTop: 2 },
 });

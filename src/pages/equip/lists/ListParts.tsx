@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 
 import { appTheme } from '../../../components/theme';
 import { translate } from '../../../core/i18n';
 import { ClockIcon, PlantLineIcon, TriangleIcon } from '../../../img/equip';
-import { ChipIcon, MoreIcon } from '../../../img/plant';
+import { ChipIcon } from '../../../img/plant';
 import {
   countText,
   timeText,
@@ -162,7 +162,12 @@ export function MoreButton({
       accessibilityRole="button"
       testID={testID}
     >
-      {demo ? null : <MoreIcon color={dark ? appTheme.color.gray80 : appTheme.color.gray40} />}
+      {demo ? null : (
+        // The three dots as one text rather than a picture: a list draws many rows.
+        <Text style={[styles.dots, dark ? styles.dotsDark : null]} testID="icon-more">
+          {'\u2022\u2022\u2022'}
+        </Text>
+      )}
     </TouchableOpacity>
   );
 }
@@ -219,6 +224,19 @@ export function TimeLine({
   );
 }
 
+/**
+ * The place of row `index` in a list of rows of one height, each followed by the row gap,
+ * below the gap above the first row.
+ */
+export function fixedRowLayout(rowHeight: number) {
+  const step = rowHeight + appTheme.separator.mgV;
+  return (_data: unknown, index: number) => ({
+    length: step,
+    offset: appTheme.separator.mgV + index * step,
+    index,
+  });
+}
+
 /** The blank gap above the first row. */
 export const TopGap = <View style={{ height: appTheme.separator.mgV }} />;
 
@@ -228,9 +246,11 @@ export const listStyles = StyleSheet.create({
   row: {
     backgroundColor: appTheme.color.white,
     marginHorizontal: appTheme.separator.mgH,
+    marginBottom: appTheme.separator.mgV,
     borderRadius: 6,
     paddingHorizontal: 12,
     paddingBottom: 10,
+    overflow: 'hidden',
   },
   topLine: { height: 40, flexDirection: 'row', alignItems: 'center' },
   title: { ...appTheme.plantFont.large, flex: 1, marginLeft: 8 },
@@ -276,9 +296,11 @@ const styles = StyleSheet.create({
   entryText: { fontSize: 14, color: appTheme.color.gray80 },
   entryChosen: { color: appTheme.color.primary },
   more: { width: 44, height: 40, alignItems: 'flex-end', justifyContent: 'center' },
+  dots: { fontSize: 14, lineHeight: 20, letterSpacing: 2, color: appTheme.color.gray40 },
+  dotsDark: { color: appTheme.color.gray80 },
   tag: { paddingHorizontal: 5, paddingVertical: 2, borderRadius: 3 },
   tagText: { color: appTheme.color.white, fontSize: 10 },
-  timeLine: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  timeLine: { height: 18, flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   timePart: { flexDirection: 'row', alignItems: 'center', flexShrink: 0 },
   plantPart: { flexDirection: 'row', alignItems: 'center', flex: 1 },
   divider: {
@@ -287,5 +309,11 @@ const styles = StyleSheet.create({
     backgroundColor: appTheme.color.gray20,
     marginHorizontal: 8,
   },
-  small: { fontSize: 12, color: appTheme.color.gray40, marginLeft: 4, flexShrink: 1 },
+  small: {
+    fontSize: 12,
+    lineHeight: 16,
+    color: appTheme.color.gray40,
+    marginLeft: 4,
+    flexShrink: 1,
+  },
 });

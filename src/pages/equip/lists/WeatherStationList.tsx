@@ -122,7 +122,7 @@ export class WeatherStationList extends PagedDeviceList<
 }
 
 const styles = StyleSheet.create({
-  row: { marginBottom: appTheme.separator.mgV, paddingTop: 10 },
+  row: { paddingTop: 10 },
   top: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
   names: { flex: 1, marginRight: 8 },
   gsn: { ...appTheme.plantFont.large },
