@@ -2,6 +2,13 @@ import type { Page } from '@playwright/test';
 
 import { expect, seedStorage, test, type CloudControl } from './support/fixtures';
 
+const METER = {
+  sn: 'DC6K0230201',
+  devType: 10,
+  status: 3,
+  custCode: 29,
+};
+
 const HS = {
   sn: 'HS5K2300001',
   devType: 2,
@@ -78,6 +85,44 @@ test.describe('storage inverter tabs', () => {
       await expect(page.getByTestId('grid-more')).toContainText('V-L1');
       await expect(page.getByTestId('grid-more')).toContainText('PF');
       await shoot(page, `grid-more-${lan}.png`);
+      expect(errors).toEqual([]);
+    });
+
+    test(`load tab and its page (${lan})`, async ({ page, cloud }) => {
+      const tokenInfo = await cloud.login();
+      await seedStorage(page, { tokenInfo, lan, UserAgreementKey: true });
+      const errors: string[] = [];
+      page.on('pageerror', (err) => errors.push(String(err)));
+      await openInverter(page, HS);
+      await chooseTab(page, lan === 'en' ? 'Load' : '负载');
+      await expect(page.getByTestId('load-tab')).toBeVisible();
+      await expect
+        .poll(() => lastQuery(cloud, `/api/v2/load/${HS.sn}/day`))
+        .toMatchObject({ column: 'pac', language: lan });
+      await expect(page.getByTestId('load-card')).not.toContainText(/NaN|undefined/);
+      await shoot(page, `load-${lan}.png`);
+      await page.getByTestId('load-card').click();
+      await expect(page.getByTestId('load-more')).toContainText('Smartload Status');
+      await shoot(page, `load-more-${lan}.png`);
+      expect(errors).toEqual([]);
+    });
+
+    test(`energy meter tab and its page (${lan})`, async ({ page, cloud }) => {
+      const tokenInfo = await cloud.login();
+      await seedStorage(page, { tokenInfo, lan, UserAgreementKey: true });
+      const errors: string[] = [];
+      page.on('pageerror', (err) => errors.push(String(err)));
+      await openInverter(page, METER);
+      await chooseTab(page, lan === 'en' ? 'Energy Meter' : '电表');
+      await expect(page.getByTestId('meter-tab')).toBeVisible();
+      await expect
+        .poll(() => lastQuery(cloud, `/api/v2/meter/${METER.sn}/day`))
+        .toMatchObject({ column: 'power,pac', language: lan });
+      await expect(page.getByTestId('meter-card')).not.toContainText(/NaN|undefined/);
+      await shoot(page, `meter-${lan}.png`);
+      await page.getByTestId('meter-card').click();
+      await expect(page.getByTestId('meter-more-1')).toContainText('Eastron');
+      await shoot(page, `meter-more-${lan}.png`);
       expect(errors).toEqual([]);
     });
   }

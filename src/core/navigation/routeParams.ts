@@ -150,9 +150,9 @@ export interface StackParams {
   EntryRealTimeData: { flowData?: Record<string, any> | null };
   EPSRealMore: OpenParams;
   GridRealMore: { gridInfo?: Record<string, any> | null; inverterInfo?: Record<string, any> };
-  MeterRealMore: OpenParams;
+  MeterRealMore: { gridInfo?: Record<string, any> | null };
   BatteryStatusMore: { batteryData?: Record<string, any> | null };
-  LoadRealMore: OpenParams;
+  LoadRealMore: { loadInfo?: Record<string, any> | null; inverterInfo?: Record<string, any> };
   DeviceSetName: {
     /** The device being renamed; only its `alias` and `sn` are read. */
     inverterInfo?: Record<string, any>;

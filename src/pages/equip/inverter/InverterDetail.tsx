@@ -19,6 +19,8 @@ import { CustomizeTab } from './custom/CustomizeTab';
 import { DetailTab } from './detail/DetailTab';
 import { EntryTab } from './entry/EntryTab';
 import { GridTab } from './grid/GridTab';
+import { LoadTab } from './load/LoadTab';
+import { ElectricMeterTab } from './meter/ElectricMeterTab';
 import { InverterEventTab } from './event/InverterEventTab';
 import type { InverterApi, InverterTabProps, TabActions } from './inverterApi';
 import { inverterTitle, statusDotColor } from './inverterFormat';
@@ -34,8 +36,8 @@ export const TAB_BODIES: Readonly<
   Entry: EntryTab,
   Battery: BatteryTab,
   Power_Grid: GridTab,
-  ElectricMeter: null,
-  Load: null,
+  ElectricMeter: ElectricMeterTab,
+  Load: LoadTab,
   Event: InverterEventTab,
   Customize: CustomizeTab,
   Detail: DetailTab,

@@ -44,15 +44,12 @@ export class BatteryTab extends TabBody<InverterTabProps, State> {
           api.getBatteryDay({ sn, date: this.today, language, column: BATTERY_DAY_COLUMNS.power }),
         () => api.getBatteryDaily({ sn, date: this.tomonth, language }),
       ],
-      ([info, day, month]) => {
-        const data = replyData(info);
+      ([info, day, month]) =>
         this.setState({
-          batteryData:
-            data !== null && typeof data === 'object' ? (data as Record<string, any>) : null,
+          batteryData: asRecordOrNull(replyData(info)),
           daySeries: _filterAxial(replyData(day)),
           monthSeries: _filterAxial(replyData(month), this.tomonth),
-        });
-      },
+        }),
       () => this.mounted,
     );
   }
