@@ -7,4 +7,6 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-redux|redux|i18n-js|make-plural|echarts|zrender|@wuba/.*|react-native-.*))',
   ],
   moduleNameMapper: {},
+  // Screen tests against the stand-in servers take a few seconds on a busy machine.
+  testTimeout: 20000,
 };

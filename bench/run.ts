@@ -23,6 +23,7 @@ async function main(): Promise<void> {
   for (const [name, file] of [
     ['charts', 'charts/run.ts'],
     ['plant list', 'plantList/run.ts'],
+    ['inverter list', 'inverterList/run.ts'],
     ['inverter tabs', 'inverterTabs/run.ts'],
   ] as const) {
     const c = await optionalCase(name, file);

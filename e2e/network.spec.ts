@@ -107,6 +107,7 @@ test.describe('collector Wi-Fi setup', () => {
     // Confirm without a router asks for one.
     await page.getByTestId('router-confirm').click();
     await expect(page.getByText('Choose Network')).toBeVisible();
+    await expect(page.getByText('Choose Network')).toHaveCount(0);
 
     await page.getByTestId('router-select').click();
     await expect(page.getByTestId('router-dropdown')).toBeVisible();
@@ -218,6 +219,7 @@ test.describe('collector Wi-Fi setup', () => {
     // Both fields are required.
     await page.getByTestId('config-router-confirm').click();
     await expect(page.getByText('SSID must not be null')).toBeVisible();
+    await expect(page.getByText('SSID must not be null')).toHaveCount(0);
 
     await page.getByTestId('config-router-ssid').click();
     await expect(page.getByTestId('wifi-scan-list')).toBeVisible();
@@ -231,6 +233,7 @@ test.describe('collector Wi-Fi setup', () => {
     await page.getByTestId('config-router-password').fill('router-secret');
     await page.getByTestId('config-router-confirm').click();
     await expect(page.getByText('successful')).toBeVisible();
+    await expect(page.getByText('successful')).toHaveCount(0);
     await page.screenshot({ path: 'e2e/artifacts/network/config-router-en.png' });
     const sent = await standIn.log('staset.cgi');
     expect(sent.map((e) => e.body)).toEqual([{ ssid: 'Vodafone-4A2C', pwd: 'router-secret' }]);
@@ -238,6 +241,7 @@ test.describe('collector Wi-Fi setup', () => {
     // Leaving the form offers the previous network.
     await back(page);
     await expect(page.getByText('Connect to previous network?')).toBeVisible();
+    await page.waitForTimeout(400);
     await page.screenshot({ path: 'e2e/artifacts/network/switch-network-en.png' });
     await page.getByRole('button', { name: 'Confirm' }).click();
     await expect.poll(async () => (await wifiState(page)).currentSsid).toBeNull();
@@ -274,10 +278,14 @@ test.describe('collector Wi-Fi setup screens', () => {
         ['ChooseRouter', 'choose-router'],
         ['ConnectionSuccess', 'connection-success'],
         ['ScanConfigStep2', 'scan-config-step2'],
+        ['WaitingConnection', 'waiting-connection'],
+        ['ConfigRouter', 'config-router'],
+        ['WifiScanList', 'wifi-scan-list'],
       ]) {
         await page.goto(`/?open=${route}`);
         await expect(page.getByTestId(id)).toBeVisible();
         await page.waitForTimeout(300);
+        await expect(page.getByTestId('toast')).toHaveCount(0);
         await shot(route);
       }
     });

@@ -3,6 +3,7 @@ import { Animated, Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '../../core/i18n';
 import { toToastText, toToastTimeout } from './toastText';
+import { MountAwareComponent } from '../MountAwareComponent';
 
 /** The window's size, read once when the app starts. */
 const { width: W, height: H } = Dimensions.get('window');
@@ -27,20 +28,15 @@ interface ToastState {
  * changes, the fade-in starts from the current opacity and the earlier hide timer is
  * cancelled, so every toast stays up for its own time.
  */
-export class Toast extends React.Component<ToastProps, ToastState> {
+export class Toast extends MountAwareComponent<ToastProps, ToastState> {
   state: ToastState = { visible: false, text: '' };
 
   private readonly opacity = new Animated.Value(0);
   private hideTimer: ReturnType<typeof setTimeout> | null = null;
   private animation: Animated.CompositeAnimation | null = null;
-  private mounted = false;
-
-  componentDidMount(): void {
-    this.mounted = true;
-  }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    super.componentWillUnmount();
     this.clearHideTimer();
     this.stopAnimation();
   }

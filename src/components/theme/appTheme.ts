@@ -51,6 +51,26 @@ const color = {
   inputPlaceholder: 'rgba(36, 44, 58, 0.4)',
   listBg: '#fafafa',
   faintLine: 'rgba(0, 0, 0, 0.03)',
+  /** the agreement dialog's card and the line above its buttons */
+  dialogCard: '#F2F2F2',
+  dialogLine: '#C8C8C8',
+  /** the drop-down menus of the plant overview and of the plant list */
+  overviewMenu: '#656565',
+  plantListMenu: 'rgba(40,40,40,0.92)',
+  /** the power gauge: its track, its filled arc, the power and the capacity figures */
+  gaugeTrack: '#E6F0FC',
+  gaugeArc: '#2BD0FF',
+  gaugePower: '#4CDB88',
+  gaugeCapacity: '#59B7FF',
+  /** the return-on-investment bars: what came back and what was invested */
+  returnBar: '#0CCFC5',
+  investBar: '#FF6766',
+  /** the lines of the energy-flow diagram */
+  flowPv: '#A5C8E6',
+  flowMin: '#73b9ef',
+  flowGrid: '#5C5E62',
+  flowBattery: '#66CB98',
+  flowGen: '#e3c02e',
 } as const;
 
 const textStyle = (fontSize: number) => ({ fontSize, color: gray80 });
@@ -153,6 +173,29 @@ const deviceTempPalette: readonly string[] = [
   '#00cc00',
 ];
 
+/** Series colours of the generation history: line pages, and every page of a grid-tied plant. */
+const historyLinePalette: readonly string[] = [
+  '#4cdb88',
+  '#FFCC00',
+  '#FF8080',
+  '#6159ff',
+  '#4cdbd3',
+  '#5db7ff',
+  '#00cc00',
+];
+
+/** Series colours of the generation history's bar pages of a storage plant. */
+const historyBarPalette: readonly string[] = [
+  '#FF8080',
+  '#4cdb88',
+  '#FFCC00',
+  '#ff9600',
+  '#4cdbd3',
+  '#6159ff',
+  '#5db7ff',
+  '#00cc00',
+];
+
 /** Series colours of the chart of parameters the user picked. */
 const customChartPalette: readonly string[] = [
   '#4cdb88',
@@ -175,6 +218,8 @@ export const appTheme = {
   chartColor,
   deviceTempPalette,
   customChartPalette,
+  historyLinePalette,
+  historyBarPalette,
 } as const;
 
 export type AppTheme = typeof appTheme;

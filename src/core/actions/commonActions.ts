@@ -12,6 +12,7 @@ import { storageService } from '../storage';
 import * as types from '../store/actionTypes';
 import { createAction } from '../store/createAction';
 import type { ActionCallbacks } from '../store/types';
+import { devLog } from '../log';
 
 type Params = Record<string, any>;
 
@@ -64,7 +65,7 @@ export const getReducerFromAsyncStorage = createAction(
       const pairs = await storageService.multiGet(RESTORED_KEYS);
       for (const [key, value] of pairs) record[key] = value;
     } catch (err) {
-      if (__DEV__) console.log('getReducerFromAsyncStorage failed', err);
+      devLog('getReducerFromAsyncStorage failed', err);
       return {};
     }
     const id = record.user?.id;

@@ -34,16 +34,7 @@ import {
   singleValueRefusal,
   valueRefusalText,
 } from './localConfigGuard';
-
-function isDevelopment(): boolean {
-  return typeof __DEV__ !== 'undefined' && __DEV__;
-}
-
-function devLog(...args: unknown[]): void {
-  if (isDevelopment() && process.env.JEST_WORKER_ID === undefined) {
-    console.log(...args);
-  }
-}
+import { devLog } from '../log';
 
 // ---- the channel queue ----
 
@@ -121,7 +112,7 @@ function readSdr(): Promise<string> {
   return onChannel(async () => {
     const joined = await readJoined(SDR_REQUESTS);
     // A register dump is for development only; release builds never print it.
-    if (isDevelopment()) console.log(`config:{}${joined}`);
+    devLog(`config:{}${joined}`);
     return joined;
   }).catch(readFailed);
 }
@@ -174,14 +165,24 @@ const callbackMeta = (callbacks?: ActionCallbacks) => ({
   rejected: callbacks?.rejected,
 });
 
-/** A single writer: one checked value, one Write Single Register frame, no callbacks. */
+/** The callbacks of a writer that may be called without them (then the action has none). */
+const optionalCallbacks = (callbacks?: ActionCallbacks) =>
+  callbacks === undefined ? undefined : callbackMeta(callbacks);
+
+/**
+ * A single writer: one checked value, one Write Single Register frame; the callbacks, when
+ * given, hear whether the collector echoed the write.
+ */
 const single = (register: number, spec: ValueSpec, labelKey: TextKey) =>
-  createAction<[unknown?]>(WRITE_DEVICE_CONFIG, (value) =>
-    write(() => {
-      checked(spec, labelKey, value);
-      const whole = spec.kind === 'flag' ? flagValue(value) : scaleToWhole(value, spec.decimals);
-      return codec.setSingle(register, whole);
-    }),
+  createAction<[unknown?, ActionCallbacks?]>(
+    WRITE_DEVICE_CONFIG,
+    (value) =>
+      write(() => {
+        checked(spec, labelKey, value);
+        const whole = spec.kind === 'flag' ? flagValue(value) : scaleToWhole(value, spec.decimals);
+        return codec.setSingle(register, whole);
+      }),
+    (_value, callbacks) => optionalCallbacks(callbacks),
   );
 
 function flagValue(value: unknown): 0 | 1 {
@@ -190,9 +191,13 @@ function flagValue(value: unknown): 0 | 1 {
     : 0;
 }
 
-/** A command register: always 1, whatever is passed. */
+/** A command register: always 1; the callbacks, when given, hear the collector's answer. */
 const command = (register: number) =>
-  createAction<[]>(WRITE_DEVICE_CONFIG, () => write(() => codec.setSingle(register, 1)));
+  createAction<[ActionCallbacks?]>(
+    WRITE_DEVICE_CONFIG,
+    () => write(() => codec.setSingle(register, 1)),
+    optionalCallbacks,
+  );
 
 /** A block writer: the record to write and the callbacks. */
 const block = (name: string, build: (record: FieldRecord) => string) =>
@@ -236,11 +241,14 @@ export const setRemoteEnable = single(REG.remoteEnable, SINGLE_VALUES.onOff, 'ad
 /** Today's energy in kWh (one decimal) to 50607 as tenths. */
 export const setEtoday = single(REG.etoday, SINGLE_VALUES.etoday, 'advanced_write_etoday');
 /** Total energy in kWh (one decimal) to 50608/50609 as one 32-bit number of tenths. */
-export const setEtotal = createAction<[unknown]>(WRITE_DEVICE_CONFIG, (kWh) =>
-  write(() => {
-    checked(SINGLE_VALUES.etotal, 'advanced_write_etotal', kWh);
-    return codec.setEtotal(kWh);
-  }),
+export const setEtotal = createAction<[unknown, ActionCallbacks?]>(
+  WRITE_DEVICE_CONFIG,
+  (kWh) =>
+    write(() => {
+      checked(SINGLE_VALUES.etotal, 'advanced_write_etotal', kWh);
+      return codec.setEtotal(kWh);
+    }),
+  (_kWh, callbacks) => optionalCallbacks(callbacks),
 );
 
 export const setStartup = block('setStartup', codec.setStartup);

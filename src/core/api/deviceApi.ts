@@ -27,12 +27,40 @@ export function unbindGateway(params: Params) {
  * that ended after a 401 ends it with no reply.
  */
 export async function replaceGateway(params: Params) {
+  const outcome = await replaceGatewaySteps(params);
+  if (outcome.failure !== undefined) throw outcome.failure;
+  return outcome.reply;
+}
+
+export type ReplaceStep = 'check' | 'bind' | 'unbind';
+
+/**
+ * The replacement with the step that ended it: `reply` is that step's reply (absent after a
+ * 401), `failure` the client's failure text when that step's request failed. A step after a
+ * failed or refused one is not sent, and nothing done is undone, so an `unbind` outcome that
+ * is not a success means the new collector is bound and the old one still is.
+ */
+export async function replaceGatewaySteps(
+  params: Params,
+): Promise<{ step: ReplaceStep; reply?: any; failure?: unknown }> {
   const { sn, key, plantId, oldSn } = params ?? {};
-  const check = await get(bySn('gateway', sn, '/check'), { key });
-  if (check === undefined || replyCode(check) !== 0) return check;
-  const bind = await get(bySn('gateway', sn, '/bind'), { key, plantId });
-  if (bind === undefined || replyCode(bind) !== 0) return bind;
-  return get(bySn('gateway', oldSn, '/unbind'));
+  const steps: [ReplaceStep, () => Promise<any>][] = [
+    ['check', () => get(bySn('gateway', sn, '/check'), { key })],
+    ['bind', () => get(bySn('gateway', sn, '/bind'), { key, plantId })],
+    ['unbind', () => get(bySn('gateway', oldSn, '/unbind'))],
+  ];
+  let last: { step: ReplaceStep; reply?: any } = { step: 'check' };
+  for (const [step, send] of steps) {
+    let reply: any;
+    try {
+      reply = await send();
+    } catch (failure) {
+      return { step, failure };
+    }
+    last = { step, reply };
+    if (reply === undefined || replyCode(reply) !== 0) return last;
+  }
+  return last;
 }
 
 export function getGatewayDetail(params: Params) {

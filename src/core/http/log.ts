@@ -3,6 +3,7 @@
  * only, and never carry the bearer token: a `token` query value and every occurrence of
  * the current token are masked.
  */
+import { devLog as log, isDevelopment } from '../log';
 import { currentToken } from './session';
 
 const MASK = '***';
@@ -35,7 +36,7 @@ export function describeError(error: unknown): string {
   return asJson(error);
 }
 
+/** A development log line of the client, with the token masked. */
 export function devLog(prefix: string, detail: string): void {
-  if (typeof __DEV__ !== 'undefined' && !__DEV__) return;
-  console.log(prefix, redact(detail));
+  if (isDevelopment()) log(prefix, redact(detail));
 }

@@ -602,6 +602,8 @@ export const enStrings = {
   replaceChange: 'Replace gateway',
   replaceFailed: 'Replace failed',
   replaceSuccess: 'Replace Successful',
+  replace_unbind_failed:
+    '%{sn} is now bound to the plant, but %{oldSn} is still bound to it: %{reason}',
   request_timeout: 'Request timeout,please try again.',
   reselect: 'Reselect',
   reset: 'Reset',

@@ -594,6 +594,7 @@ export const zhStrings: StringTable = {
   replaceChange: '更换网关',
   replaceFailed: '更换失败',
   replaceSuccess: '更换成功',
+  replace_unbind_failed: '%{sn} 已绑定到电站，但 %{oldSn} 仍绑定在电站上：%{reason}',
   request_timeout: '请求超时，请重试。',
   reselect: '重新选择',
   reset: '重置',

@@ -1,6 +1,7 @@
 import { Paths } from 'expo-file-system';
 
 import type { AppCacheService } from './appCache.types';
+import { devLog } from '../log';
 
 export type { AppCacheService } from './appCache.types';
 
@@ -18,12 +19,12 @@ export const appCache: AppCacheService = {
             try {
               entry.delete();
             } catch (err) {
-              if (__DEV__) console.log('clearAppCache: could not delete', entry.uri, err);
+              devLog('clearAppCache: could not delete', entry.uri, err);
             }
           }
         }
       } catch (err) {
-        if (__DEV__) console.log('clearAppCache failed', err);
+        devLog('clearAppCache failed', err);
       }
       done();
     }, 0);

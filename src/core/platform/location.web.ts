@@ -43,13 +43,23 @@ function reverseUrl(lon: number, lat: number): string {
   return base + (base.includes('?') ? '&' : '?') + query;
 }
 
+/** How long the address of a fix may take; a geocoder that does not answer gives none. */
+export const GEOCODER_TIMEOUT_MS = 10_000;
+
 async function reverseGeocode(lon: number, lat: number): Promise<string | null> {
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), GEOCODER_TIMEOUT_MS);
   try {
-    const res = await fetch(reverseUrl(lon, lat), { headers: { Accept: 'application/json' } });
+    const res = await fetch(reverseUrl(lon, lat), {
+      headers: { Accept: 'application/json' },
+      signal: abort.signal,
+    });
     if (!res.ok) return null;
     return geocoderAddress(await res.json());
   } catch {
     return null;
+  } finally {
+    clearTimeout(timer);
   }
 }
 

@@ -14,12 +14,10 @@ import { pushClient } from '../platform/push';
 import { splashScreen } from '../platform/splash';
 import { statusBar } from '../platform/statusBar';
 import { storageService } from '../storage';
-import { decideStart, storedAccessToken, tempUnitSign } from './launchDecision';
+import { tempUnitSign } from '../tempUnits';
+import { decideStart, storedAccessToken } from './launchDecision';
 import type { ScreenProps } from '../navigation/screenProps';
-
-const log = (...args: unknown[]): void => {
-  if (__DEV__) console.log(...args);
-};
+import { devLog } from '../log';
 
 /** A stored value, or null when it is absent or cannot be read. */
 async function readStored(key: string): Promise<unknown> {
@@ -27,14 +25,14 @@ async function readStored(key: string): Promise<unknown> {
     return await storageService.getItem(key);
   } catch (err) {
     // An unreadable value counts as none, so the app still leaves the start screen.
-    log(`Launch: could not read ${key}`, err);
+    devLog(`Launch: could not read ${key}`, err);
     return null;
   }
 }
 
 function storeTempUnit(sign: string): void {
   globals.tempUnit = sign;
-  storageService.setItem('tempUnit', sign).catch((err: unknown) => log('Launch: tempUnit', err));
+  storageService.setItem('tempUnit', sign).catch((err: unknown) => devLog('Launch: tempUnit', err));
 }
 
 export type LaunchProps = ScreenProps<'Launch'>;
@@ -68,7 +66,7 @@ export class LayoutComponent extends React.Component<LaunchProps> {
   }
 
   onPushMessage = (message: unknown): void => {
-    log(`Message Received. ${JSON.stringify(message)}`);
+    devLog(`Message Received. ${JSON.stringify(message)}`);
   };
 
   async _loadStorage(): Promise<void> {
@@ -97,10 +95,10 @@ export class LayoutComponent extends React.Component<LaunchProps> {
     deviceId.then(
       (id) => {
         userApi.bindDevice({ deviceId: id, platform: phoneOS }).catch(() => undefined);
-        log(`deviceId: ${id}`);
+        devLog(`deviceId: ${id}`);
         if (storedAccessToken(tokenInfo) !== undefined) this._getPersonalization(id);
       },
-      () => log('getDeviceId failed'),
+      () => devLog('getDeviceId failed'),
     );
   }
 

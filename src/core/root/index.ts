@@ -1,5 +1,5 @@
 export { GlobalOverlayScreen } from './GlobalOverlay';
 export { LaunchScreen } from './Launch';
-export { decideStart, storedAccessToken, tempUnitSign, TEMP_UNITS } from './launchDecision';
+export { decideStart, storedAccessToken } from './launchDecision';
 export { Root, type RootProps } from './Root';
 export { startApp } from './startApp';

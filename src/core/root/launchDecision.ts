@@ -45,20 +45,3 @@ export function decideStart({
   const token = storedAccessToken(tokenInfo);
   return token !== undefined ? { route: 'Main', token } : { route: 'Login' };
 }
-
-/** The temperature units of the user record: code 0 "℃", code 1 "℉". */
-export const TEMP_UNITS: readonly { code: number; sign: string }[] = [
-  { code: 0, sign: '℃' },
-  { code: 1, sign: '℉' },
-];
-
-/** The sign of a `tempUnitCode` (a number or its text); undefined when it names no unit. */
-export function tempUnitSign(code: unknown): string | undefined {
-  const n =
-    typeof code === 'number'
-      ? code
-      : typeof code === 'string' && code.trim() !== ''
-        ? Number(code)
-        : NaN;
-  return TEMP_UNITS.find((unit) => unit.code === n)?.sign;
-}

@@ -1,7 +1,7 @@
 import type { Middleware } from 'redux';
 
 import { isErrorAction, isNextAction, isStandardAction } from './actionShape';
-import { devLog } from './devLog';
+import { devWarn } from '../log';
 
 /**
  * Second stage. On a next action, `meta.rejected` gets the failure or `meta.resolved` the
@@ -15,7 +15,7 @@ export const callbackMiddleware: Middleware = () => (next) => (action) => {
       try {
         callback(action.payload);
       } catch (failure) {
-        devLog(`A callback of ${action.type} failed`, failure);
+        devWarn(`A callback of ${action.type} failed`, failure);
       }
     }
   }

@@ -3,23 +3,22 @@ import type { ActionMeta, AppAction } from './types';
 /**
  * Builds an action creator from a type, an optional payload function and an optional meta
  * function. Without a payload function the first argument is the payload; without a meta
- * function the action has no `meta` (and so no callbacks). A payload function that starts
- * asynchronous work returns its promise; the promise stage turns that into start and next
- * actions.
+ * function, or when it gives none, the action has no `meta` (and so no callbacks). A payload
+ * function that starts asynchronous work returns its promise; the promise stage turns that
+ * into start and next actions.
  */
 export function createAction<A extends any[] = any[]>(
   type: string,
   payloadCreator?: ((...args: A) => any) | null,
-  metaCreator?: (...args: A) => ActionMeta,
+  metaCreator?: (...args: A) => ActionMeta | undefined,
 ): (...args: A) => AppAction {
   return (...args: A): AppAction => {
     const action: AppAction = {
       type,
       payload: payloadCreator ? payloadCreator(...args) : args[0],
     };
-    if (metaCreator) {
-      action.meta = metaCreator(...args);
-    }
+    const meta = metaCreator ? metaCreator(...args) : undefined;
+    if (meta !== undefined) action.meta = meta;
     return action;
   };
 }

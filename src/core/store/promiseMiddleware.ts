@@ -1,7 +1,7 @@
 import type { Middleware } from 'redux';
 
 import { isPending, isStandardAction } from './actionShape';
-import { devLog } from './devLog';
+import { devWarn } from '../log';
 import type { AppAction } from './types';
 
 /**
@@ -28,7 +28,7 @@ export const promiseMiddleware: Middleware = (api) => (next) => (action) => {
     )
     .catch((failure) => {
       // A slice or a later stage threw while applying the next action.
-      devLog(`The next action of ${type} could not be applied`, failure);
+      devWarn(`The next action of ${type} could not be applied`, failure);
       return undefined;
     });
 };

@@ -3,7 +3,7 @@ import type { Middleware } from 'redux';
 import { storageService } from '../storage';
 import { SYNC_REDUCER_TO_ASYNC_STORAGE } from './actionTypes';
 import { isErrorAction, isStandardAction, isStartAction } from './actionShape';
-import { devLog } from './devLog';
+import { devWarn } from '../log';
 
 /** How long after an action with `meta.sync` its slice is written to storage. */
 export const SYNC_DELAY_MS = 16;
@@ -24,10 +24,10 @@ export const storageSyncMiddleware: Middleware = (api) => (next) => (action) => 
     const slice = state?.[name];
     try {
       storageService.setItem(name, slice).catch((failure) => {
-        devLog(`Writing the slice "${name}" to storage failed`, failure);
+        devWarn(`Writing the slice "${name}" to storage failed`, failure);
       });
     } catch (failure) {
-      devLog(`Writing the slice "${name}" to storage failed`, failure);
+      devWarn(`Writing the slice "${name}" to storage failed`, failure);
     }
     return next(action);
   }

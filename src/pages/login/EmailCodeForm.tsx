@@ -21,6 +21,7 @@ import { CodeIcon, EmailIcon, LockIcon } from '../../img/login';
 import { codeRequestError, isFilled, resetError, signUpError } from './accountRules';
 import { Countdown } from './codeTimers';
 import { ClearButton, CodeButton, EyeToggle, FieldRow, PillButton, formStyles } from './FormParts';
+import { MountAwareComponent } from '../../components/MountAwareComponent';
 
 type Callbacks = { resolved?: (value: any) => void; rejected?: (text: any) => void };
 
@@ -54,7 +55,7 @@ export function codeWasSent(reply: unknown): boolean {
   return replyCode(reply) === 0;
 }
 
-export abstract class EmailCodeForm extends React.Component<
+export abstract class EmailCodeForm extends MountAwareComponent<
   EmailCodeFormProps,
   EmailCodeFormState
 > {
@@ -69,7 +70,6 @@ export abstract class EmailCodeForm extends React.Component<
     emailCount: translate('btn_verifycode'),
   };
 
-  private mounted = false;
   private emailInput: TextInput | null = null;
   private confirmInput: TextInput | null = null;
   private focusTimer: ReturnType<typeof setTimeout> | null = null;
@@ -80,12 +80,8 @@ export abstract class EmailCodeForm extends React.Component<
       this.setState({ emailSending: false, emailCount: translate('btn_verifycode') }),
   );
 
-  componentDidMount(): void {
-    this.mounted = true;
-  }
-
   componentWillUnmount(): void {
-    this.mounted = false;
+    super.componentWillUnmount();
     this.countdown.stop();
     if (this.focusTimer !== null) clearTimeout(this.focusTimer);
   }
@@ -335,7 +331,7 @@ const styles = StyleSheet.create({
     height: 18,
     borderRadius: 3,
     borderWidth: 1,
-    borderColor: '#ccc',
+    borderColor: appTheme.color.gray20,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 8,

@@ -23,6 +23,7 @@ import { openLanguageChoice } from './languageChoice';
 import { accessTokenOf, keepLogin, readDemoFlag } from './loginSession';
 import { UserAgreementDialog } from './UserAgreementDialog';
 import type { ScreenProps } from '../../core/navigation/screenProps';
+import { MountAwareComponent } from '../../components/MountAwareComponent';
 
 export type LoginProps = ScreenProps<'Login'>;
 
@@ -34,7 +35,7 @@ interface LoginState {
 }
 
 /** The screen of a user without a valid login: e-mail and password, or the demo plant. */
-export class LayoutComponent extends React.Component<LoginProps, LoginState> {
+export class LayoutComponent extends MountAwareComponent<LoginProps, LoginState> {
   state: LoginState = {
     userInfo: { account: '', password: '' },
     isEyeOpen: false,
@@ -42,11 +43,10 @@ export class LayoutComponent extends React.Component<LoginProps, LoginState> {
     statusBarHeight: 0,
   };
 
-  private mounted = false;
   private passwordInput: TextInput | null = null;
 
   componentDidMount(): void {
-    this.mounted = true;
+    super.componentDidMount();
     // An expired login ends its request with no reply, so a screen that turned the
     // loading indicator on before it never turns it off: the login page does.
     this.props.actions?.loading?.(false);
@@ -56,10 +56,6 @@ export class LayoutComponent extends React.Component<LoginProps, LoginState> {
       })
       .catch(() => undefined);
     this.echoAccount();
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
   }
 
   /** Fills in the last account unless the last login was the demo plant. */

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { WebPage } from '../../components/webPage';
 import { agreementAddress } from './agreementAddress';
+import { appTheme } from '../../components/theme';
 
 /** The terms of service as a web page; the header's back button leaves it. */
 export class LayoutComponent extends React.Component {
@@ -17,4 +18,4 @@ export class LayoutComponent extends React.Component {
 
 export const UserAgreementScreen = { LayoutComponent };
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#fff' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: appTheme.color.white } });

@@ -5,6 +5,7 @@ import { appTheme } from '../../components/theme';
 import { appConfig, isAndroid } from '../../core/config';
 import { getLocale, translate } from '../../core/i18n';
 import { storageKeys, storageService } from '../../core/storage';
+import { MountAwareComponent } from '../../components/MountAwareComponent';
 
 export interface UserAgreementDialogProps {
   navigation?: { navigate(route: string, params?: Record<string, unknown>): void };
@@ -21,15 +22,14 @@ interface State {
  * The first-run consent over the login form of Android builds outside the store channel. It
  * shows until the user agrees; "Not Now" closes the app and stores nothing.
  */
-export class UserAgreementDialog extends React.Component<UserAgreementDialogProps, State> {
+export class UserAgreementDialog extends MountAwareComponent<UserAgreementDialogProps, State> {
   state: State = { visible: false };
 
   /** The texts keep the language the dialog was created in. */
   private readonly chinese = getLocale() === 'zh';
-  private mounted = false;
 
   componentDidMount(): void {
-    this.mounted = true;
+    super.componentDidMount();
     if (!isAndroid || appConfig.channel_google) return;
     storageService
       .getItem(storageKeys.UserAgreementKey)
@@ -40,10 +40,6 @@ export class UserAgreementDialog extends React.Component<UserAgreementDialogProp
         // An unreadable value counts as no consent.
         if (this.mounted) this.setState({ visible: true });
       });
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
   }
 
   _openTerms = (): void => {
@@ -110,14 +106,14 @@ export class UserAgreementDialog extends React.Component<UserAgreementDialogProp
 const styles = StyleSheet.create({
   cover: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.2)',
+    backgroundColor: appTheme.color.menuVeil,
     alignItems: 'center',
     justifyContent: 'center',
   },
   box: {
     width: 270,
     borderRadius: 10,
-    backgroundColor: '#F2F2F2',
+    backgroundColor: appTheme.color.dialogCard,
     paddingTop: 20,
     paddingHorizontal: 16,
   },
@@ -127,7 +123,7 @@ const styles = StyleSheet.create({
   buttons: {
     flexDirection: 'row',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#C8C8C8',
+    borderTopColor: appTheme.color.dialogLine,
     marginHorizontal: -16,
   },
   button: { flex: 1, height: 44, alignItems: 'center', justifyContent: 'center' },

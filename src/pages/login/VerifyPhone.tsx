@@ -8,6 +8,7 @@ import { phoneVerifyError } from './accountRules';
 import { CODE_WAIT_SECONDS, Countdown } from './codeTimers';
 import { FieldRow, PillButton, formStyles } from './FormParts';
 import type { ScreenProps } from '../../core/navigation/screenProps';
+import { MountAwareComponent } from '../../components/MountAwareComponent';
 
 /** Opens a route by a name that the route table does not hold. */
 interface UnlistedRouteOpener {
@@ -24,21 +25,16 @@ interface VerifyPhoneState {
 }
 
 /** Verifies a phone number with a code sent to it. */
-export class LayoutComponent extends React.Component<VerifyPhoneProps, VerifyPhoneState> {
+export class LayoutComponent extends MountAwareComponent<VerifyPhoneProps, VerifyPhoneState> {
   state: VerifyPhoneState = { phone: '', code: '', seconds: 0 };
 
-  private mounted = false;
   private readonly countdown = new Countdown(
     (seconds) => this.mounted && this.setState({ seconds }),
     () => this.mounted && this.setState({ seconds: 0 }),
   );
 
-  componentDidMount(): void {
-    this.mounted = true;
-  }
-
   componentWillUnmount(): void {
-    this.mounted = false;
+    super.componentWillUnmount();
     this.countdown.stop();
   }
 

@@ -1,14 +1,13 @@
 // What a successful login leaves behind on the phone.
 import { setToken } from '../../core/globals';
 import { storageKeys, storageService } from '../../core/storage';
-
-const log = (...args: unknown[]): void => {
-  if (__DEV__) console.log(...args);
-};
+import { devLog } from '../../core/log';
 
 function write(key: string, value: unknown): void {
   // A failed write is not reported: the login goes on.
-  storageService.setItem(key, value).catch((err: unknown) => log(`login: ${key} not stored`, err));
+  storageService
+    .setItem(key, value)
+    .catch((err: unknown) => devLog(`login: ${key} not stored`, err));
 }
 
 /** The bearer token of a login reply, or '' when the reply holds none. */

@@ -30,14 +30,15 @@ import { parsePageMessage, startMessage } from './mapMessages';
 import { gmapPage } from './mapPages';
 import { mapPageSettings } from './mapSettings';
 import type { NavigationProps, ParamName } from '../../core/navigation/screenProps';
+import { MountAwareComponent } from '../../components/MountAwareComponent';
 
 export type AmapScreenProps = NavigationProps<'AmapScreen'>;
 
 function SearchIcon(): React.ReactElement {
   return (
     <Svg width={14} height={14} viewBox="0 0 14 14">
-      <Circle cx={6} cy={6} r={4.5} stroke="#999" strokeWidth={1.4} fill="none" />
-      <Line x1={9.4} y1={9.4} x2={13} y2={13} stroke="#999" strokeWidth={1.4} />
+      <Circle cx={6} cy={6} r={4.5} stroke={appTheme.color.gray40} strokeWidth={1.4} fill="none" />
+      <Line x1={9.4} y1={9.4} x2={13} y2={13} stroke={appTheme.color.gray40} strokeWidth={1.4} />
     </Svg>
   );
 }
@@ -49,22 +50,17 @@ const asText = (value: unknown): string =>
  * A location picker with a half-height map, a search field and the list of nearby places; the
  * page reports the place at the map's point, a tap on a listed place pans the map there.
  */
-export class LayoutComponent extends React.Component<AmapScreenProps, AmapState> {
+export class LayoutComponent extends MountAwareComponent<AmapScreenProps, AmapState> {
   state: AmapState = initialAmapState();
 
   private readonly page = React.createRef<MapPageHandle>();
   private readonly settings: MapPageSettings = { ...mapPageSettings(), protocol: 'amap' };
-  private mounted = false;
   private searchFocused = false;
   private returned = false;
 
   componentDidMount(): void {
-    this.mounted = true;
+    super.componentDidMount();
     this.props.navigation?.setParams?.({ submitPress: this._submitPress });
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
   }
 
   private param<K extends ParamName<'AmapScreen'>>(name: K) {

@@ -15,6 +15,7 @@ import {
 import { gmapPage } from './mapPages';
 import { mapPageSettings } from './mapSettings';
 import type { NavigationProps, ParamName } from '../../core/navigation/screenProps';
+import { MountAwareComponent } from '../../components/MountAwareComponent';
 
 export type GmapScreenProps = NavigationProps<'GmapScreen'>;
 
@@ -27,23 +28,18 @@ interface GmapScreenState {
  * Picks a plant's location on the map page: starts the page at the caller's point (or at the
  * phone's position), remembers the last place the page settled on and hands it back on Done.
  */
-export class LayoutComponent extends React.Component<GmapScreenProps, GmapScreenState> {
+export class LayoutComponent extends MountAwareComponent<GmapScreenProps, GmapScreenState> {
   state: GmapScreenState = { loaded: false, positionResult: null };
 
   private readonly page = React.createRef<MapPageHandle>();
   private readonly settings: MapPageSettings = mapPageSettings();
-  private mounted = false;
   /** Set by the first load of the page; later loads send nothing. */
   private started = false;
   private returned = false;
 
   componentDidMount(): void {
-    this.mounted = true;
+    super.componentDidMount();
     this.props.navigation?.setParams?.({ navigatePress: this._donePress });
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
   }
 
   private param<K extends ParamName<'GmapScreen'>>(name: K) {

@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
   backdrop: {
     ...StyleSheet.absoluteFill,
     zIndex: 10,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: appTheme.color.backdrop,
     alignItems: 'center',
     justifyContent: 'center',
   },

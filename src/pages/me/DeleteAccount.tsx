@@ -15,6 +15,7 @@ import { CodeButton, PillButton, noFocusRing } from '../login/FormParts';
 import { ConfirmDialog } from './ConfirmDialog';
 import { forgetLogin } from './session';
 import type { ScreenProps } from '../../core/navigation/screenProps';
+import { MountAwareComponent } from '../../components/MountAwareComponent';
 
 /** Whether the server deleted the account: only its `success` flag says so. */
 export function deletionSucceeded(reply: unknown): boolean {
@@ -34,7 +35,7 @@ interface DeleteAccountState {
 }
 
 /** Deletes the signed-in account with a code that the server sends for it. */
-export class LayoutComponent extends React.Component<DeleteAccountProps, DeleteAccountState> {
+export class LayoutComponent extends MountAwareComponent<DeleteAccountProps, DeleteAccountState> {
   state: DeleteAccountState = {
     curAccount: globals.email,
     verifyCode: '',
@@ -43,14 +44,13 @@ export class LayoutComponent extends React.Component<DeleteAccountProps, DeleteA
     codeLabel: translate('get_verifyCode'),
   };
 
-  private mounted = false;
   private readonly countdown = new Countdown(
     (remaining) => this.mounted && this.setState({ codeLabel: String(remaining) }),
     () => this.mounted && this.setState({ sending: false, codeLabel: translate('get_verifyCode') }),
   );
 
   componentDidMount(): void {
-    this.mounted = true;
+    super.componentDidMount();
     if (this.state.curAccount === '') this._readStoredAccount();
   }
 
@@ -68,7 +68,7 @@ export class LayoutComponent extends React.Component<DeleteAccountProps, DeleteA
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    super.componentWillUnmount();
     this.countdown.stop();
   }
 

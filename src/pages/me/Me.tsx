@@ -10,6 +10,7 @@ import { globals } from '../../core/globals';
 import { replyCode, replyData } from '../../core/http/reply';
 import { getLocale, translate, type OptionItem } from '../../core/i18n';
 import { pushClient } from '../../core/platform/push';
+import { deviceIdOrNone, NO_DEVICE_ID } from '../../core/platform/pushDeviceId';
 import { ForwardIcon } from '../../img/common';
 import {
   AboutIcon,
@@ -23,18 +24,10 @@ import {
 import { openLanguageChoice } from '../login/languageChoice';
 import { readDemoFlag } from '../login/loginSession';
 import { logout } from './session';
-import {
-  TEMP_UNITS,
-  notifyIsOn,
-  tempUnitText,
-  textOf,
-  userRecordOf,
-  type UserInfo,
-} from './userRecord';
+import { TEMP_UNIT_OPTIONS, tempUnitSign } from '../../core/tempUnits';
+import { notifyIsOn, textOf, userRecordOf, type UserInfo } from './userRecord';
 import type { ScreenProps } from '../../core/navigation/screenProps';
-
-/** The device id sent until the push client has given the phone's own. */
-export const NO_DEVICE_ID = 'getUserInfo';
+import { MountAwareComponent } from '../../components/MountAwareComponent';
 
 export type MeProps = ScreenProps<'Me'>;
 
@@ -47,23 +40,21 @@ interface MeState {
 }
 
 /** The signed-in user's own tab: profile, tools, language, unit, notifications, logout. */
-export class LayoutComponent extends React.Component<MeProps, MeState> {
+export class LayoutComponent extends MountAwareComponent<MeProps, MeState> {
   state: MeState = {
     userInfo: null,
-    tempUnits: TEMP_UNITS,
+    tempUnits: TEMP_UNIT_OPTIONS,
     notifyOpen: undefined,
     deviceId: NO_DEVICE_ID,
     demoPlantmodel: false,
   };
 
-  private mounted = false;
-
   componentDidMount(): void {
-    this.mounted = true;
+    super.componentDidMount();
     pushClient.getDeviceId().then(
       (id) => {
         if (!this.mounted) return;
-        const deviceId = typeof id === 'string' && id !== '' ? id : NO_DEVICE_ID;
+        const deviceId = deviceIdOrNone(id);
         this.setState({ deviceId });
         this._getUserInfo(deviceId);
       },
@@ -72,10 +63,6 @@ export class LayoutComponent extends React.Component<MeProps, MeState> {
     readDemoFlag().then((demo) => {
       if (this.mounted) this.setState({ demoPlantmodel: demo });
     });
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
   }
 
   _getUserInfo(deviceId: string): void {
@@ -142,7 +129,7 @@ export class LayoutComponent extends React.Component<MeProps, MeState> {
           actions.toast(translate('modify_failed'));
           return;
         }
-        const sign = tempUnitText(chosen, this.state.tempUnits);
+        const sign = tempUnitSign(chosen);
         if (sign !== undefined) globals.tempUnit = sign;
         if (!this.mounted) return;
         this.setState((s) => ({
@@ -326,7 +313,7 @@ const styles = StyleSheet.create({
   avatar: { width: 50, height: 50, borderRadius: 25 },
   names: { flex: 1, marginLeft: 12 },
   nickname: { ...appTheme.plantFont.large },
-  email: { fontSize: 10, color: '#999', marginTop: 5 },
+  email: { fontSize: 10, color: appTheme.color.gray40, marginTop: 5 },
   group: { backgroundColor: appTheme.color.white, marginTop: 10 },
   versionRight: { flexDirection: 'row', alignItems: 'center' },
   versionText: { color: appTheme.color.gray40, fontSize: 14, marginRight: 6 },

@@ -6,6 +6,7 @@ import { translate } from '../../core/i18n';
 import { CountUp } from '../login/codeTimers';
 import { CodeRow, FormRow } from './FormRow';
 import type { NavigationProps } from '../../core/navigation/screenProps';
+import { MountAwareComponent } from '../../components/MountAwareComponent';
 
 export type ModifyAccountProps = NavigationProps<'ModifyAccount'>;
 
@@ -16,22 +17,21 @@ interface ModifyAccountState {
 }
 
 /** The e-mail or phone-number change form; it sends nothing yet. */
-export class LayoutComponent extends React.Component<ModifyAccountProps, ModifyAccountState> {
+export class LayoutComponent extends MountAwareComponent<ModifyAccountProps, ModifyAccountState> {
   state: ModifyAccountState = { account: '', code: '', count: null };
 
-  private mounted = false;
   private readonly counter = new CountUp(
     (count) => this.mounted && this.setState({ count }),
     () => this.mounted && this.setState({ count: null }),
   );
 
   componentDidMount(): void {
-    this.mounted = true;
+    super.componentDidMount();
     this.props.navigation?.setParams?.({ navigatePress: this.donePress });
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    super.componentWillUnmount();
     this.counter.stop();
   }
 

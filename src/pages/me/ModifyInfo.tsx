@@ -9,6 +9,7 @@ import { changePasswordError, nicknameError } from '../login/accountRules';
 import { CountUp } from '../login/codeTimers';
 import { CodeRow, FormRow } from './FormRow';
 import type { ParamName, ScreenProps } from '../../core/navigation/screenProps';
+import { MountAwareComponent } from '../../components/MountAwareComponent';
 
 /** The reply code of a wrong old password. */
 export const OLD_PASSWORD_WRONG = 10103;
@@ -28,7 +29,7 @@ interface ModifyInfoState {
 type Field = 'oldPwd' | 'newPwd' | 'newPwdAgain' | 'nickName' | 'code';
 
 /** One form screen for the password, the nickname, and the e-mail or phone step. */
-export class LayoutComponent extends React.Component<ModifyInfoProps, ModifyInfoState> {
+export class LayoutComponent extends MountAwareComponent<ModifyInfoProps, ModifyInfoState> {
   state: ModifyInfoState = {
     oldPwd: '',
     newPwd: '',
@@ -39,19 +40,18 @@ export class LayoutComponent extends React.Component<ModifyInfoProps, ModifyInfo
     validate: false,
   };
 
-  private mounted = false;
   private readonly counter = new CountUp(
     (count) => this.mounted && this.setState({ count }),
     () => this.mounted && this.setState({ count: null }),
   );
 
   componentDidMount(): void {
-    this.mounted = true;
+    super.componentDidMount();
     this.props.navigation?.setParams?.({ navigatePress: this.donePress });
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    super.componentWillUnmount();
     this.counter.stop();
   }
 

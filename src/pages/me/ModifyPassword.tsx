@@ -10,6 +10,7 @@ import { newPasswordError } from '../login/accountRules';
 import { FieldRow, formStyles } from '../login/FormParts';
 import { sha256Hex } from './digest';
 import type { ScreenProps } from '../../core/navigation/screenProps';
+import { MountAwareComponent } from '../../components/MountAwareComponent';
 
 /** The fixed suffix of the digest text, a build setting. */
 function digestSuffix(): string {
@@ -29,20 +30,15 @@ interface ModifyPasswordState {
 }
 
 /** The older new-password form. */
-export class LayoutComponent extends React.Component<ModifyPasswordProps, ModifyPasswordState> {
+export class LayoutComponent extends MountAwareComponent<ModifyPasswordProps, ModifyPasswordState> {
   state: ModifyPasswordState = { password: '', passwordAgain: '' };
 
   private pending = false;
-  private mounted = false;
   private secondInput: TextInput | null = null;
 
   componentDidMount(): void {
-    this.mounted = true;
+    super.componentDidMount();
     this.props.navigation?.setParams?.({ navigatePress: this.donePress });
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
   }
 
   donePress = (): void => {

@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
   backdrop: {
     ...StyleSheet.absoluteFill,
     zIndex: 10,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: appTheme.color.backdrop,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -77,5 +77,5 @@ const styles = StyleSheet.create({
   },
   buttonText: { color: 'white', fontSize: 12 },
   later: { alignItems: 'center', paddingVertical: 12 },
-  laterText: { color: '#666', fontSize: 12 },
+  laterText: { color: appTheme.color.gray60, fontSize: 12 },
 });

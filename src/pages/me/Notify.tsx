@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { EmptyView } from '../../components/list';
+import { appTheme } from '../../components/theme';
 
 /** The notification page: nothing to show yet. */
 export class LayoutComponent extends React.Component {
@@ -16,4 +17,4 @@ export class LayoutComponent extends React.Component {
 
 export const NotifyScreen = { LayoutComponent };
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#fafafa' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: appTheme.color.listBg } });

@@ -1,21 +1,19 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { showActionSheet } from '../../components/alert';
+import { choosePhoto } from '../../components/pickers/choosePhoto';
 import { appTheme } from '../../components/theme';
 import * as userApi from '../../core/api/userApi';
 import { buildFileForm } from '../../core/http/multipart';
 import { replyCode } from '../../core/http/reply';
 import { translate } from '../../core/i18n';
-import { imagePicker, type ImageSource, type PickedImage } from '../../core/platform/imagePicker';
+import type { PickedImage } from '../../core/platform/imagePicker';
 import { ForwardIcon } from '../../img/common';
 import { DefaultAvatar } from '../../img/me';
 import { textOf, type UserInfo } from './userRecord';
 import type { ScreenProps } from '../../core/navigation/screenProps';
-
-const log = (...args: unknown[]): void => {
-  if (__DEV__) console.log(...args);
-};
+import { devLog } from '../../core/log';
+import { MountAwareComponent } from '../../components/MountAwareComponent';
 
 /** The largest side of an avatar photo. */
 export const AVATAR_MAX_SIZE = 800;
@@ -29,9 +27,7 @@ interface ProfileState {
 }
 
 /** The signed-in user's avatar and nickname, and the door to every account change. */
-export class LayoutComponent extends React.Component<ProfileProps, ProfileState> {
-  private mounted = false;
-
+export class LayoutComponent extends MountAwareComponent<ProfileProps, ProfileState> {
   constructor(props: ProfileProps) {
     super(props);
     const userInfo = props.navigation?.getParam?.('userInfo') as UserInfo | null | undefined;
@@ -40,14 +36,6 @@ export class LayoutComponent extends React.Component<ProfileProps, ProfileState>
       nickname: textOf(userInfo?.nickname),
       avatarUri: avatar === '' ? null : avatar,
     };
-  }
-
-  componentDidMount(): void {
-    this.mounted = true;
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
   }
 
   private refreshUser(): void {
@@ -60,22 +48,11 @@ export class LayoutComponent extends React.Component<ProfileProps, ProfileState>
   };
 
   _selectPhoto = (): void => {
-    const pick = (source: ImageSource): void => {
-      imagePicker.pickImage(source, { maxWidth: AVATAR_MAX_SIZE, maxHeight: AVATAR_MAX_SIZE }).then(
-        (image) => {
-          if (image) this._upAvatar(image);
-          else log('avatar picker: cancelled');
-        },
-        (err: unknown) => log('avatar picker:', err),
-      );
-    };
-    showActionSheet({
-      title: '',
-      options: [
-        { text: translate('take_photo'), onPress: () => pick('camera') },
-        { text: translate('select_photo'), onPress: () => pick('library') },
-      ],
-      cancelText: translate('cancel'),
+    choosePhoto({
+      maxSize: AVATAR_MAX_SIZE,
+      onPicked: (image) => this._upAvatar(image),
+      onNothing: (err) =>
+        err === undefined ? devLog('avatar picker: cancelled') : devLog('avatar picker:', err),
     });
   };
 

@@ -6,6 +6,7 @@ import { WebPage, type WebPageError } from '../../components/webPage';
 import { getLocale, translate } from '../../core/i18n';
 import { manualAddress, manualErrorKey } from './manualAddress';
 import type { ScreenProps } from '../../core/navigation/screenProps';
+import { appTheme } from '../../components/theme';
 
 export type StudyManualProps = ScreenProps<'StudyManual'>;
 
@@ -41,4 +42,4 @@ export class LayoutComponent extends React.Component<StudyManualProps, StudyManu
 
 export const StudyManualScreen = { LayoutComponent };
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#fff' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: appTheme.color.white } });

@@ -10,6 +10,7 @@ import { translate } from '../../core/i18n';
 import { AppLogoTile } from '../../img/me';
 import { NewVersionDialog } from './NewVersionDialog';
 import type { ScreenProps } from '../../core/navigation/screenProps';
+import { MountAwareComponent } from '../../components/MountAwareComponent';
 
 export type VersionProps = ScreenProps<'Version'>;
 
@@ -25,18 +26,8 @@ export function hasNewerVersion(reply: unknown): boolean {
 }
 
 /** The product name, the app's version and the terms of service. */
-export class LayoutComponent extends React.Component<VersionProps, VersionState> {
+export class LayoutComponent extends MountAwareComponent<VersionProps, VersionState> {
   state: VersionState = { showNewVersion: false };
-
-  private mounted = false;
-
-  componentDidMount(): void {
-    this.mounted = true;
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-  }
 
   _goAgreement = (): void => this.props.navigation?.navigate('UserAgreement');
 

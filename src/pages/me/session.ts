@@ -3,11 +3,12 @@
 import { setToken } from '../../core/globals';
 import { navigationService } from '../../core/navigation/navigationService';
 import { storageKeys, storageService } from '../../core/storage';
+import { devLog } from '../../core/log';
 
 /** Drops the stored login (not awaited) and the token every request carries. */
 export function forgetLogin(): void {
   storageService.removeItem(storageKeys.tokenInfo).catch((err: unknown) => {
-    if (__DEV__) console.log('tokenInfo not removed', err);
+    devLog('tokenInfo not removed', err);
   });
   setToken('');
 }

@@ -1,5 +1,4 @@
 // Reading the user record and the two preferences of the Me tab. Pure: no React.
-import type { OptionItem } from '../../core/i18n';
 
 export interface UserInfo {
   id?: unknown;
@@ -23,20 +22,6 @@ export function userRecordOf(data: unknown): UserInfo | null {
 export function notifyIsOn(record: UserInfo | null): boolean {
   const value = Number(record?.notifySwitch ?? 0);
   return Number.isFinite(value) && value !== 0;
-}
-
-export const TEMP_UNITS: readonly OptionItem[] = Object.freeze([
-  { code: '0', codeText: '℃' },
-  { code: '1', codeText: '℉' },
-]);
-
-/** The sign of a unit code ("℃" or "℉"), or undefined for an unknown code. */
-export function tempUnitText(
-  code: unknown,
-  units: readonly OptionItem[] = TEMP_UNITS,
-): string | undefined {
-  const n = Number(code);
-  return units.find((unit) => Number(unit.code) === n && String(code).trim() !== '')?.codeText;
 }
 
 /** A text shown from the record; a missing one is blank. */

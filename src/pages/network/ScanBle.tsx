@@ -23,7 +23,7 @@ import { isAndroid } from '../../core/config';
 import { ble } from '../../core/platform/ble';
 import type { BlePeripheral, BleValueUpdate } from '../../core/platform/ble.types';
 import { splashScreen } from '../../core/platform/splash';
-import { devLog } from '../../core/store/devLog';
+import { devWarn } from '../../core/log';
 import {
   describeValue,
   runPeripheralTest,
@@ -47,7 +47,7 @@ interface State {
 }
 
 function log(message: string): void {
-  devLog(message);
+  devWarn(message);
 }
 
 export class LayoutComponent extends React.Component<object, State> {

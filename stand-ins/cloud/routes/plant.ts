@@ -86,6 +86,8 @@ export function plantDetail(db: DataSet, plant: Plant, language: unknown) {
     principal: plant.principal,
     phone: plant.phone,
     email: plant.email,
+    // the model of the plant's equipment, as the inverter detail's event tab shows it
+    model: db.inverters.find((i) => i.plantId === plant.id)?.model ?? '',
     createAt: plant.createdAt,
   };
 }

@@ -4,9 +4,7 @@ import { Text } from 'react-native';
 
 import { Toast } from '../Toast';
 
-jest.mock('../../../core/i18n', () => ({ translate: (key: string) => `t:${key}` }), {
-  virtual: true,
-});
+jest.mock('../../../core/i18n', () => ({ translate: (key: string) => `t:${key}` }));
 
 jest.useFakeTimers();
 

@@ -495,3 +495,16 @@ it('exports the 25 creators and nothing else', () => {
   expect(Object.keys(lc)).toHaveLength(25);
   expect(Object.values(lc).every((c) => typeof c === 'function')).toBe(true);
 });
+
+describe('the answer of a single writer', () => {
+  it('reaches its callbacks: done only when the collector echoed the write', async () => {
+    const done = jest.fn();
+    const failed = jest.fn();
+    await run(lc.setSafety(5, { resolved: done, rejected: failed }));
+    expect([done.mock.calls.length, failed.mock.calls.length]).toEqual([1, 0]);
+
+    await collector.control.faults({ kind: 'wrong-echo', endpoint: 'fdbg.cgi', times: 1 });
+    await run(lc.resetEvent({ resolved: done, rejected: failed })).catch(() => undefined);
+    expect([done.mock.calls.length, failed.mock.calls]).toEqual([1, [['Failure']]]);
+  });
+});

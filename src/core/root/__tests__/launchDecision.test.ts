@@ -1,4 +1,5 @@
-import { decideStart, tempUnitSign } from '../launchDecision';
+import { tempUnitSign } from '../../tempUnits';
+import { decideStart } from '../launchDecision';
 
 const login = { access_token: 'tok-1', token_type: 'bearer' };
 

@@ -7,6 +7,7 @@ import { isIOS } from '../../../core/config';
 import { translate } from '../../../core/i18n';
 import { scanner } from '../../../core/platform/scanner';
 import { HandIcon, ScanFrame, TorchIcon } from '../../../img/plant/form';
+import { MountAwareComponent } from '../../../components/MountAwareComponent';
 
 export interface QrScannerViewProps {
   /** Called with `{data}`, the text read. */
@@ -24,21 +25,15 @@ interface QrScannerViewState {
 }
 
 /** The camera picture with its frame, and the bar with "Manual input" and the torch. */
-export class QrScannerView extends React.Component<QrScannerViewProps, QrScannerViewState> {
+export class QrScannerView extends MountAwareComponent<QrScannerViewProps, QrScannerViewState> {
   state: QrScannerViewState = {
     camera: { isOpen: false, flashMode: 'off' },
     permission: 'checking',
   };
 
-  private mounted = false;
-
   componentDidMount(): void {
-    this.mounted = true;
+    super.componentDidMount();
     this.checkPermission();
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
   }
 
   private setPermission(permission: Permission): void {

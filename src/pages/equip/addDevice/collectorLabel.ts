@@ -9,7 +9,11 @@ export interface CollectorLabel {
 }
 
 export interface LabelOptions {
-  /** Upper-case both values (the binding scanner does; the hotspot scanner does not). */
+  /**
+   * Upper-case both values (the binding scanner does; the hotspot scanner does not). The case
+   * is changed by the language-neutral rules, so the values are the same on every phone
+   * locale (a phone set to Turkish does not turn "i" into a dotted capital).
+   */
   upperCase?: boolean;
 }
 
@@ -32,13 +36,13 @@ export function parseCollectorLabel(
   let sn = stripSpaces(lines[0].slice(SN_PREFIX));
   let key = stripSpaces(lines[1].slice(KEY_PREFIX));
   if (upperCase) {
-    sn = sn.toLocaleUpperCase();
-    key = key.toLocaleUpperCase();
+    sn = sn.toUpperCase();
+    key = key.toUpperCase();
   }
   return { sn, key };
 }
 
 /** What a typed serial number or key field holds: no white space, upper case. */
 export function cleanCode(text: unknown): string {
-  return typeof text === 'string' ? stripSpaces(text).toLocaleUpperCase() : '';
+  return typeof text === 'string' ? stripSpaces(text).toUpperCase() : '';
 }

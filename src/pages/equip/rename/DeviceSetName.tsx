@@ -11,6 +11,7 @@ import { appTheme } from '../../../components/theme';
 import * as deviceApi from '../../../core/api/deviceApi';
 import { translate } from '../../../core/i18n';
 import { readParam, type ParamName, type ScreenProps } from '../../../core/navigation/screenProps';
+import { MountAwareComponent } from '../../../components/MountAwareComponent';
 import { NameRow } from './NameRow';
 
 export const NAME_MAX_LENGTH = 16;
@@ -28,8 +29,7 @@ function hasSn(record: Record<string, any> | undefined): boolean {
   return (typeof sn === 'string' && sn !== '') || typeof sn === 'number';
 }
 
-export class LayoutComponent extends React.Component<DeviceSetNameProps, State> {
-  private mounted = false;
+export class LayoutComponent extends MountAwareComponent<DeviceSetNameProps, State> {
   private saving = false;
 
   constructor(props: DeviceSetNameProps) {
@@ -43,12 +43,8 @@ export class LayoutComponent extends React.Component<DeviceSetNameProps, State> 
   }
 
   componentDidMount(): void {
-    this.mounted = true;
+    super.componentDidMount();
     this.props.navigation?.setParams?.({ savePress: this._savePress });
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
   }
 
   private _done(name: string): void {

@@ -10,8 +10,9 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { showActionSheet, showAlert } from '../../../components/alert';
+import { showAlert } from '../../../components/alert';
 import { DatePicker } from '../../../components/pickers';
+import { choosePhoto } from '../../../components/pickers/choosePhoto';
 import { appTheme } from '../../../components/theme';
 import { regFixedTwo } from '../../../components/validation';
 import { InputField, SectionTitle } from '../../../components/widgets';
@@ -20,7 +21,6 @@ import { appConfig, isAndroid, phoneOS } from '../../../core/config';
 import { replyCode } from '../../../core/http/reply';
 import { getLocale, translate } from '../../../core/i18n';
 import { backKey } from '../../../core/platform/backHandler';
-import { imagePicker } from '../../../core/platform/imagePicker';
 import { positioning, type LocationFix, type PositionWatch } from '../../../core/platform/location';
 import { ForwardIcon } from '../../../img/common';
 import { CameraIcon, LocationIcon } from '../../../img/plant/form';
@@ -38,6 +38,7 @@ import {
   type FormMode,
   type PlantFields,
 } from './plantFormRules';
+import { MountAwareComponent } from '../../../components/MountAwareComponent';
 
 type Callbacks = { resolved?: (value: any) => void; rejected?: (text: any) => void };
 
@@ -82,8 +83,7 @@ function isEmpty(value: unknown): boolean {
  * capacity, operating date, installer, location, time zone, currency, investment, price list
  * and contacts, checked in a fixed order before the time zone is confirmed and the plant saved.
  */
-export class LayoutComponent extends React.Component<CreatePlantProps, CreatePlantState> {
-  private mounted = false;
+export class LayoutComponent extends MountAwareComponent<CreatePlantProps, CreatePlantState> {
   private watch: PositionWatch | null = null;
   /** Set once the address picker opened: no later fix may move the plant. */
   private positioningStopped = false;
@@ -130,7 +130,7 @@ export class LayoutComponent extends React.Component<CreatePlantProps, CreatePla
   }
 
   componentDidMount(): void {
-    this.mounted = true;
+    super.componentDidMount();
     const { actions, navigation } = this.props;
     actions.loading(true);
     navigation?.setParams?.({ _isgoBack: this._isgoBack, _editSave: this._editSave });
@@ -151,7 +151,7 @@ export class LayoutComponent extends React.Component<CreatePlantProps, CreatePla
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    super.componentWillUnmount();
     this.stopPositioning();
     this.removeBackKey?.();
     this.removeBackKey = null;
@@ -277,23 +277,11 @@ export class LayoutComponent extends React.Component<CreatePlantProps, CreatePla
   };
 
   _selectPhoto = (): void => {
-    const pick = (source: 'camera' | 'library') => {
-      imagePicker
-        .pickImage(source, { maxWidth: PICTURE_MAX_SIZE, maxHeight: PICTURE_MAX_SIZE })
-        .then(
-          (image) => {
-            if (image && this.mounted) this.setState({ picture: image.uri, editAvatar: 1 });
-          },
-          () => undefined,
-        );
-    };
-    showActionSheet({
-      title: '',
-      options: [
-        { text: translate('take_photo'), onPress: () => pick('camera') },
-        { text: translate('select_photo'), onPress: () => pick('library') },
-      ],
-      cancelText: translate('cancel'),
+    choosePhoto({
+      maxSize: PICTURE_MAX_SIZE,
+      onPicked: (image) => {
+        if (this.mounted) this.setState({ picture: image.uri, editAvatar: 1 });
+      },
     });
   };
 
@@ -685,7 +673,11 @@ export const CreatePlantScreen = { LayoutComponent };
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: appTheme.color.globalBg },
-  section: { marginTop: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#DDD' },
+  section: {
+    marginTop: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: appTheme.color.grayddd,
+  },
   row: {
     minHeight: appTheme.fromInfo.itemHeight,
     backgroundColor: 'white',

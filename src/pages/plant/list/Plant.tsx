@@ -8,13 +8,15 @@ import { globals } from '../../../core/globals';
 import { getLocale } from '../../../core/i18n';
 import { connectScreen } from '../../../core/navigation/connectScreen';
 import { pushClient } from '../../../core/platform/push';
+import { deviceIdOrNone, NO_DEVICE_ID } from '../../../core/platform/pushDeviceId';
 import { storageService } from '../../../core/storage';
+import { tempUnitOfNumber } from '../../../core/tempUnits';
 import { plantListLocation } from './locationPermission';
 import { PlantListScreen, type LocationPermissionAsker } from './PlantList';
 import type { ScreenProps } from '../../../core/navigation/screenProps';
+import { MountAwareComponent } from '../../../components/MountAwareComponent';
 
 /** Device id sent with the user record until the push client has given one. */
-export const NO_DEVICE_ID = 'getUserInfo';
 
 export type PlantProps = ScreenProps<'Plant'> & {
   /** Overrides the location permission request (tests). */
@@ -23,30 +25,19 @@ export type PlantProps = ScreenProps<'Plant'> & {
 
 const ConnectedPlantList = connectScreen(PlantListScreen);
 
-/** The sign of a temperature-unit code: 1 is Fahrenheit, anything else Celsius. */
-export function tempUnitOf(code: unknown): '℉' | '℃' {
-  return code === 1 ? '℉' : '℃';
-}
-
 /**
  * The first tab of `Main`: reads the user record (e-mail and temperature unit) and shows the
  * plant list.
  */
-export class LayoutComponent extends React.Component<PlantProps> {
-  private mounted = false;
-
+export class LayoutComponent extends MountAwareComponent<PlantProps> {
   componentDidMount(): void {
-    this.mounted = true;
+    super.componentDidMount();
     // The store's older plant record; nothing reads its outcome.
     this.props.actions.updateStationByUser();
     pushClient.getDeviceId().then(
-      (id) => this._getUserInfo(typeof id === 'string' && id !== '' ? id : NO_DEVICE_ID),
+      (id) => this._getUserInfo(deviceIdOrNone(id)),
       () => this._getUserInfo(NO_DEVICE_ID),
     );
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
   }
 
   _getUserInfo(deviceId: string): void {
@@ -57,7 +48,7 @@ export class LayoutComponent extends React.Component<PlantProps> {
         if (data === null || typeof data !== 'object') return;
         const user = data as { email?: unknown; tempUnitCode?: unknown };
         if (typeof user.email === 'string') globals.email = user.email;
-        const sign = tempUnitOf(user.tempUnitCode);
+        const sign = tempUnitOfNumber(user.tempUnitCode);
         globals.tempUnit = sign;
         storageService.setItem('tempUnit', sign).catch(() => undefined);
       },

@@ -40,6 +40,7 @@ import {
   type SortCol,
 } from './plantListLogic';
 import type { ScreenProps } from '../../../core/navigation/screenProps';
+import { MountAwareComponent } from '../../../components/MountAwareComponent';
 
 /** Asks for the location permission; true when granted. Set by the host that has a service. */
 export type LocationPermissionAsker = () => Promise<boolean>;
@@ -203,7 +204,7 @@ class ListControls extends React.PureComponent<ListControlsProps> {
  * The plants of the account, ten to a page, with search, status chips, sort columns,
  * pull-to-refresh and further pages at the end of the list.
  */
-export class LayoutComponent extends React.Component<PlantListProps, PlantListState> {
+export class LayoutComponent extends MountAwareComponent<PlantListProps, PlantListState> {
   state: PlantListState = {
     pageRecord: INITIAL_PAGE,
     counts: null,
@@ -216,7 +217,6 @@ export class LayoutComponent extends React.Component<PlantListProps, PlantListSt
   /** The row the sheet or a card press was made for, and its index. */
   private chosen: { row: PlantListItem; index: number } | null = null;
   private generations = new QueryGenerations();
-  private mounted = false;
   private flatRef = React.createRef<FlatList<PlantListItem>>();
   /** Rows that do not fill the screen (a tall screen) ask for the next page themselves. */
   private fill = new ListFill(() => this._getPageUpList());
@@ -239,7 +239,7 @@ export class LayoutComponent extends React.Component<PlantListProps, PlantListSt
   private videoPlayer: unknown = null;
 
   componentDidMount(): void {
-    this.mounted = true;
+    super.componentDidMount();
     this._takeVideoPlayer();
     this.props.actions.loading(true);
     this._getPlantsStatus();
@@ -255,10 +255,6 @@ export class LayoutComponent extends React.Component<PlantListProps, PlantListSt
 
   componentDidUpdate(): void {
     this._takeVideoPlayer();
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
   }
 
   _takeVideoPlayer(): void {
@@ -659,7 +655,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 44,
     right: 8,
-    backgroundColor: 'rgba(40,40,40,0.92)',
+    backgroundColor: appTheme.color.plantListMenu,
     borderRadius: 4,
     paddingVertical: 4,
   },

@@ -28,11 +28,11 @@ export interface EnergyFlowCardProps {
 }
 
 const COLOURS = {
-  pv: '#A5C8E6',
-  min: '#73b9ef',
-  grid: '#5C5E62',
-  battery: '#66CB98',
-  gen: '#e3c02e',
+  pv: appTheme.color.flowPv,
+  min: appTheme.color.flowMin,
+  grid: appTheme.color.flowGrid,
+  battery: appTheme.color.flowBattery,
+  gen: appTheme.color.flowGen,
   load: appTheme.color.fault,
 };
 

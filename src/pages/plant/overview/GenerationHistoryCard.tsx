@@ -27,6 +27,7 @@ import {
   type HistoryKey,
 } from './historyPages';
 import { LatestOnly } from './latestOnly';
+import { MountAwareComponent } from '../../../components/MountAwareComponent';
 
 type Creator = (query: Record<string, unknown>, cb: { resolved: (reply: any) => void }) => any;
 
@@ -46,8 +47,7 @@ interface State {
   complexData: ComplexData;
 }
 
-export class GenerationHistoryCard extends React.Component<GenerationHistoryCardProps, State> {
-  private mounted = false;
+export class GenerationHistoryCard extends MountAwareComponent<GenerationHistoryCardProps, State> {
   private readonly latest = new LatestOnly<HistoryKey>();
   private pending = 0;
   /** the date the day page shows now */
@@ -61,16 +61,8 @@ export class GenerationHistoryCard extends React.Component<GenerationHistoryCard
     };
   }
 
-  componentDidMount(): void {
-    this.mounted = true;
-  }
-
   componentDidUpdate(prev: GenerationHistoryCardProps): void {
     if (prev.chartData !== this.props.chartData) this._takeDayCurve(this.props.chartData);
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
   }
 
   /**

@@ -7,8 +7,8 @@ import { SectionTitle } from '../../../components/widgets';
 import { translate } from '../../../core/i18n';
 import { currencyText, groupThousands, returnBarShare, returnRatio } from './overviewFormat';
 
-export const RETURN_COLOUR = '#0CCFC5';
-export const INVEST_COLOUR = '#FF6766';
+export const RETURN_COLOUR = appTheme.color.returnBar;
+export const INVEST_COLOUR = appTheme.color.investBar;
 
 export interface InvestmentReturnCardProps {
   data?: Record<string, any> | null;

@@ -33,6 +33,7 @@ import { defaultOverviewApi, fetchForecast, fetchLive, type OverviewApi } from '
 import { PowerGaugeCard } from './PowerGaugeCard';
 import { readParam, type ParamName, type ScreenProps } from '../../../core/navigation/screenProps';
 import type { PlantListItem } from '../list/plantListLogic';
+import { MountAwareComponent } from '../../../components/MountAwareComponent';
 
 export type OverviewProps = ScreenProps<'Overview'> & {
   /** the requests; the cloud's by default */
@@ -56,7 +57,7 @@ const MENU_ROWS = [
   { key: 'about_station', route: 'AboutPlant', Icon: AboutIcon },
 ] as const;
 
-export class LayoutComponent extends React.Component<OverviewProps, State> {
+export class LayoutComponent extends MountAwareComponent<OverviewProps, State> {
   state: State = {
     day: dayjs().format('YYYY-MM-DD'),
     overview: null,
@@ -68,7 +69,6 @@ export class LayoutComponent extends React.Component<OverviewProps, State> {
     demo: false,
   };
 
-  private mounted = false;
   /** the number of the newest live fetch, and of the newest one whose data is shown */
   private fetchSeq = 0;
   private shownSeq = 0;
@@ -86,15 +86,11 @@ export class LayoutComponent extends React.Component<OverviewProps, State> {
   }
 
   componentDidMount(): void {
-    this.mounted = true;
+    super.componentDidMount();
     this.props.actions.loading?.(true);
     this._loadWeather();
     void this.fetchReal(false);
     void this._readDemoFlag();
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
   }
 
   private async _loadWeather(): Promise<void> {
@@ -254,7 +250,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 44,
     right: 8,
-    backgroundColor: '#656565',
+    backgroundColor: appTheme.color.overviewMenu,
     borderRadius: 4,
     paddingVertical: 4,
   },

@@ -72,7 +72,7 @@ export function PowerGaugeCard({ data }: PowerGaugeCardProps): React.ReactElemen
         <Svg width={GAUGE_WIDTH} height={GAUGE_HEIGHT} testID="power-gauge-arc">
           <Path
             d={arcPath(1)}
-            stroke="#E6F0FC"
+            stroke={appTheme.color.gaugeTrack}
             strokeWidth={TRACK}
             strokeLinecap="round"
             fill="none"
@@ -80,7 +80,7 @@ export function PowerGaugeCard({ data }: PowerGaugeCardProps): React.ReactElemen
           {share > 0 ? (
             <Path
               d={arcPath(share)}
-              stroke="#2BD0FF"
+              stroke={appTheme.color.gaugeArc}
               strokeWidth={TRACK}
               strokeLinecap="round"
               fill="none"
@@ -89,12 +89,15 @@ export function PowerGaugeCard({ data }: PowerGaugeCardProps): React.ReactElemen
           ) : null}
         </Svg>
         <View style={styles.inside} pointerEvents="none">
-          <Text style={[styles.big, { color: '#4CDB88' }]} testID="gauge-power">
+          <Text style={[styles.big, { color: appTheme.color.gaugePower }]} testID="gauge-power">
             {rawNumberText(data?.pac)}
           </Text>
           <Text style={styles.caption}>{`${translate('power_txt')}(W)`}</Text>
           <View style={styles.divider} />
-          <Text style={[styles.big, { color: '#59B7FF' }]} testID="gauge-capacity">
+          <Text
+            style={[styles.big, { color: appTheme.color.gaugeCapacity }]}
+            testID="gauge-capacity"
+          >
             {rawNumberText(data?.totalPower)}
           </Text>
           <Text style={styles.caption}>{`${translate('installed_capacity')}(kWp)`}</Text>

@@ -4,33 +4,17 @@
  */
 import type { ChartSeriesList, ComplexData, DateMode } from '../../../components/charts';
 import type { TextKey, Translate } from '../../../core/i18n';
+import { appTheme } from '../../../components/theme';
 
 export type HistoryKey = 'day' | 'month' | 'year' | 'total';
 
 export const HISTORY_KEYS: readonly HistoryKey[] = ['day', 'month', 'year', 'total'];
 
 /** Colours of line pages, and of every page of a grid-tied plant. */
-export const COLOURS_A: readonly string[] = [
-  '#4cdb88',
-  '#FFCC00',
-  '#FF8080',
-  '#6159ff',
-  '#4cdbd3',
-  '#5db7ff',
-  '#00cc00',
-];
+export const COLOURS_A: readonly string[] = appTheme.historyLinePalette;
 
 /** Colours of the bar pages of a storage plant. */
-export const COLOURS_B: readonly string[] = [
-  '#FF8080',
-  '#4cdb88',
-  '#FFCC00',
-  '#ff9600',
-  '#4cdbd3',
-  '#6159ff',
-  '#5db7ff',
-  '#00cc00',
-];
+export const COLOURS_B: readonly string[] = appTheme.historyBarPalette;
 
 const PAGE_SPECS: Record<
   HistoryKey,

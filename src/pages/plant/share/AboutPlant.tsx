@@ -15,6 +15,7 @@ import {
   type ProfileRow,
 } from './aboutPlantFormat';
 import type { ScreenProps } from '../../../core/navigation/screenProps';
+import { MountAwareComponent } from '../../../components/MountAwareComponent';
 
 export type AboutPlantProps = ScreenProps<'AboutPlant'>;
 
@@ -23,19 +24,13 @@ interface AboutPlantState {
 }
 
 /** The plant's full record: profile, income and contacts; the header's icon edits it. */
-export class LayoutComponent extends React.Component<AboutPlantProps, AboutPlantState> {
+export class LayoutComponent extends MountAwareComponent<AboutPlantProps, AboutPlantState> {
   state: AboutPlantState = { info: null };
 
-  private mounted = false;
-
   componentDidMount(): void {
-    this.mounted = true;
+    super.componentDidMount();
     this.props.navigation?.setParams?.({ handleEdit: this._edit });
     this._load();
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
   }
 
   get params(): Record<string, any> {
@@ -164,7 +159,7 @@ const styles = StyleSheet.create({
   label: { ...appTheme.plantFont.small, color: appTheme.color.gray60, marginRight: 12 },
   valueBox: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   value: { ...appTheme.plantFont.small, textAlign: 'right', flexShrink: 1 },
-  link: { color: '#0080EC' },
+  link: { color: appTheme.color.link },
   picture: { width: 60, height: 60, borderRadius: 4 },
   navIcon: { marginLeft: 6 },
 });

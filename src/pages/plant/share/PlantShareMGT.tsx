@@ -22,6 +22,7 @@ import {
   type SharePaging,
 } from './shareListLogic';
 import type { ScreenProps } from '../../../core/navigation/screenProps';
+import { MountAwareComponent } from '../../../components/MountAwareComponent';
 
 export type PlantShareMGTProps = ScreenProps<'PlantShareMGT'> & {
   /** The share requests; the plant API by default. */
@@ -51,10 +52,9 @@ function itemLayout(_data: ArrayLike<PlantShareItem> | null | undefined, index: 
 const BottomGap = isIOS ? <View style={{ height: 34 }} /> : null;
 
 /** The accounts a plant is shared with, page by page; a share can be cancelled. */
-export class LayoutComponent extends React.Component<PlantShareMGTProps, PlantShareMGTState> {
+export class LayoutComponent extends MountAwareComponent<PlantShareMGTProps, PlantShareMGTState> {
   state: PlantShareMGTState = { rows: [], paging: INITIAL_SHARE_PAGING, refreshing: false };
 
-  private mounted = false;
   private generations = new QueryGenerations();
   /** The paging as last stored; paging decisions read it before the drawn state catches up. */
   private paging: SharePaging = INITIAL_SHARE_PAGING;
@@ -70,13 +70,9 @@ export class LayoutComponent extends React.Component<PlantShareMGTProps, PlantSh
   }
 
   componentDidMount(): void {
-    this.mounted = true;
+    super.componentDidMount();
     this.props.actions.loading(true);
     this._getList(1);
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
   }
 
   /**

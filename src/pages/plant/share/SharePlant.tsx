@@ -7,6 +7,7 @@ import { MenuRow } from '../../../components/widgets';
 import { translate, type TextKey } from '../../../core/i18n';
 import type { ScreenProps } from '../../../core/navigation/screenProps';
 import { WideButton } from './WideButton';
+import { MountAwareComponent } from '../../../components/MountAwareComponent';
 
 export type SharePlantProps = ScreenProps<'SharePlant'>;
 
@@ -28,18 +29,8 @@ export function PlantNameLine({ name }: { name: unknown }): React.ReactElement {
 }
 
 /** Gives another account access to one plant, as visitor or as manager. */
-export class LayoutComponent extends React.Component<SharePlantProps, SharePlantState> {
+export class LayoutComponent extends MountAwareComponent<SharePlantProps, SharePlantState> {
   state: SharePlantState = { account: '', shareType: '1' };
-
-  private mounted = false;
-
-  componentDidMount(): void {
-    this.mounted = true;
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-  }
 
   get plant(): { id?: unknown; name?: unknown } {
     return this.props.route?.params?.station_item ?? {};

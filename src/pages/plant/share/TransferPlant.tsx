@@ -8,6 +8,7 @@ import { getLocale, translate } from '../../../core/i18n';
 import { PlantNameLine, formStyles } from './SharePlant';
 import { WideButton } from './WideButton';
 import type { ScreenProps } from '../../../core/navigation/screenProps';
+import { MountAwareComponent } from '../../../components/MountAwareComponent';
 
 export type TransferPlantProps = ScreenProps<'TransferPlant'>;
 
@@ -18,13 +19,11 @@ interface TransferPlantState {
 }
 
 /** Makes another account the plant's owner. */
-export class LayoutComponent extends React.Component<TransferPlantProps, TransferPlantState> {
+export class LayoutComponent extends MountAwareComponent<TransferPlantProps, TransferPlantState> {
   state: TransferPlantState = { account: '', userId: '' };
 
-  private mounted = false;
-
   componentDidMount(): void {
-    this.mounted = true;
+    super.componentDidMount();
     userApi.getUserInfo({ deviceId: '0', language: getLocale() }).then(
       (reply) => {
         const id = (reply as { data?: { id?: unknown } | null } | undefined)?.data?.id;
@@ -32,10 +31,6 @@ export class LayoutComponent extends React.Component<TransferPlantProps, Transfe
       },
       () => undefined,
     );
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
   }
 
   get plant(): { id?: unknown; name?: unknown } {

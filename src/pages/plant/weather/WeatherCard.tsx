@@ -33,6 +33,7 @@ import {
   WindSpeedIcon,
 } from '../../../img/weather';
 import { clockText, valueText, weatherLinkEnabled, withUnit } from './weatherFormat';
+import { MountAwareComponent } from '../../../components/MountAwareComponent';
 
 /** Reply code of a plant without a weather station. */
 export const NO_WEATHER_STATION = 608;
@@ -67,7 +68,7 @@ function asRecord(value: unknown): Record<string, any> | null {
   return value !== null && typeof value === 'object' ? (value as Record<string, any>) : null;
 }
 
-export class WeatherCard extends React.Component<WeatherCardProps, State> {
+export class WeatherCard extends MountAwareComponent<WeatherCardProps, State> {
   state: State = {
     page: 0,
     weatherInformation: null,
@@ -76,7 +77,6 @@ export class WeatherCard extends React.Component<WeatherCardProps, State> {
     width: 0,
   };
 
-  private mounted = false;
   private pager: ScrollView | null = null;
 
   private _plant(): Record<string, any> | undefined {
@@ -85,7 +85,7 @@ export class WeatherCard extends React.Component<WeatherCardProps, State> {
   }
 
   componentDidMount(): void {
-    this.mounted = true;
+    super.componentDidMount();
     const api = this.props.api ?? plantApi;
     const id = this._plant()?.id;
     api.getMeteorologicalReal({ id }).then(
@@ -104,10 +104,6 @@ export class WeatherCard extends React.Component<WeatherCardProps, State> {
       },
       () => undefined,
     );
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
   }
 
   _onLayout = (e: LayoutChangeEvent): void => {
@@ -276,7 +272,9 @@ export class WeatherCard extends React.Component<WeatherCardProps, State> {
                 <View
                   style={[
                     styles.bar,
-                    { backgroundColor: page === i ? appTheme.color.primary : '#CCC' },
+                    {
+                      backgroundColor: page === i ? appTheme.color.primary : appTheme.color.gray20,
+                    },
                   ]}
                 />
               </Pressable>

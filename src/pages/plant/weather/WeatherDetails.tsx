@@ -19,6 +19,7 @@ import { MoreIcon } from '../../../img/weather';
 import { LatestOnly } from '../overview/latestOnly';
 import { withUnit } from './weatherFormat';
 import { readParam, type ParamName, type ScreenProps } from '../../../core/navigation/screenProps';
+import { MountAwareComponent } from '../../../components/MountAwareComponent';
 
 type Request = (params: Record<string, unknown>) => Promise<unknown>;
 
@@ -50,13 +51,12 @@ function chartPage(chartData?: ReturnType<typeof _filterAxial>): ComplexData {
   };
 }
 
-export class LayoutComponent extends React.Component<WeatherDetailsProps, State> {
+export class LayoutComponent extends MountAwareComponent<WeatherDetailsProps, State> {
   state: State = {
     date: dayjs().format('YYYY-MM-DD'),
     complexData: chartPage(),
   };
 
-  private mounted = false;
   private readonly latest = new LatestOnly<'chart'>();
   /** the record of the card, fixed when the screen opens */
   private readonly real: Record<string, any>;
@@ -81,7 +81,7 @@ export class LayoutComponent extends React.Component<WeatherDetailsProps, State>
   }
 
   componentDidMount(): void {
-    this.mounted = true;
+    super.componentDidMount();
     this.props.navigation?.setOptions?.({
       headerRight: () => (
         <TouchableOpacity
@@ -95,10 +95,6 @@ export class LayoutComponent extends React.Component<WeatherDetailsProps, State>
       ),
     });
     this._loadChart(this.state.date);
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
   }
 
   private _loadChart(date: string): void {

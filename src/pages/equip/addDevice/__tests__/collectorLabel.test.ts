@@ -43,4 +43,20 @@ describe('collector label', () => {
     expect(cleanCode('ab c')).toBe('ABC');
     expect(cleanCode(' kw24\t001 ')).toBe('KW24001');
   });
+
+  it('upper-cases alike on a phone set to Turkish', () => {
+    // A Turkish locale turns "i" into a dotted capital: the values must not follow it.
+    const original = String.prototype.toLocaleUpperCase;
+    const turkish = jest
+      .spyOn(String.prototype, 'toLocaleUpperCase')
+      .mockImplementation(function upper(this: string) {
+        return original.call(this, 'tr-TR');
+      });
+    try {
+      expect(parseCollectorLabel('SN:kwi24\nKEY:rki9')).toEqual({ sn: 'KWI24', key: 'RKI9' });
+      expect(cleanCode('rk i9')).toBe('RKI9');
+    } finally {
+      turkish.mockRestore();
+    }
+  });
 });

@@ -8,7 +8,8 @@ import { MapLinking } from '../../../../components/mapLinking';
 import * as userApi from '../../../../core/api/userApi';
 import { globals } from '../../../../core/globals';
 import { pushClient } from '../../../../core/platform/push';
-import { LayoutComponent as PlantTab, NO_DEVICE_ID } from '../Plant';
+import { NO_DEVICE_ID } from '../../../../core/platform/pushDeviceId';
+import { LayoutComponent as PlantTab } from '../Plant';
 import { LayoutComponent as PlantList } from '../PlantList';
 import { testActions, testNavigation } from '../../../../testing/screenDoubles';
 

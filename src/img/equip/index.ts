@@ -1,0 +1,8 @@
+export {
+  ClockIcon,
+  PlantLineIcon,
+  SignalIcon,
+  TimerIcon,
+  TriangleIcon,
+  type EquipIconProps,
+} from './EquipIcons';

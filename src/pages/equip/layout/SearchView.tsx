@@ -1,0 +1,91 @@
+import React from 'react';
+import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { BackButton } from '../../../components/chrome';
+import { appTheme, noFocusRing } from '../../../components/theme';
+import { translate } from '../../../core/i18n';
+import { SearchIcon } from '../../../img/plant';
+import { openingSearchText } from './searchTexts';
+
+export interface SearchViewProps {
+  navigation?: any;
+  route?: { params?: Record<string, any> };
+  actions?: unknown;
+}
+
+interface State {
+  plantNameOrSn: string;
+}
+
+/**
+ * The search field of the Equipment tab: it opens with the search text of the tab it came
+ * from and hands the text back, exactly as typed, when the search is applied.
+ */
+export class LayoutComponent extends React.Component<SearchViewProps, State> {
+  state: State = { plantNameOrSn: '' };
+
+  private get params(): Record<string, any> {
+    return this.props.route?.params ?? {};
+  }
+
+  componentDidMount(): void {
+    this.setState({ plantNameOrSn: openingSearchText(this.params) });
+  }
+
+  _searchTextChange = (): void => {
+    const change = this.params.changeSearchText;
+    if (typeof change === 'function') change(this.state.plantNameOrSn, this.params.routeKey);
+    this.props.navigation?.goBack?.();
+  };
+
+  render(): React.ReactNode {
+    return (
+      <SafeAreaView style={styles.page} edges={['top']}>
+        <View style={styles.row} testID="search-view">
+          <BackButton />
+          <View style={styles.field}>
+            <TextInput
+              testID="search-input"
+              style={styles.input}
+              value={this.state.plantNameOrSn}
+              onChangeText={(text) => this.setState({ plantNameOrSn: text })}
+              placeholder={translate('sn_tips')}
+              placeholderTextColor={appTheme.color.gray30}
+              autoFocus
+              autoCorrect={false}
+              autoCapitalize="none"
+              returnKeyType="search"
+              onSubmitEditing={this._searchTextChange}
+            />
+          </View>
+          <TouchableOpacity
+            style={styles.button}
+            onPress={this._searchTextChange}
+            accessibilityRole="button"
+            testID="search-apply"
+          >
+            <SearchIcon size={17} color={appTheme.color.gray80} />
+          </TouchableOpacity>
+        </View>
+      </SafeAreaView>
+    );
+  }
+}
+
+export const SearchViewScreen = { LayoutComponent };
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: appTheme.color.white },
+  row: { height: 44, flexDirection: 'row', alignItems: 'center', paddingRight: 4 },
+  field: {
+    flex: 1,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: appTheme.color.gray25,
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+  },
+  input: { fontSize: 14, color: appTheme.color.gray80, padding: 0, ...noFocusRing },
+  button: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+});

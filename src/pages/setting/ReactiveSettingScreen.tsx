@@ -1,0 +1,4 @@
+import { blockSettingModule } from './BlockSettingScreen';
+import { REACTIVE } from './settingTables';
+
+export const { LayoutComponent, mapStateToProps } = blockSettingModule(REACTIVE);

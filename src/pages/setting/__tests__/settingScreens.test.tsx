@@ -1,0 +1,210 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { showAlert } from '../../../components/alert';
+import { setLocale } from '../../../core/i18n';
+import { testActions, testNavigation } from '../../../testing/screenDoubles';
+import { LayoutComponent as AdvancedSetting } from '../AdvancedSettingScreen';
+import { LayoutComponent as BasicSetting } from '../BasicSettingScreen';
+import { LayoutComponent as GridVoltSetting } from '../GridVoltSettingScreen';
+
+jest.mock('../../../components/alert', () => ({ showAlert: jest.fn() }));
+const alert = showAlert as jest.Mock;
+
+type Callbacks = { resolved?: (v?: unknown) => void; rejected?: (t: unknown) => void };
+
+/** A read whose outcome the test decides, and writers that record what they were given. */
+function doubles() {
+  let read: Callbacks = {};
+  const writes: { writer: string; value: unknown; callbacks?: Callbacks }[] = [];
+  const writer = (name: string) =>
+    jest.fn((value: unknown, callbacks?: Callbacks) => {
+      writes.push({ writer: name, value, callbacks });
+    });
+  const actions = testActions({
+    readComplexConfig: jest.fn((c: Callbacks) => {
+      read = c;
+    }),
+    toast: jest.fn(),
+    setGridVolt: writer('setGridVolt'),
+    setSafety: writer('setSafety'),
+    setModbusAddr: writer('setModbusAddr'),
+    setDrmEnable: writer('setDrmEnable'),
+    setEtoday: writer('setEtoday'),
+    setRemoteEnable: writer('setRemoteEnable'),
+    resetEvent: jest.fn((c: Callbacks) =>
+      writes.push({ writer: 'resetEvent', value: 1, callbacks: c }),
+    ),
+  });
+  return { actions, writes, read: () => read, toast: actions.toast as unknown as jest.Mock };
+}
+
+const RECORD = {
+  ovp1Enable: 1,
+  ovp2Enable: 0,
+  ovp3Enable: 1,
+  uvp1Enable: 1,
+  uvp2Enable: 0,
+  uvp3Enable: 0,
+  ovp10MinEnable: 1,
+  voltMaxLimit3: '264.5',
+  voltMaxProTime3: '0.10',
+  voltMaxLimit2: '260.0',
+  voltMaxProTime2: '0.20',
+  voltMaxLimit1: '253.0',
+  voltMaxProTime1: '1.50',
+  voltMinLimit1: '195.5',
+  voltMinProTime1: '1.50',
+  voltMinLimit2: '184.0',
+  voltMinProTime2: '0.30',
+  voltMinLimit3: '100.0',
+  voltMinProTime3: '0.10',
+  volt10MinPro: '253.0',
+  safetyCountry: 7,
+  modbusAddr: 1,
+  language: 0,
+  factoryMode: 1,
+  pvConfig: 1,
+  drmEnable: 0,
+  muteEnable: 0,
+  diOnOffEnable: 0,
+};
+
+const confirm = () => screen.getByTestId('setting-confirm');
+
+beforeEach(() => {
+  alert.mockReset();
+  setLocale('en');
+});
+
+describe('a block settings screen', () => {
+  it('writes nothing while it reads, nor after a failed read, and reads again on request', async () => {
+    const d = doubles();
+    render(<GridVoltSetting actions={d.actions} pending settings={undefined} />);
+    expect(confirm().props.accessibilityState).toEqual({ disabled: true });
+    fireEvent.press(confirm());
+    await act(async () => d.read().rejected?.('Read config error'));
+    expect(d.toast).toHaveBeenCalledWith('Read config error');
+    expect(screen.getByTestId('setting-read-failed')).toBeTruthy();
+    fireEvent.press(confirm());
+    expect(d.writes).toEqual([]);
+
+    fireEvent.press(screen.getByTestId('setting-retry'));
+    await act(async () => d.read().resolved?.(RECORD));
+    expect(screen.queryByTestId('setting-read-failed')).toBeNull();
+    expect(screen.getByTestId('setting-voltMaxLimit1').props.value).toBe('253.0');
+    expect(screen.getByTestId('setting-ovp1Enable').props.value).toBe(true);
+    fireEvent.press(confirm());
+    expect(d.writes).toHaveLength(1);
+    expect(d.writes[0].value).toMatchObject({
+      ovp1Enable: 1,
+      ovp2Enable: 0,
+      voltMaxLimit1: '253.0',
+    });
+  });
+
+  it('takes only the record of its own read, not one already in the store', async () => {
+    const d = doubles();
+    render(<GridVoltSetting actions={d.actions} pending={false} settings={RECORD} />);
+    expect(screen.getByTestId('setting-voltMaxLimit1').props.value).toBe('0');
+    expect(screen.getByTestId('setting-ovp1Enable').props.value).toBe(false);
+  });
+
+  it.each([
+    ['', 'Voltage max1[200.0-300.0V]'],
+    ['-0.1', 'Voltage max1[200.0-300.0V]'],
+    ['301', 'Voltage max1[200.0-300.0V]'],
+  ])('refuses "%s" with a message naming the field, and sends nothing', async (value, label) => {
+    const d = doubles();
+    render(<GridVoltSetting actions={d.actions} pending={false} settings={undefined} />);
+    await act(async () => d.read().resolved?.(RECORD));
+    fireEvent.changeText(screen.getByTestId('setting-voltMaxLimit1'), value);
+    fireEvent.press(confirm());
+    expect(d.writes).toEqual([]);
+    expect(d.toast).toHaveBeenCalledWith(expect.stringContaining(label));
+  });
+
+  it('reports the collector’s answer: success only for an echoed write', async () => {
+    const d = doubles();
+    render(<GridVoltSetting actions={d.actions} pending={false} settings={undefined} />);
+    await act(async () => d.read().resolved?.(RECORD));
+    fireEvent.press(confirm());
+    d.writes[0].callbacks?.rejected?.('Failure');
+    expect(d.toast).toHaveBeenLastCalledWith('Failure');
+    fireEvent.press(confirm());
+    d.writes[1].callbacks?.resolved?.();
+    expect(d.toast).toHaveBeenLastCalledWith('Command send successful');
+  });
+});
+
+describe('the basic settings screen', () => {
+  it('is inert until its read succeeded, then writes each change and the address only when changed', async () => {
+    const d = doubles();
+    const navigate = jest.fn();
+    render(
+      <BasicSetting
+        actions={d.actions}
+        navigation={testNavigation({ navigate })}
+        pending={false}
+        settings={undefined}
+      />,
+    );
+    fireEvent(screen.getByTestId('setting-drmEnable'), 'valueChange', true);
+    fireEvent.press(screen.getByTestId('setting-safetyCountry'));
+    expect(navigate).not.toHaveBeenCalled();
+    expect(d.writes).toEqual([]);
+
+    await act(async () => d.read().resolved?.(RECORD));
+    expect(screen.getByText('ARN4105')).toBeTruthy();
+    fireEvent(screen.getByTestId('setting-modbusAddr'), 'blur');
+    expect(d.writes).toEqual([]);
+    fireEvent.changeText(screen.getByTestId('setting-modbusAddr'), '5');
+    fireEvent(screen.getByTestId('setting-modbusAddr'), 'blur');
+    expect(d.writes.map((w) => [w.writer, w.value])).toEqual([['setModbusAddr', '5']]);
+
+    fireEvent.press(screen.getByTestId('setting-safetyCountry'));
+    const { onChange, data } = navigate.mock.calls[0][1];
+    expect(data[5]).toEqual({ code: 5, codeText: 'CEI-021' });
+    await act(async () => onChange(5));
+    expect(d.writes.at(-1)).toMatchObject({ writer: 'setSafety', value: 5 });
+    expect(screen.getByText('CEI-021')).toBeTruthy();
+    d.writes.at(-1)?.callbacks?.resolved?.();
+    expect(d.toast).toHaveBeenLastCalledWith('Command send successful');
+  });
+});
+
+describe('the advanced settings screen', () => {
+  it('asks before a reset and before the remote switch; closing the question sends nothing', async () => {
+    const d = doubles();
+    render(<AdvancedSetting actions={d.actions} settings={undefined} />);
+    fireEvent.press(screen.getByTestId('setting-reset-event'));
+    expect(d.writes).toEqual([]);
+    const [cancel, ok] = alert.mock.calls[0][0].buttons;
+    expect(alert.mock.calls[0][0]).toMatchObject({ title: 'Confirm', message: 'Are you sure?' });
+    ok.onPress();
+    expect(d.writes.map((w) => w.writer)).toEqual(['resetEvent']);
+    expect(cancel.style).toBe('cancel');
+
+    fireEvent(screen.getByTestId('setting-remoteOnOffEnable'), 'valueChange', true);
+    await act(async () => alert.mock.calls[1][0].buttons[0].onPress());
+    expect(screen.getByTestId('setting-remoteOnOffEnable').props.value).toBe(false);
+    expect(d.writes.map((w) => w.writer)).toEqual(['resetEvent']);
+
+    fireEvent(screen.getByTestId('setting-remoteOnOffEnable'), 'valueChange', true);
+    alert.mock.calls[2][0].buttons[1].onPress();
+    expect(d.writes.at(-1)).toMatchObject({ writer: 'setRemoteEnable', value: 1 });
+    await act(async () => d.writes.at(-1)?.callbacks?.rejected?.('Failure'));
+    expect(screen.getByTestId('setting-remoteOnOffEnable').props.value).toBe(false);
+    expect(d.toast).toHaveBeenLastCalledWith('Failure');
+  });
+
+  it('writes a counter only when it was changed', () => {
+    const d = doubles();
+    render(<AdvancedSetting actions={d.actions} settings={undefined} />);
+    fireEvent(screen.getByTestId('setting-etoday'), 'blur');
+    expect(d.writes).toEqual([]);
+    fireEvent.changeText(screen.getByTestId('setting-etoday'), '12.5');
+    fireEvent(screen.getByTestId('setting-etoday'), 'blur');
+    expect(d.writes.map((w) => [w.writer, w.value])).toEqual([['setEtoday', '12.5']]);
+  });
+});
