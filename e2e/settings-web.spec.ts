@@ -116,6 +116,10 @@ test.describe('local settings web app', () => {
     await frame.locator('button[data-path="/startup"]').click();
     await expect(saveButton(page)).toBeVisible();
     await screenshot(page, 'startup-zh');
+    await back(page);
+    await frame.locator('button[data-path="/reactive-power"]').click();
+    await expect(saveButton(page)).toBeVisible();
+    await screenshot(page, 'reactive-zh');
   });
 });
 

@@ -1,10 +1,12 @@
 /**
  * Builds the shipped settings web app, settings-app/index.html, from its template and its
  * TypeScript sources (which import the app's own Modbus frame and register codec): the
- * bundled script is written into the page itself, so the page fetches no code.
- * `npm run check`, `npm run demo` and the web exports run it first:
+ * bundled script is written into the page itself, so the page fetches no code. The page is
+ * not kept in the tree: metro.config.js runs this before every bundle (web export, phone
+ * bundles, development server), so `npm run check`, `npm run demo` and every export ship a
+ * page built from the current sources. By hand:
  *
- *     npx tsx scripts/buildSettingsApp.ts
+ *     npm run build:settings-app
  */
 import { buildSync } from 'esbuild';
 import { readFileSync, writeFileSync } from 'node:fs';

@@ -7,7 +7,6 @@ cd "$(dirname "$0")/.."
 bash scripts/install.sh
 source scripts/env.sh
 
-echo "== settings web app"; npx tsx scripts/buildSettingsApp.ts
 echo "== lint";       npm run -s lint
 echo "== typecheck";  npm run -s typecheck
 echo "== unit tests"; npx jest --ci --silent

@@ -6,7 +6,6 @@ SKIP_CHROMIUM=1 bash scripts/install.sh
 source scripts/env.sh
 source scripts/runlog.sh
 log="$(run_log demo-export)"
-npx tsx scripts/buildSettingsApp.ts
 echo "Building the web app (log: $log)..."
 npx expo export --platform web --clear >"$log" 2>&1 || { tail -n 40 "$log"; exit 1; }
 exec npx tsx scripts/stand-ins.ts

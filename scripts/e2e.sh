@@ -19,7 +19,6 @@ for port in "$CLOUD_PORT" "$COLLECTOR_PORT"; do
   fi
 done
 
-npx tsx scripts/buildSettingsApp.ts
 log="$(run_log e2e-export)"
 echo "== web export for the end-to-end tests into $DIST_DIR/ (log: $log)"
 npx expo export --platform web --clear --output-dir "$DIST_DIR" >"$log" 2>&1 || { tail -n 40 "$log"; exit 1; }

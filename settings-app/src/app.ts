@@ -6,20 +6,27 @@
  * of the page it shows and then goes one page up.
  */
 import { appTheme } from '../../src/components/theme/appTheme';
-import { checkFieldValue } from '../../src/core/modbus/valueChecks';
 import { fromApp, parseAppMessage, send, type AppMessage } from './bridge';
 import {
   checkWriteReply,
   decodeBlockReply,
   planBlockWrite,
   readBlockOf,
-  refusalText,
+  rowLabel,
+  rowRefusal,
   writeBlock,
   type Values,
 } from './blocks';
 import { exchange } from './collector';
-import { GROUPS, ROOT_PATH, type SettingGroup, type SettingRow } from './groups';
-import { setLocale, t } from './texts';
+import {
+  GROUPS,
+  ROOT_PATH,
+  type SettingGroup,
+  type SettingOption,
+  type SettingRow,
+} from './groups';
+import { optionText as optionTextOf } from '../../src/pages/setting/settingTables';
+import { setLocale, t, translateKey } from './texts';
 
 /** The theme's colours, as the style sheet's variables. */
 const THEME_COLOURS = {
@@ -120,7 +127,7 @@ export class SettingsApp {
   open(group: SettingGroup): void {
     this.visit += 1;
     this.page = { group, status: 'reading', values: {}, goodRead: false, writing: false };
-    this.deps.send('setTitle', t(group.title));
+    this.deps.send('setTitle', t(group.table.title));
     this.render();
     void this.read();
   }
@@ -129,7 +136,7 @@ export class SettingsApp {
     const page = this.page;
     if (!page) return;
     const visit = this.visit;
-    const block = writeBlock(page.group.block);
+    const block = writeBlock(page.group.table.writer);
     this.deps.send('isSave', false);
     this.deps.send('loading', true);
     try {
@@ -153,17 +160,15 @@ export class SettingsApp {
     }
   }
 
-  private labelOf(group: SettingGroup, field: string): string {
-    const row = group.rows.find((r) => r.field === field);
-    return row ? t(row.label) + (row.suffix ?? '') : field;
-  }
-
   async save(): Promise<void> {
     const page = this.page;
     if (!page || page.writing) return;
-    const block = writeBlock(page.group.block);
-    const plan = planBlockWrite(block, page.values, page.goodRead && !!this.baseUrl, (field) =>
-      this.labelOf(page.group, field),
+    const block = writeBlock(page.group.table.writer);
+    const plan = planBlockWrite(
+      block,
+      page.group.table.rows,
+      page.values,
+      page.goodRead && !!this.baseUrl,
     );
     if ('refusal' in plan) {
       this.deps.send('toast', plan.refusal);
@@ -204,7 +209,7 @@ export class SettingsApp {
       const button = el('button', 'menu-button');
       button.type = 'button';
       button.dataset.path = group.path;
-      button.append(el('span', 'menu-label', t(group.title)), el('span', 'chevron', '›'));
+      button.append(el('span', 'menu-label', t(group.table.title)), el('span', 'chevron', '›'));
       button.addEventListener('click', () => this.open(group));
       item.append(button);
       list.append(item);
@@ -214,7 +219,7 @@ export class SettingsApp {
 
   private groupView(page: GroupPage): HTMLElement {
     const box = el('div', 'group');
-    box.dataset.testid = `group-${page.group.block}`;
+    box.dataset.testid = `group-${page.group.table.writer}`;
     box.dataset.status = page.status;
     if (page.status === 'reading') {
       box.append(el('p', 'state', t('loading')));
@@ -226,7 +231,7 @@ export class SettingsApp {
     }
     const kinds: SettingRow['kind'][] = ['switch', 'choice', 'input'];
     for (const kind of kinds) {
-      for (const row of page.group.rows.filter((r) => r.kind === kind)) {
+      for (const row of page.group.table.rows.filter((r) => r.kind === kind)) {
         box.append(this.rowView(page, row));
       }
     }
@@ -236,10 +241,10 @@ export class SettingsApp {
   private rowView(page: GroupPage, row: SettingRow): HTMLElement {
     const line = el('div', `row row-${row.kind}`);
     line.dataset.field = row.field;
-    const label = t(row.label) + (row.suffix ?? '');
+    const label = rowLabel(row);
     if (row.kind === 'switch') {
       const box = el('label', 'switch-line');
-      box.append(el('span', 'row-label', t(row.label)));
+      box.append(el('span', 'row-label', label));
       const input = el('input', 'switch');
       input.type = 'checkbox';
       input.name = row.field;
@@ -252,13 +257,13 @@ export class SettingsApp {
       return line;
     }
     if (row.kind === 'choice') {
-      const options = row.options ?? [];
+      const options = row.options;
       const button = el('button', 'choice-line');
       button.type = 'button';
       const current = options.find((o) => o.code === Number(page.values[row.field]));
       button.append(
-        el('span', 'row-label', t(row.label)),
-        el('span', 'choice-value', current ? t(current.label) : '--'),
+        el('span', 'row-label', label),
+        el('span', 'choice-value', current ? optionText(current) : '--'),
         el('span', 'chevron', '›'),
       );
       button.addEventListener('click', () => {
@@ -268,7 +273,7 @@ export class SettingsApp {
           page.values[row.field] = option.code;
           this.render();
         };
-        this.deps.send('SheetOption', [t('cancel'), ...options.map((o) => t(o.label))]);
+        this.deps.send('SheetOption', [t('cancel'), ...options.map(optionText)]);
       });
       line.append(button);
       return line;
@@ -285,9 +290,9 @@ export class SettingsApp {
     const note = el('p', 'field-error');
     note.setAttribute('role', 'alert');
     const check = () => {
-      const fault = checkFieldValue(row.field, input.value);
-      note.textContent = fault ? refusalText(fault, label) : '';
-      line.classList.toggle('refused', fault !== null);
+      const refusal = rowRefusal(row, input.value);
+      note.textContent = refusal ?? '';
+      line.classList.toggle('refused', refusal !== null);
     };
     input.addEventListener('input', () => {
       page.values[row.field] = input.value;
@@ -296,6 +301,10 @@ export class SettingsApp {
     line.append(caption, input, note);
     return line;
   }
+}
+
+function optionText(option: SettingOption): string {
+  return optionTextOf(option, (key) => translateKey(key));
 }
 
 function el<K extends keyof HTMLElementTagNameMap>(

@@ -12,7 +12,13 @@ import {
   type ReadBlock,
   type WriteBlock,
 } from '../../src/core/modbus/registerMap';
-import { checkBlockValues, type ValueFault } from '../../src/core/modbus/valueChecks';
+import {
+  checkBlockValues,
+  checkFieldValue,
+  type ValueFault,
+} from '../../src/core/modbus/valueChecks';
+import { suffixRange, type SettingRow } from '../../src/pages/setting/settingTables';
+import { refusalTextOf } from '../../src/core/actions/valueRefusal';
 import { t } from './texts';
 
 export type Values = Record<string, string | number>;
@@ -55,38 +61,51 @@ export function decodeBlockReply(block: WriteBlock, reply: unknown): Values {
 
 /** The text of a refused value, naming the field by its row label. */
 export function refusalText(fault: ValueFault, label: string): string {
-  const field = label;
-  switch (fault.kind) {
-    case 'empty':
-      return t('value_empty', { field });
-    case 'notNumber':
-      return t('value_not_number', { field });
-    case 'flag':
-      return t('value_flag', { field });
-    case 'decimals':
-      return fault.decimals
-        ? t('value_decimals', { field, decimals: fault.decimals })
-        : t('value_whole_number', { field });
-    case 'range':
-      return t('value_out_of_range', { field, min: fault.min, max: fault.max });
+  return refusalTextOf(t, fault, label);
+}
+
+/** The row label as the page shows it: the key's text, then the range suffix. */
+export function rowLabel(row: SettingRow): string {
+  return row.kind === 'input' ? `${t(row.key)}${row.suffix}` : t(row.key);
+}
+
+/**
+ * Why a row's value must not be sent, or null: the field's own check (empty, not a number,
+ * too many decimals, outside the register), then the range the row shows.
+ */
+export function rowRefusal(row: SettingRow, value: unknown): string | null {
+  const label = rowLabel(row);
+  const fault = checkFieldValue(row.field, value);
+  if (fault) return refusalText(fault, label);
+  const range = row.kind === 'input' ? suffixRange(row.suffix) : null;
+  if (range) {
+    const number = Number(String(value).trim());
+    if (number < Number(range.min) || number > Number(range.max)) {
+      return t('value_out_of_range', { field: label, min: range.min, max: range.max });
+    }
   }
+  return null;
 }
 
 export type WritePlan = { frame: string } | { refusal: string };
 
 /**
  * The write frame of a block, or the text that says why nothing may be sent: no good read of
- * the block yet, or the first value (in register order) that fails its field's check.
+ * the block yet, or the first refused value (rows in page order, then the rest of the block).
  */
 export function planBlockWrite(
   block: WriteBlock,
+  rows: readonly SettingRow[],
   values: Values,
   goodRead: boolean,
-  labelOf: (field: string) => string,
 ): WritePlan {
   if (!goodRead) return { refusal: t('write_needs_read') };
+  for (const row of rows) {
+    const refusal = rowRefusal(row, values[row.field]);
+    if (refusal) return { refusal };
+  }
   const fault = checkBlockValues(block, values);
-  if (fault) return { refusal: refusalText(fault, labelOf(fault.field)) };
+  if (fault) return { refusal: refusalText(fault, fault.field) };
   return { frame: setterOf(block.name)(values) };
 }
 

@@ -5,6 +5,7 @@
  * `WebViewBridge.receive` (the phone app calls it) or as window messages, which count only
  * from the parent window at this page's own origin.
  */
+import { parseBridgeMessage } from '../../src/pages/setting/web/bridgeProtocol';
 
 export type PageCommand =
   'console' | 'error' | 'setTitle' | 'back' | 'SheetOption' | 'loading' | 'toast' | 'isSave';
@@ -31,18 +32,7 @@ export function send(command: PageCommand, data: unknown = null): void {
 }
 
 /** A message of the app, or null for text that is not one. */
-export function parseAppMessage(text: unknown): AppMessage | null {
-  if (typeof text !== 'string') return null;
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  if (typeof value !== 'object' || value === null) return null;
-  const { command, data } = value as Record<string, unknown>;
-  return typeof command === 'string' ? { command, data } : null;
-}
+export const parseAppMessage: (text: unknown) => AppMessage | null = parseBridgeMessage;
 
 /** Whether a window message comes from the app: the parent window, at this page's origin. */
 export function fromApp(

@@ -20,3 +20,8 @@ export function t(key: TextKey, values: Record<string, string | number | undefin
     values[name] === undefined ? whole : String(values[name]),
   );
 }
+
+/** The text of a key built at run time; the key itself when the table has none. */
+export function translateKey(key: string): string {
+  return key in table ? t(key as TextKey) : key;
+}

@@ -37,7 +37,7 @@ function setup(answer?: (frame: string) => Promise<string>) {
   };
   const commands = (command: string) =>
     sent.filter((s) => s.command === command).map((s) => s.data);
-  const group = (block: string) => GROUPS.find((g) => g.block === block)!;
+  const group = (block: string) => GROUPS.find((g) => g.table.writer === block)!;
   return { app, root, file, frames, sent, settle, field, type, commands, group };
 }
 
@@ -91,6 +91,8 @@ describe('settings web app', () => {
 
   it.each([
     ['connTime', '70000', 'Connect time[15-300S]: must be from 0 to 65535'],
+    ['connTime', '14', 'Connect time[15-300S]: must be from 15 to 300'],
+    ['gridVoltLow', '220.1', 'Low voltage limit[50.0-220.0V]: must be from 50.0 to 220.0'],
     ['loadSpeed', '1.25', 'Load speed[0-100.0%/min]: at most 1 decimal places'],
     ['connTime', '', 'Connect time[15-300S]: please enter a value'],
     ['freqHigh', 'abc', 'High freq limit[45.00-65.00Hz]: not a number'],
@@ -152,6 +154,25 @@ describe('settings web app', () => {
     ovp2.dispatchEvent(new Event('change'));
     await s.app.save();
     expect(s.file.get(50900)).toBe(2);
+  });
+
+  it('asks the app for a choice and takes the chosen entry; cancel changes nothing', async () => {
+    const s = setup();
+    s.file.set(52200, 0);
+    s.app.open(s.group('setMeter'));
+    await s.settle();
+    const choice = () => s.root.querySelector('[data-field="meterFunction"] button') as HTMLElement;
+    choice().click();
+    expect(s.commands('SheetOption')).toEqual([
+      ['Cancel', 'Disable', 'CT', 'Single meter', 'Double meter'],
+    ]);
+    s.app.receive({ command: 'actionResult', data: { i: 0 } });
+    expect(choice().textContent).toContain('Disable');
+    choice().click();
+    s.app.receive({ command: 'actionResult', data: { i: 3 } });
+    expect(choice().textContent).toContain('Single meter');
+    await s.app.save();
+    expect(s.file.get(52200)).toBe(2);
   });
 
   it('shows Chinese texts for the locale zh', () => {
