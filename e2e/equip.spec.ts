@@ -56,6 +56,7 @@ async function openEquipmentTab(page: Page): Promise<void> {
 
 async function search(page: Page, text: string): Promise<void> {
   await page.getByTestId('equip-search').click();
+  await expect(page.getByTestId('search-input')).toBeFocused();
   await page.getByTestId('search-input').fill(text);
   await page.getByTestId('search-input').press('Enter');
   await expect(page.getByTestId('search-view')).toHaveCount(0);

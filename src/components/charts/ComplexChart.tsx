@@ -3,7 +3,7 @@
  * control, legend and chart, and below them a strip of days or bar labels. It fetches nothing:
  * it tells its owner which page and date the user wants and draws what the owner hands back.
  */
-import React, { Component, memo } from 'react';
+import React from 'react';
 import {
   Dimensions,
   Pressable,
@@ -15,17 +15,15 @@ import {
 } from 'react-native';
 
 import { BackButton } from '../chrome';
+import { MountAwareComponent } from '../MountAwareComponent';
 import { appTheme } from '../theme';
-import { DatePicker, MonthPicker, YearPicker } from '../pickers';
 import { BarChartView } from './BarChartView';
 import type { MarkerSettings } from './chartOptions';
 import { paletteOf } from './chartOptions';
-import type { ChartSeriesList } from './chartSeries';
 import { presentSeries } from './chartSeries';
 import {
   barIndexFromMarker,
   barStripItems,
-  barWindow,
   dayStrip,
   hasNextArrow,
   lastIndex,
@@ -37,16 +35,21 @@ import {
   stepDate,
   stripOffset,
   todayText,
-  toggleSeries,
-  windowWithFlag,
   withDay,
-  formatIn,
   isValidDate,
   type ChartPage,
   type ComplexData,
   type DateMode,
 } from './complexChartLogic';
-import { ArrowIcon } from './icons';
+import { ChartDateControl } from './ChartDateControl';
+import {
+  firstPageViews,
+  syncedPageViews,
+  withSelected,
+  withSeriesToggled,
+  type PageView,
+} from './chartPageViews';
+import { ChartStrip } from './ChartStrip';
 import { LineChartView } from './LineChartView';
 
 export interface ComplexChartProps {
@@ -63,15 +66,6 @@ export interface ComplexChartProps {
   plantType?: number | string;
   /** handed to the line renderer: true starts its y axes at 0 */
   noNegative?: boolean;
-}
-
-interface PageView {
-  /** the owner's series list the page was last given */
-  source: ChartSeriesList | null | undefined;
-  /** the series as drawn: the owner's list with the legend's visibility flags */
-  series: ChartSeriesList;
-  selected: number;
-  window: ChartSeriesList;
 }
 
 interface State {
@@ -93,52 +87,26 @@ interface State {
 
 const initialMarker: MarkerSettings = {
   enabled: false,
-  backgroundColor: 'rgba(000,000,000,.4)',
+  backgroundColor: appTheme.color.chartMarker,
   textColor: 'white',
   fontSize: 14,
   textAlign: 'center',
 };
 
 const STRIP_DELAY_MS = 100;
-const ARROW_BOX = 40;
 
-function syncPage(
-  prev: PageView | undefined,
-  source: ChartSeriesList | null | undefined,
-  selectLast: boolean,
-): PageView {
-  const series = prev && prev.source === source ? prev.series : (source ?? []);
-  const last = lastIndex(series);
-  const hasSeries = presentSeries(series).length > 0;
-  const selected = selectLast || !prev ? (hasSeries ? last : 0) : Math.min(prev.selected, last);
-  const window =
-    prev && prev.series === series && prev.selected === selected
-      ? prev.window
-      : barWindow(series, selected);
-  return { source, series, selected, window };
-}
-
-export class ComplexChart extends Component<ComplexChartProps, State> {
+export class ComplexChart extends MountAwareComponent<ComplexChartProps, State> {
   private stripRef: ScrollView | null = null;
   private stripTimer: ReturnType<typeof setTimeout> | null = null;
   private dimensionSub: EmitterSubscription | null = null;
-  private unmounted = false;
 
   constructor(props: ComplexChartProps) {
     super(props);
     const complexData = props.complexData ?? {};
-    const keys = Object.keys(complexData);
     const today = todayText();
-    const pageDates: Record<string, string | null> = {};
-    const pages: Record<string, PageView> = {};
-    for (const key of keys) {
-      const page = complexData[key];
-      pageDates[key] = page?.dateMode ? formatIn(today, page.dateMode) : null;
-      pages[key] = syncPage(undefined, page?.chartData, true);
-    }
-    const first = keys[0] ? complexData[keys[0]] : undefined;
+    const { keys, pageDates, pages, stripHidden } = firstPageViews(complexData, today);
     this.state = {
-      stripHidden: first?.chartMode === 'line' && dayStrip(pageDates[keys[0]], today).hidden,
+      stripHidden,
       keys,
       current: 0,
       commonDate: today,
@@ -163,10 +131,7 @@ export class ComplexChart extends Component<ComplexChartProps, State> {
     const complexData = props.complexData ?? {};
     const isRotate = !!props.isRotate;
     const currentKey = s.keys[s.current];
-    const pages: Record<string, PageView> = {};
-    for (const key of s.keys) {
-      pages[key] = syncPage(s.pages[key], complexData[key]?.chartData, key === currentKey);
-    }
+    const pages = syncedPageViews(s.keys, s.pages, complexData, currentKey);
     return {
       inputs: props,
       complexData,
@@ -177,6 +142,7 @@ export class ComplexChart extends Component<ComplexChartProps, State> {
   }
 
   componentDidMount() {
+    super.componentDidMount();
     this.dimensionSub = Dimensions.addEventListener('change', ({ window }) =>
       this.setState({ windowWidth: window.width }),
     );
@@ -188,7 +154,7 @@ export class ComplexChart extends Component<ComplexChartProps, State> {
   }
 
   componentWillUnmount() {
-    this.unmounted = true;
+    super.componentWillUnmount();
     if (this.stripTimer) clearTimeout(this.stripTimer);
     this.dimensionSub?.remove();
   }
@@ -260,10 +226,7 @@ export class ComplexChart extends Component<ComplexChartProps, State> {
       const view = s.pages[key];
       if (page?.chartMode === 'bar' && view && presentSeries(view.series).length > 0) {
         const selected = lastIndex(view.series);
-        pages = {
-          ...s.pages,
-          [key]: { ...view, selected, window: barWindow(view.series, selected) },
-        };
+        pages = { ...s.pages, [key]: withSelected(view, selected) };
         centre = selected;
       } else if (page?.chartMode === 'line') {
         centre = dayStrip(date, todayText()).selected;
@@ -299,9 +262,7 @@ export class ComplexChart extends Component<ComplexChartProps, State> {
     this.setState((s) => {
       const view = s.pages[key];
       if (!view) return null;
-      return {
-        pages: { ...s.pages, [key]: { ...view, selected: i, window: barWindow(view.series, i) } },
-      };
+      return { pages: { ...s.pages, [key]: withSelected(view, i) } };
     });
   };
 
@@ -336,10 +297,8 @@ export class ComplexChart extends Component<ComplexChartProps, State> {
     this.setState((s) => {
       const view = s.pages[key];
       if (!view) return null;
-      const series = toggleSeries(view.series, position);
-      const window = windowWithFlag(view.window, series, position);
       return {
-        pages: { ...s.pages, [key]: { ...view, series, window } },
+        pages: { ...s.pages, [key]: withSeriesToggled(view, position) },
         marker: s.marker.enabled ? { ...s.marker, enabled: false } : s.marker,
       };
     });
@@ -376,7 +335,7 @@ export class ComplexChart extends Component<ComplexChartProps, State> {
     if (this.stripTimer) clearTimeout(this.stripTimer);
     this.stripTimer = setTimeout(() => {
       this.stripTimer = null;
-      if (this.unmounted || !this._stripExists() || !this.stripRef) return;
+      if (!this.mounted || !this._stripExists() || !this.stripRef) return;
       this.stripRef.scrollTo({ x: stripOffset(i, this._stripWidth()), y: 0, animated: true });
     }, STRIP_DELAY_MS);
   }
@@ -415,7 +374,7 @@ export class ComplexChart extends Component<ComplexChartProps, State> {
   private _renderDateControl(key: string, page: ChartPage) {
     const mode = page.dateMode as DateMode;
     return (
-      <DateControl
+      <ChartDateControl
         mode={mode}
         date={this.state.pageDates[key] ?? ''}
         next={hasNextArrow(this.state.commonDate, mode, todayText())}
@@ -519,7 +478,7 @@ export class ComplexChart extends Component<ComplexChartProps, State> {
       onPress = this._selectBarItem;
     }
     return (
-      <Strip
+      <ChartStrip
         items={items}
         selected={selected}
         width={this._stripWidth()}
@@ -568,111 +527,6 @@ export class ComplexChart extends Component<ComplexChartProps, State> {
   }
 }
 
-interface DateControlProps {
-  mode: DateMode;
-  date: string;
-  next: boolean;
-  onPrev: () => void;
-  onNext: () => void;
-  onDate: (value: string) => void;
-}
-
-/** Arrows around the page's date picker; drawn again only when the date or its arrows change. */
-const DateControl = memo(function DateControl(props: DateControlProps) {
-  const { mode, date, next, onDate } = props;
-  let picker: React.ReactNode;
-  if (mode === 'YYYY-MM-DD')
-    picker = (
-      <DatePicker date={date} onChange={onDate} style={styles.picker} testID="chart-picker" />
-    );
-  else if (mode === 'YYYY-MM')
-    picker = (
-      <MonthPicker date={date} onChange={onDate} style={styles.picker} testID="chart-picker" />
-    );
-  else
-    picker = (
-      <YearPicker
-        date={date}
-        onChange={(v) => onDate(String(v))}
-        style={styles.picker}
-        testID="chart-picker"
-      />
-    );
-  return (
-    <View style={styles.dateControl} testID="chart-date-control">
-      <Pressable
-        onPress={props.onPrev}
-        style={styles.arrow}
-        testID="chart-prev"
-        accessibilityRole="button"
-      >
-        <ArrowIcon direction="prev" />
-      </Pressable>
-      <View style={styles.pickerBox} testID="chart-date">
-        {picker}
-      </View>
-      {next ? (
-        <Pressable
-          onPress={props.onNext}
-          style={styles.arrow}
-          testID="chart-next"
-          accessibilityRole="button"
-        >
-          <ArrowIcon direction="next" />
-        </Pressable>
-      ) : (
-        <View style={styles.arrow} />
-      )}
-    </View>
-  );
-});
-
-interface StripProps {
-  items: string[];
-  selected: number;
-  width: number;
-  onPress: (i: number) => void;
-  scrollRef: (r: ScrollView | null) => void;
-}
-
-function sameStrip(a: StripProps, b: StripProps): boolean {
-  return (
-    a.selected === b.selected &&
-    a.width === b.width &&
-    a.onPress === b.onPress &&
-    a.scrollRef === b.scrollRef &&
-    a.items.length === b.items.length &&
-    a.items.every((item, i) => item === b.items[i])
-  );
-}
-
-/** The strip of days or bar labels; new series alone leave a day strip as it is. */
-const Strip = memo(function Strip({ items, selected, width, onPress, scrollRef }: StripProps) {
-  const itemWidth = width / 6;
-  return (
-    <View style={[styles.strip, { width }]} testID="chart-strip">
-      <ScrollView horizontal ref={scrollRef} showsHorizontalScrollIndicator={false}>
-        {items.map((label, i) => {
-          const active = i === selected;
-          return (
-            <Pressable
-              key={`${i}-${label}`}
-              style={[styles.stripItem, { width: itemWidth }]}
-              onPress={() => onPress(i)}
-              testID={`chart-strip-${i}`}
-              accessibilityState={{ selected: active }}
-            >
-              <View style={[styles.circle, active && styles.circleActive]}>
-                <Text style={[styles.circleText, active && styles.circleTextActive]}>{label}</Text>
-              </View>
-            </Pressable>
-          );
-        })}
-      </ScrollView>
-    </View>
-  );
-}, sameStrip);
-
 const styles = StyleSheet.create({
   root: { backgroundColor: appTheme.color.white },
   tabs: { flexGrow: 0 },
@@ -688,10 +542,6 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   gap: { height: 10 },
   chart: { flex: 1 },
-  dateControl: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: 40 },
-  arrow: { width: ARROW_BOX, height: ARROW_BOX, alignItems: 'center', justifyContent: 'center' },
-  pickerBox: { width: 120, height: 40 },
-  picker: { justifyContent: 'center' },
   legend: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 15 },
   legendRotate: {
     flexDirection: 'row',
@@ -703,20 +553,6 @@ const styles = StyleSheet.create({
   legendItemRotate: { height: 30, flexDirection: 'row', alignItems: 'center', marginHorizontal: 8 },
   dot: { width: 9, height: 9, borderRadius: 4.5, marginRight: 6 },
   legendText: { fontSize: 12, color: appTheme.color.gray80, flexShrink: 1 },
-  strip: { marginHorizontal: 15, height: 44, marginBottom: 8 },
-  stripItem: { height: 44, alignItems: 'center', justifyContent: 'center' },
-  circle: {
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: appTheme.color.grayddd,
-  },
-  circleActive: { backgroundColor: '#8F8F8F', borderColor: '#8F8F8F' },
-  circleText: { fontSize: 11, color: appTheme.color.gray60 },
-  circleTextActive: { color: 'white' },
   rotateHeader: { flexDirection: 'row', alignItems: 'center', height: 44 },
   rotateDate: { width: 220 },
 });

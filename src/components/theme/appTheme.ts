@@ -65,6 +65,9 @@ const color = {
   /** the return-on-investment bars: what came back and what was invested */
   returnBar: '#0CCFC5',
   investBar: '#FF6766',
+  /** the paged chart: the box of a tapped value, and the chosen day or bar of its strip */
+  chartMarker: 'rgba(000,000,000,.4)',
+  chartStripChosen: '#8F8F8F',
   /** the lines of the energy-flow diagram */
   flowPv: '#A5C8E6',
   flowMin: '#73b9ef',

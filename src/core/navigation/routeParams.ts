@@ -108,12 +108,12 @@ export interface StackParams {
   };
   SelectOption: {
     title?: string;
-    dataList?: DictEntry[];
+    dataList?: DictEntry[] | null;
     checkedData?: DictEntry | null;
     getSelected?: (entry: DictEntry) => void;
   };
   PricingList: {
-    charges?: ChargeItem[];
+    charges?: ChargeItem[] | null;
     priceUnit?: string | null;
     getPriceMethod?: (list: ChargeItem[]) => void;
     _savePress?: () => void;

@@ -17,4 +17,7 @@ export const statusBar: StatusBarService = {
   setLightContent(): void {
     setStatusBarStyle('light');
   },
+  setDarkContent(): void {
+    setStatusBarStyle('dark');
+  },
 };

@@ -4,4 +4,6 @@ export interface StatusBarService {
   getStatusBarHeight(): Promise<number>;
   /** Light content: light icons and text on the status bar. */
   setLightContent(): void;
+  /** Dark content: dark icons and text, for screens on a light page background. */
+  setDarkContent(): void;
 }

@@ -8,4 +8,5 @@ export const statusBar: StatusBarService = {
     return Promise.resolve(0);
   },
   setLightContent(): void {},
+  setDarkContent(): void {},
 };

@@ -21,6 +21,7 @@ import {
 } from '../../core/api/collectorLocalApi';
 import { isIOS } from '../../core/config';
 import { translate } from '../../core/i18n';
+import { statusBar } from '../../core/platform/statusBar';
 import {
   LockPicture,
   SelectArrowPicture,
@@ -59,6 +60,7 @@ export class LayoutComponent extends React.Component<ChooseRouterProps, State> {
   };
 
   componentDidMount(): void {
+    statusBar.setDarkContent();
     this.props.actions.getWifiList();
   }
 

@@ -6,6 +6,7 @@ import { appTheme } from '../../components/theme';
 import { isIOS } from '../../core/config';
 import { translate } from '../../core/i18n';
 import { linking } from '../../core/platform/linking';
+import { statusBar } from '../../core/platform/statusBar';
 import { wifi } from '../../core/platform/wifi';
 import { CheckIcon } from '../../img/common';
 import { CollectorPicture, NearDevicePicture, WifiOffPicture } from '../../img/network';
@@ -38,6 +39,7 @@ export class LayoutComponent extends React.Component<IntroductionProps, State> {
 
   componentDidMount(): void {
     this.mounted = true;
+    statusBar.setDarkContent();
     if (!isIOS) {
       this.removeListener = wifi.addNetworkStateListener((report) => this._onNetworkReport(report));
     }

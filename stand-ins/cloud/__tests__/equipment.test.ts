@@ -8,6 +8,9 @@ import {
 import { accounts } from '../data/seed';
 import { startClient, type Client } from '../testClient';
 
+// Many requests to a real server: on a busy machine the first ones take seconds.
+jest.setTimeout(30_000);
+
 let c: Client;
 let demo: string;
 

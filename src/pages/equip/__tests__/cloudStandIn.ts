@@ -10,6 +10,7 @@
  * goes through the HTTP client to the stand-in, which logs it. `actions.loading` and
  * `actions.toast` are spies around the real creators.
  */
+import { configure } from '@testing-library/react-native';
 import { bindActionCreators } from 'redux';
 
 import { accounts } from '../../../../stand-ins/cloud/data/seed';
@@ -51,6 +52,10 @@ export interface CloudStandIn {
 }
 
 export function setUpCloudStandIn(): CloudStandIn {
+  // Real requests to a real server: on a busy machine a reply (the first computes the seeded
+  // energy history) takes seconds, far beyond the defaults meant for tests without I/O.
+  jest.setTimeout(30_000);
+  configure({ asyncUtilTimeout: 10_000 });
   let restoreFetch: () => void = () => undefined;
   const handle = {} as CloudStandIn;
 

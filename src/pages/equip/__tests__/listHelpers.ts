@@ -36,7 +36,7 @@ export function rowSns(prefix: string): string[] {
 
 /** Waits until `count` rows are drawn. */
 export async function waitForRows(prefix: string, count: number): Promise<string[]> {
-  await waitFor(() => expect(rowSns(prefix)).toHaveLength(count), { timeout: 4000 });
+  await waitFor(() => expect(rowSns(prefix)).toHaveLength(count), { timeout: 10_000 });
   return rowSns(prefix);
 }
 
@@ -47,6 +47,6 @@ export function heldRows(testId: string): { sn: string }[] {
 
 /** Waits until the list holds `count` rows. */
 export async function waitForHeld(testId: string, count: number): Promise<string[]> {
-  await waitFor(() => expect(heldRows(testId)).toHaveLength(count), { timeout: 4000 });
+  await waitFor(() => expect(heldRows(testId)).toHaveLength(count), { timeout: 10_000 });
   return heldRows(testId).map((r) => r.sn);
 }

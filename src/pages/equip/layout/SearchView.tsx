@@ -29,8 +29,20 @@ export class LayoutComponent extends React.Component<SearchViewProps, State> {
     return this.props.route?.params ?? {};
   }
 
+  private input: TextInput | null = null;
+  private focusTimer: ReturnType<typeof setTimeout> | null = null;
+
   componentDidMount(): void {
     this.setState({ plantNameOrSn: openingSearchText(this.params) });
+    // The keyboard opens at once; a browser takes the focus only once the page is in place.
+    this.focusTimer = setTimeout(() => {
+      this.focusTimer = null;
+      this.input?.focus();
+    }, 0);
+  }
+
+  componentWillUnmount(): void {
+    if (this.focusTimer !== null) clearTimeout(this.focusTimer);
   }
 
   _searchTextChange = (): void => {
@@ -46,6 +58,9 @@ export class LayoutComponent extends React.Component<SearchViewProps, State> {
           <BackButton />
           <View style={styles.field}>
             <TextInput
+              ref={(r) => {
+                this.input = r;
+              }}
               testID="search-input"
               style={styles.input}
               value={this.state.plantNameOrSn}

@@ -10,49 +10,41 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { showAlert } from '../../../components/alert';
 import { DatePicker } from '../../../components/pickers';
 import { choosePhoto } from '../../../components/pickers/choosePhoto';
 import { appTheme } from '../../../components/theme';
 import { regFixedTwo } from '../../../components/validation';
 import { InputField, SectionTitle } from '../../../components/widgets';
-import { getCurrency, getTimezone } from '../../../core/api/dictApi';
-import { appConfig, isAndroid, phoneOS } from '../../../core/config';
-import { replyCode } from '../../../core/http/reply';
+import { isAndroid } from '../../../core/config';
 import { getLocale, translate } from '../../../core/i18n';
+import type { PickedPlace } from '../../../core/navigation/routeParams';
+import type { ParamName, ScreenProps } from '../../../core/navigation/screenProps';
 import { backKey } from '../../../core/platform/backHandler';
-import { positioning, type LocationFix, type PositionWatch } from '../../../core/platform/location';
+import type { LocationFix } from '../../../core/platform/location';
 import { ForwardIcon } from '../../../img/common';
 import { CameraIcon, LocationIcon } from '../../../img/plant/form';
 import type { ChargeItem } from '../pricing/pricingRules';
+import { MountAwareComponent } from '../../../components/MountAwareComponent';
+import { dictionaryFields, fetchPlantDictionaries } from './plantDictionaries';
 import {
   chargesLabel,
-  dictList,
   fieldsFromRecord,
-  phoneTimeZone,
   plantBody,
   validatePlant,
-  zoneOfPhone,
   type DictEntry,
   type ErrorMark,
   type FormMode,
   type PlantFields,
 } from './plantFormRules';
-import { MountAwareComponent } from '../../../components/MountAwareComponent';
+import { addressAfterFix, PlantPositioning } from './plantPositioning';
+import {
+  confirmQuitEditing,
+  confirmTimeZone,
+  editedRowFields,
+  emptyPlantFields,
+} from './plantSave';
 
-type Callbacks = { resolved?: (value: any) => void; rejected?: (text: any) => void };
-
-export interface CreatePlantProps {
-  navigation?: any;
-  actions: {
-    loading: (pending: boolean) => unknown;
-    toast: (text: unknown, time?: number) => unknown;
-    checkIp: () => unknown;
-    getPlantInfos: (params: Record<string, unknown>, cb: Callbacks) => unknown;
-    createStation: (body: Record<string, unknown>, cb: Callbacks) => unknown;
-    editStation: (body: Record<string, unknown>, cb: Callbacks) => unknown;
-  };
-}
+export type CreatePlantProps = ScreenProps<'CreatePlant'>;
 
 /** Where the plant record of edit mode stands; only a read record can be saved. */
 type RecordState = 'none' | 'loading' | 'ready' | 'failed';
@@ -71,9 +63,6 @@ export interface CreatePlantState extends PlantFields {
 /** The longest side of a plant picture. */
 export const PICTURE_MAX_SIZE = 800;
 
-/** Positioning: a report every 5 s at most, and only after 10 m of movement. */
-const WATCH = { interval: 5000, distanceFilter: 10, reGeocode: true };
-
 function isEmpty(value: unknown): boolean {
   return value === null || value === undefined || value === '';
 }
@@ -84,9 +73,11 @@ function isEmpty(value: unknown): boolean {
  * and contacts, checked in a fixed order before the time zone is confirmed and the plant saved.
  */
 export class LayoutComponent extends MountAwareComponent<CreatePlantProps, CreatePlantState> {
-  private watch: PositionWatch | null = null;
-  /** Set once the address picker opened: no later fix may move the plant. */
-  private positioningStopped = false;
+  /** Stopped once the address picker opened: no later fix may move the plant. */
+  private readonly positioning = new PlantPositioning(
+    (fix) => this.updateLocationState(fix),
+    () => this.mounted,
+  );
   /** Whether a fix or the picker gave the held position (create mode starts with "0", "0"). */
   private positionKnown = false;
   private removeBackKey: (() => void) | null = null;
@@ -97,24 +88,7 @@ export class LayoutComponent extends MountAwareComponent<CreatePlantProps, Creat
     super(props);
     this.mode = this.param('isEdit') === true ? 'edit' : 'create';
     this.state = {
-      sn: '',
-      key: '',
-      plant_name: '',
-      capacity: '',
-      startTime: dayjs().format('YYYY-MM-DD'),
-      address: null,
-      timeZone: null,
-      unitType: null,
-      invest: '',
-      charges: null,
-      installer: '',
-      principal: '',
-      phone: '',
-      email: '',
-      picture: null,
-      editAvatar: 0,
-      lon: '0',
-      lat: '0',
+      ...emptyPlantFields(dayjs().format('YYYY-MM-DD')),
       record: null,
       recordState: this.mode === 'edit' ? 'loading' : 'none',
       recordFailure: null,
@@ -125,7 +99,7 @@ export class LayoutComponent extends MountAwareComponent<CreatePlantProps, Creat
     };
   }
 
-  private param(name: string): any {
+  private param<K extends ParamName<'CreatePlant'>>(name: K) {
     return this.props.navigation?.getParam?.(name);
   }
 
@@ -160,50 +134,32 @@ export class LayoutComponent extends MountAwareComponent<CreatePlantProps, Creat
   // ---- Loading ----
 
   /** Sets up positioning; the form goes on without it when that fails. */
-  _startPositioning = async (): Promise<void> => {
-    try {
-      await positioning.init(appConfig.location[phoneOS]);
-    } catch {
-      return;
-    }
-    if (!this.mounted || this.positioningStopped) return;
-    this.watch = positioning.watchPosition(WATCH, this.updateLocationState);
-  };
+  _startPositioning = (): Promise<void> => this.positioning.start();
 
   private stopPositioning(): void {
-    this.positioningStopped = true;
-    this.watch?.stop();
-    this.watch = null;
+    this.positioning.stop();
   }
 
   updateLocationState = (fix: LocationFix): void => {
-    if (!this.mounted || this.positioningStopped) return;
+    if (!this.positioning.running) return;
     this.positionKnown = true;
     this.setState((s) => ({
       lon: fix.lon,
       lat: fix.lat,
-      // A known address is never replaced by a fix.
-      address: isEmpty(s.address) && !isEmpty(fix.address) ? (fix.address as string) : s.address,
+      address: addressAfterFix(s.address, fix),
     }));
   };
 
   _loadDictionaries = (): void => {
     const { actions } = this.props;
-    Promise.all([getTimezone(this.language), getCurrency(this.language)]).then(
+    fetchPlantDictionaries(this.language).then(
       ([zones, currencies]) => {
         // The overlay is the app's, not the form's: it goes off even when the form has closed.
         if (!this.mounted) {
           actions.loading(false);
           return;
         }
-        const zoneList = dictList(zones);
-        const currencyList = dictList(currencies);
-        const update: Partial<CreatePlantState> = { timeZones: zoneList, currencies: currencyList };
-        if (this.mode === 'create' && replyCode(zones) === 0) {
-          update.timeZone = zoneOfPhone(zoneList, phoneTimeZone());
-          update.unitType = currencyList[0] ?? null;
-        }
-        this.setState(update as CreatePlantState);
+        this.setState(dictionaryFields(zones, currencies, this.mode) as CreatePlantState);
         actions.loading(false);
       },
       () => {
@@ -264,7 +220,7 @@ export class LayoutComponent extends MountAwareComponent<CreatePlantProps, Creat
     this.props.navigation?.navigate('GmapScreen', {
       lon: unknown ? null : lon,
       lat: unknown ? null : lat,
-      getPosition: (place: { lon: unknown; lat: unknown; address: unknown }) => {
+      getPosition: (place: PickedPlace) => {
         if (!this.mounted || !place) return;
         this.positionKnown = true;
         this.setState({
@@ -325,11 +281,7 @@ export class LayoutComponent extends MountAwareComponent<CreatePlantProps, Creat
   };
 
   private confirmTimeZone(onConfirm: () => void): void {
-    showAlert({
-      title: translate('confirm_timezone'),
-      message: this.state.timeZone?.codeText ?? '',
-      buttons: [{ text: translate('cancel') }, { text: translate('confirm'), onPress: onConfirm }],
-    });
+    confirmTimeZone(this.state.timeZone?.codeText ?? '', onConfirm);
   }
 
   _createPlant = (): void => {
@@ -380,15 +332,7 @@ export class LayoutComponent extends MountAwareComponent<CreatePlantProps, Creat
           navigation?.goBack?.();
           const setPlant = this.param('_setPlant');
           if (typeof setPlant !== 'function') return;
-          const record = this.state.record;
-          const fields: Record<string, unknown> = {
-            name: body.name,
-            thumbUrl:
-              typeof sent.thumbUrl === 'string' ? sent.thumbUrl : (record?.thumbUrl ?? null),
-          };
-          const type = record?.typeVo?.code;
-          if (type !== undefined && type !== null) fields.type = type;
-          setPlant(fields);
+          setPlant(editedRowFields(body, sent, this.state.record));
         },
         rejected: (text: unknown) => {
           actions.loading(false);
@@ -399,14 +343,7 @@ export class LayoutComponent extends MountAwareComponent<CreatePlantProps, Creat
   };
 
   _isgoBack = (): void => {
-    showAlert({
-      title: translate('quit_editing'),
-      message: translate('quit_editing_tips'),
-      buttons: [
-        { text: translate('cancel') },
-        { text: translate('confirm'), onPress: () => this.props.navigation?.goBack?.() },
-      ],
-    });
+    confirmQuitEditing(() => this.props.navigation?.goBack?.());
   };
 
   // ---- Drawing ----

@@ -1,37 +1,27 @@
 import React from 'react';
-import {
-  FlatList,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { showActionSheet, showAlert } from '../../../components/alert';
 import { ListView } from '../../../components/list';
-import { MapLinking } from '../../../components/mapLinking';
 import { appTheme } from '../../../components/theme';
-import { phoneOS } from '../../../core/config';
 import { getLocale, translate } from '../../../core/i18n';
-import { linking } from '../../../core/platform/linking';
 import { storageService } from '../../../core/storage';
-import { ChipIcon, MenuAddIcon, More2Icon, SearchIcon, SortArrowIcon } from '../../../img/plant';
+import { MenuAddIcon } from '../../../img/plant';
 import { ListFill } from './ListFill';
+import { ListControls } from './PlantListControls';
+import { confirmPlantDelete, showLocationAlert, showPlantSheet } from './plantListDialogs';
 import { PLANT_CARD_GAP, PLANT_CARD_HEIGHT, PlantCard } from './PlantCard';
 import {
   INITIAL_FILTERS,
   INITIAL_PAGE,
   QueryGenerations,
-  STATUS_CHIPS,
   applyPage,
   buildQuery,
   nextPageToAsk,
   nextSort,
   readPage,
-  sortArrow,
+  statusCountsOf,
   withoutPlant,
+  withRowFields,
   type ListFilters,
   type ListQuery,
   type PageRecord,
@@ -44,16 +34,6 @@ import { MountAwareComponent } from '../../../components/MountAwareComponent';
 
 /** Asks for the location permission; true when granted. Set by the host that has a service. */
 export type LocationPermissionAsker = () => Promise<boolean>;
-
-type Callbacks = { resolved?: (value: any) => void; rejected?: (failure: any) => void };
-
-export interface PlantListActions {
-  loading: (pending: boolean) => void;
-  toast: (text: unknown, time?: number) => void;
-  getPlantsStatus: (cb: Callbacks) => void;
-  getStationsList: (query: ListQuery, cb: Callbacks) => void;
-  deleteStation: (params: { id: unknown }, cb: Callbacks) => void;
-}
 
 export type PlantListProps = ScreenProps<'Plant'> & {
   /** The store's camera player reference. */
@@ -80,125 +60,6 @@ function itemLayout(_data: ArrayLike<PlantListItem> | null | undefined, index: n
 }
 
 const TopGap = <View style={{ height: GAP }} />;
-
-interface ListControlsProps {
-  search: string | null;
-  demoPlantmodel: boolean;
-  counts: PlantStatusCounts | null;
-  status: number;
-  sortCol: SortCol;
-  order: 1 | 2;
-  /** The interface language and the redraw flag: a change draws the texts again. */
-  locale: string;
-  refresh?: boolean;
-  onSearchText: (text: string) => void;
-  onSearchDone: () => void;
-  onMenu: () => void;
-  onChip: (code: number) => void;
-  onDateSort: () => void;
-  onEffSort: () => void;
-}
-
-/**
- * The search field, the status chips and the sort row. Drawn only when one of its inputs
- * changes, so that a page of rows arriving does not draw them again.
- */
-class ListControls extends React.PureComponent<ListControlsProps> {
-  renderHeader(): React.ReactElement {
-    const { demoPlantmodel, search } = this.props;
-    return (
-      <View style={styles.header}>
-        <View style={styles.search}>
-          <SearchIcon />
-          <TextInput
-            testID="plant-search"
-            style={styles.searchInput}
-            value={search ?? ''}
-            placeholder={translate('plant_name_or_sn')}
-            placeholderTextColor={appTheme.color.gray40}
-            autoCorrect={false}
-            autoCapitalize="none"
-            returnKeyType="search"
-            onChangeText={this.props.onSearchText}
-            onBlur={this.props.onSearchDone}
-            blurOnSubmit
-          />
-        </View>
-        <TouchableOpacity
-          style={styles.menuButton}
-          onPress={this.props.onMenu}
-          disabled={demoPlantmodel}
-          accessibilityRole="button"
-          testID="plant-menu"
-        >
-          {demoPlantmodel ? null : <More2Icon />}
-        </TouchableOpacity>
-      </View>
-    );
-  }
-
-  renderChips(): React.ReactElement {
-    const { counts, status } = this.props;
-    return (
-      <View style={styles.chips}>
-        {STATUS_CHIPS.map((chip) => {
-          const color = appTheme.color[chip.color];
-          const current = status === chip.code;
-          const n = counts?.[chip.count];
-          return (
-            <Pressable
-              key={chip.code}
-              style={styles.chip}
-              onPress={() => this.props.onChip(chip.code)}
-              testID={`plant-chip-${chip.code}`}
-              accessibilityState={{ selected: current }}
-            >
-              <View style={[styles.chipRing, current ? { borderColor: color } : null]}>
-                <ChipIcon code={chip.code} color={color} size={28} />
-              </View>
-              <Text style={styles.chipCount} testID={`plant-chip-count-${chip.code}`}>
-                {typeof n === 'number' && Number.isFinite(n) ? String(n) : '0'}
-              </Text>
-              <Text style={styles.chipLabel} numberOfLines={1}>
-                {translate(chip.label)}
-              </Text>
-            </Pressable>
-          );
-        })}
-      </View>
-    );
-  }
-
-  renderSort(): React.ReactElement {
-    const filters = { sortCol: this.props.sortCol, order: this.props.order };
-    return (
-      <View style={styles.sortRow}>
-        <TouchableOpacity
-          style={styles.sortItem}
-          onPress={this.props.onDateSort}
-          testID="sort-date"
-        >
-          <Text style={styles.sortText}>{translate('create_time')}</Text>
-          <SortArrowIcon name={sortArrow(filters, '1')} />
-        </TouchableOpacity>
-        <TouchableOpacity style={styles.sortItem} onPress={this.props.onEffSort} testID="sort-eff">
-          <Text style={styles.sortText}>{translate('energy_efficiency')}</Text>
-          <SortArrowIcon name={sortArrow(filters, '2')} />
-        </TouchableOpacity>
-      </View>
-    );
-  }
-
-  render(): React.ReactNode {
-    return (
-      <>
-        {this.renderHeader()}
-        {this.renderChips()}
-        {this.renderSort()}
-      </>
-    );
-  }
-}
 
 /**
  * The plants of the account, ten to a page, with search, status chips, sort columns,
@@ -274,31 +135,16 @@ export class LayoutComponent extends MountAwareComponent<PlantListProps, PlantLi
   }
 
   _locationAlert(): void {
-    const openSettings =
-      phoneOS === 'ios'
-        ? () => {
-            linking.openURL('app-settings:').catch(() => undefined);
-          }
-        : undefined;
-    showAlert({
-      title: translate('location_access_title'),
-      message: translate('location_access'),
-      buttons: [
-        { text: translate('cancel'), style: 'cancel' },
-        { text: translate('confirm'), onPress: openSettings },
-      ],
-    });
+    showLocationAlert();
   }
 
   _getPlantsStatus(): void {
     this.props.actions.getPlantsStatus({
       resolved: (reply: unknown) => {
         if (!this.mounted) return;
-        const data = (reply as { code?: unknown; data?: unknown } | null | undefined)?.data;
         // A refused or malformed reply leaves the chips as they are.
-        if ((reply as { code?: unknown })?.code !== 0) return;
-        if (data !== null && typeof data === 'object')
-          this.setState({ counts: data as PlantStatusCounts });
+        const counts = statusCountsOf(reply);
+        if (counts !== null) this.setState({ counts });
       },
     });
   }
@@ -398,11 +244,7 @@ export class LayoutComponent extends MountAwareComponent<PlantListProps, PlantLi
   _setPlant = (row: PlantListItem, fields: Record<string, unknown>): void => {
     Object.assign(row, fields);
     if (!this.mounted) return;
-    const held = this.record;
-    this._setRecord({
-      ...held,
-      infos: held.infos.map((r) => (r === row || r.id === row.id ? { ...r, ...fields } : r)),
-    });
+    this._setRecord(withRowFields(this.record, row, fields));
   };
 
   _plantSetter(row: PlantListItem): (fields: Record<string, unknown>) => void {
@@ -429,51 +271,20 @@ export class LayoutComponent extends MountAwareComponent<PlantListProps, PlantLi
     const chosen = this.chosen;
     if (!chosen) return;
     const { row } = chosen;
-    showActionSheet({
-      options: [
-        {
-          text: translate('delete'),
-          style: 'destructive',
-          onPress: () => this._confirmDelete(row),
-        },
-        {
-          text: translate('edit'),
-          onPress: () =>
-            this.props.navigation?.navigate('CreatePlant', {
-              isEdit: true,
-              station_item: row,
-              _setPlant: this._plantSetter(row),
-            }),
-        },
-        {
-          text: translate('share'),
-          onPress: () => this.props.navigation?.navigate('SharePlant', { station_item: row }),
-        },
-        {
-          text: translate('navigate'),
-          onPress: () => {
-            MapLinking.navigate({
-              lat: row.lat as number,
-              lng: row.lon as number,
-              title: row.name ?? '',
-              type: 'gcj02',
-            }).catch(() => undefined);
-          },
-        },
-      ],
-      cancelText: translate('cancel'),
+    showPlantSheet(row, {
+      onDelete: () => this._confirmDelete(row),
+      onEdit: () =>
+        this.props.navigation?.navigate('CreatePlant', {
+          isEdit: true,
+          station_item: row,
+          _setPlant: this._plantSetter(row),
+        }),
+      onShare: () => this.props.navigation?.navigate('SharePlant', { station_item: row }),
     });
   }
 
   _confirmDelete(row: PlantListItem): void {
-    showAlert({
-      title: translate('delete_tips'),
-      message: translate('delete_confirm'),
-      buttons: [
-        { text: translate('cancel'), style: 'cancel' },
-        { text: translate('confirm'), onPress: () => this._delStation(row) },
-      ],
-    });
+    confirmPlantDelete(() => this._delStation(row));
   }
 
   _delStation(row: PlantListItem): void {
@@ -605,51 +416,6 @@ export class LayoutComponent extends MountAwareComponent<PlantListProps, PlantLi
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: appTheme.color.globalBg },
   listBox: { flex: 1 },
-  header: {
-    height: 44,
-    backgroundColor: appTheme.color.white,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingLeft: appTheme.plantFont.mgH,
-  },
-  search: {
-    flex: 1,
-    height: 30,
-    borderRadius: 15,
-    backgroundColor: appTheme.color.globalBg,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 10,
-  },
-  searchInput: { flex: 1, marginLeft: 6, fontSize: 13, color: appTheme.color.gray80, padding: 0 },
-  menuButton: { width: 50, height: 44, alignItems: 'center', justifyContent: 'center' },
-  chips: {
-    flexDirection: 'row',
-    backgroundColor: appTheme.color.white,
-    paddingVertical: 10,
-    marginTop: 0.5,
-  },
-  chip: { flex: 1, alignItems: 'center' },
-  chipRing: {
-    width: 34,
-    height: 34,
-    borderRadius: 17,
-    borderWidth: 1,
-    borderColor: 'transparent',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  chipCount: { fontSize: 16, color: appTheme.color.gray80, marginTop: 4 },
-  chipLabel: { fontSize: 12, color: appTheme.color.gray40, marginTop: 2 },
-  sortRow: {
-    flexDirection: 'row',
-    backgroundColor: appTheme.color.white,
-    height: 36,
-    borderTopWidth: 0.5,
-    borderTopColor: appTheme.color.gray10,
-  },
-  sortItem: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  sortText: { fontSize: 13, color: appTheme.color.gray60, marginRight: 4 },
   menuLayer: { ...StyleSheet.absoluteFill, backgroundColor: 'transparent' },
   menuBox: {
     position: 'absolute',

@@ -174,3 +174,26 @@ export function applyPage(
 export function withoutPlant(infos: PlantListItem[], id: unknown): PlantListItem[] {
   return infos.filter((row) => row.id !== id);
 }
+
+/** The counts of a plant-status reply; null for a refused or malformed reply. */
+export function statusCountsOf(reply: unknown): PlantStatusCounts | null {
+  if (reply === null || typeof reply !== 'object') return null;
+  const { code, data } = reply as { code?: unknown; data?: unknown };
+  if (code !== 0 || data === null || typeof data !== 'object') return null;
+  return data as PlantStatusCounts;
+}
+
+/**
+ * The page with the given fields merged into the row of `row` (the same row, or the row of the
+ * same plant after a reload); every other field keeps its newer value.
+ */
+export function withRowFields(
+  record: PageRecord,
+  row: PlantListItem,
+  fields: Record<string, unknown>,
+): PageRecord {
+  return {
+    ...record,
+    infos: record.infos.map((r) => (r === row || r.id === row.id ? { ...r, ...fields } : r)),
+  };
+}

@@ -3,6 +3,7 @@ import React from 'react';
 
 import { clearAlerts, currentAlert, resolveAlert } from '../../../../components/alert';
 import { LayoutComponent as CreatePlant } from '../CreatePlant';
+import { testActions, testNavigation } from '../../../../testing/screenDoubles';
 
 type Callbacks = { resolved?: (v: any) => void; rejected?: (t: any) => void };
 
@@ -136,7 +137,7 @@ describe('creating a plant', () => {
   async function openCreate() {
     const fake = fakeActions();
     const nav = navigationWith({ sn: 'KW2400100201', key: 'RK7Q2M9X', callback: jest.fn() });
-    render(<CreatePlant actions={fake.actions} navigation={nav} />);
+    render(<CreatePlant actions={testActions(fake.actions)} navigation={testNavigation(nav)} />);
     await flush();
     return { ...fake, nav };
   }
@@ -193,7 +194,9 @@ describe('creating a plant', () => {
     mockDict.zones.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     const fake = fakeActions();
     const nav = navigationWith({ sn: 'KW2400100201', key: 'RK7Q2M9X', callback: jest.fn() });
-    const view = render(<CreatePlant actions={fake.actions} navigation={nav} />);
+    const view = render(
+      <CreatePlant actions={testActions(fake.actions)} navigation={testNavigation(nav)} />,
+    );
     await flush();
     act(() => nav.params._isgoBack());
     confirmAlert();
@@ -261,7 +264,7 @@ describe('editing a plant', () => {
   async function openEdit(setPlant = jest.fn()) {
     const fake = fakeActions();
     const nav = navigationWith({ isEdit: true, station_item: { id: 41 }, _setPlant: setPlant });
-    render(<CreatePlant actions={fake.actions} navigation={nav} />);
+    render(<CreatePlant actions={testActions(fake.actions)} navigation={testNavigation(nav)} />);
     await flush();
     return { ...fake, nav, setPlant };
   }
