@@ -22,7 +22,7 @@ import type { DeviceConfig, FieldRecord } from '../modbus/deviceConfigCodec';
 import { checkReadReply, checkWriteReply, describeReadRequest } from '../modbus/modbusFrame';
 import { READ_BLOCKS, REG, SDR_READ_FRAMES, WRITE_BLOCKS } from '../modbus/registerMap';
 import { SINGLE_VALUES } from '../modbus/valueChecks';
-import type { ValueSpec } from '../modbus/valueChecks';
+import type { ValueRange } from '../modbus/valueChecks';
 import { READ_DEVICE_CONFIG, WRITE_DEVICE_CONFIG } from '../store/actionTypes';
 import { createAction } from '../store/createAction';
 import type { ActionCallbacks } from '../store/types';
@@ -155,8 +155,8 @@ function write(buildFrame: () => string, block?: string): Promise<string> {
 }
 
 /** Refuses a value a single writer must not send, naming it by its row's label. */
-function checked(spec: ValueSpec, labelKey: TextKey, value: unknown): void {
-  const refusal = singleValueRefusal(spec, value, translate(labelKey));
+function checked(range: ValueRange, labelKey: TextKey, value: unknown): void {
+  const refusal = singleValueRefusal(range, value, translate(labelKey));
   if (refusal !== null) throw new WriteRefused(refusal);
 }
 
@@ -173,13 +173,14 @@ const optionalCallbacks = (callbacks?: ActionCallbacks) =>
  * A single writer: one checked value, one Write Single Register frame; the callbacks, when
  * given, hear whether the collector echoed the write.
  */
-const single = (register: number, spec: ValueSpec, labelKey: TextKey) =>
+const single = (register: number, range: ValueRange, labelKey: TextKey) =>
   createAction<[unknown?, ActionCallbacks?]>(
     WRITE_DEVICE_CONFIG,
     (value) =>
       write(() => {
-        checked(spec, labelKey, value);
-        const whole = spec.kind === 'flag' ? flagValue(value) : scaleToWhole(value, spec.decimals);
+        checked(range, labelKey, value);
+        const whole =
+          range.kind === 'flag' ? flagValue(value) : scaleToWhole(value, range.decimals);
         return codec.setSingle(register, whole);
       }),
     (_value, callbacks) => optionalCallbacks(callbacks),

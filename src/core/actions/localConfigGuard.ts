@@ -19,7 +19,7 @@
  *   when the value may be sent.
  * - `blockValueRefusal(block, record, labelOf?)`: the same for the first refused value of a
  *   settings block, in register order.
- * - `singleValueRefusal(spec, value, label)`: the same for the value of a single writer.
+ * - `singleValueRefusal(range, value, label)`: the same for the value of a single writer.
  * - `valueRefusalText(fault, label?)`: the text of a fault found by the pure checks.
  */
 import { withinTimeLimit } from '../http/timeLimit';
@@ -28,7 +28,7 @@ import { refusalTextOf } from './valueRefusal';
 import { WRITE_BLOCKS } from '../modbus/registerMap';
 import type { WriteBlock } from '../modbus/registerMap';
 import { checkBlockValues, checkFieldValue, checkValue } from '../modbus/valueChecks';
-import type { ValueFault, ValueSpec } from '../modbus/valueChecks';
+import type { ValueFault, ValueRange } from '../modbus/valueChecks';
 import { READ_DEVICE_CONFIG } from '../store/actionTypes';
 import type { AppAction } from '../store/types';
 
@@ -46,8 +46,12 @@ export function fieldValueRefusal(field: string, value: unknown, label?: string)
 }
 
 /** The refusal text of the value of a single writer (`SINGLE_VALUES`), or null. */
-export function singleValueRefusal(spec: ValueSpec, value: unknown, label: string): string | null {
-  const fault = checkValue(spec, value, label);
+export function singleValueRefusal(
+  range: ValueRange,
+  value: unknown,
+  label: string,
+): string | null {
+  const fault = checkValue(range, value, label);
   return fault ? valueRefusalText(fault) : null;
 }
 

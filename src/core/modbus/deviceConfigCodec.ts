@@ -16,7 +16,7 @@ import {
 } from './registerMap';
 import type { DeviceConfigField, WriteBlock } from './registerMap';
 import { checkBlockValues, checkFieldValue, checkValue, SINGLE_VALUES } from './valueChecks';
-import type { ValueFault, ValueSpec } from './valueChecks';
+import type { ValueFault, ValueRange } from './valueChecks';
 
 /**
  * The decoded configuration: scaled fields are decimal texts with exactly one or two
@@ -157,7 +157,7 @@ export function setEtotal(kWh: unknown): string {
   return appendCRC([...multipleHeader(REG.etotal, 2), ...buffer_int32(value)]);
 }
 
-const WHOLE_REGISTER: ValueSpec = { kind: 'number', decimals: 0, min: 0, max: 65535 };
+const WHOLE_REGISTER: ValueRange = { kind: 'number', decimals: 0, min: 0, max: 65535 };
 
 /**
  * Write Single Register of a whole register value (a number or a whole-number text, 0 to

@@ -12,8 +12,8 @@
  *   0.0..6553.5), or the narrower range a setting names (the Modbus address 0..20).
  *
  * Functions:
- * - `fieldSpec(field)`: the value range of a configuration field.
- * - `checkValue(spec, value, field)`: the first fault of one value, or null.
+ * - `fieldRange(field)`: the value range of a configuration field.
+ * - `checkValue(range, value, field)`: the first fault of one value, or null.
  * - `checkFieldValue(field, value)`: the same for a configuration field by name.
  * - `checkBlockValues(block, record)`: the first fault among a settings block's values, in
  *   register order, or null.
@@ -24,7 +24,7 @@ import { FIELD_BY_NAME } from './registerMap';
 import type { WriteBlock } from './registerMap';
 
 /** What a value must be: a flag, or a decimal with at most `decimals` places within min..max. */
-export type ValueSpec =
+export type ValueRange =
   | { kind: 'flag' }
   | {
       kind: 'number';
@@ -58,7 +58,7 @@ const NARROWER: Readonly<Record<string, { min: number; max: number }>> = Object.
 });
 
 /** The value range of a configuration field. */
-export function fieldSpec(field: string): ValueSpec {
+export function fieldRange(field: string): ValueRange {
   const def = FIELD_BY_NAME[field];
   if (!def) throw new RangeError(`${field} is not a configuration field`);
   if (def.form === 'flag') return { kind: 'flag' };
@@ -78,7 +78,7 @@ export const SINGLE_VALUES = Object.freeze({
   etoday: { kind: 'number', decimals: 1, ...U16 },
   /** Total energy in kWh, tenths in two registers read as one unsigned 32-bit number. */
   etotal: { kind: 'number', decimals: 1, min: 0, max: 4294967295 },
-} satisfies Record<string, ValueSpec>);
+} satisfies Record<string, ValueRange>);
 
 const DECIMAL_TEXT = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)\s*$/;
 
@@ -99,11 +99,11 @@ function rangeText(value: number, decimals: number): string {
   return `${negative ? '-' : ''}${digits.slice(0, -decimals)}.${digits.slice(-decimals)}`;
 }
 
-/** The first fault of `value` against `spec`, or null when it may be sent. */
-export function checkValue(spec: ValueSpec, value: unknown, field: string): ValueFault | null {
+/** The first fault of `value` against `range`, or null when it may be sent. */
+export function checkValue(range: ValueRange, value: unknown, field: string): ValueFault | null {
   const blank =
     value === undefined || value === null || (typeof value === 'string' && value.trim() === '');
-  if (spec.kind === 'flag') {
+  if (range.kind === 'flag') {
     if (value === 0 || value === 1 || value === true || value === false) return null;
     if (typeof value === 'string' && (value.trim() === '0' || value.trim() === '1')) return null;
     return { field, kind: blank ? 'empty' : 'flag' };
@@ -112,28 +112,28 @@ export function checkValue(spec: ValueSpec, value: unknown, field: string): Valu
   let exact: boolean;
   if (typeof value === 'number') {
     if (!Number.isFinite(value)) return { field, kind: 'notNumber' };
-    const scaled = value * 10 ** spec.decimals;
+    const scaled = value * 10 ** range.decimals;
     exact = Math.abs(scaled - Math.round(scaled)) < 1e-6;
   } else if (typeof value === 'string') {
     if (!DECIMAL_TEXT.test(value)) return { field, kind: 'notNumber' };
-    exact = writtenDecimals(value) <= spec.decimals;
+    exact = writtenDecimals(value) <= range.decimals;
   } else {
     return { field, kind: 'notNumber' };
   }
-  if (!exact) return { field, kind: 'decimals', decimals: spec.decimals };
+  if (!exact) return { field, kind: 'decimals', decimals: range.decimals };
   let registerValue: number;
   try {
-    registerValue = scaleToWhole(value, spec.decimals);
+    registerValue = scaleToWhole(value, range.decimals);
   } catch {
     registerValue = Number.POSITIVE_INFINITY;
   }
-  if (!(registerValue >= spec.min && registerValue <= spec.max)) {
+  if (!(registerValue >= range.min && registerValue <= range.max)) {
     return {
       field,
       kind: 'range',
-      decimals: spec.decimals,
-      min: rangeText(spec.min, spec.decimals),
-      max: rangeText(spec.max, spec.decimals),
+      decimals: range.decimals,
+      min: rangeText(range.min, range.decimals),
+      max: rangeText(range.max, range.decimals),
     };
   }
   return null;
@@ -141,7 +141,7 @@ export function checkValue(spec: ValueSpec, value: unknown, field: string): Valu
 
 /** The first fault of a configuration field's value, or null. */
 export function checkFieldValue(field: string, value: unknown): ValueFault | null {
-  return checkValue(fieldSpec(field), value, field);
+  return checkValue(fieldRange(field), value, field);
 }
 
 /** The first fault among the values a block writer would send, in register order, or null. */

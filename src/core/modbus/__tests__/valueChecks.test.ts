@@ -1,5 +1,5 @@
 import { WRITE_BLOCKS } from '../registerMap';
-import { checkBlockValues, checkFieldValue, fieldSpec } from '../valueChecks';
+import { checkBlockValues, checkFieldValue, fieldRange } from '../valueChecks';
 
 describe('checkFieldValue, by the kind of each field', () => {
   it.each<[string, string, unknown, string | null, object?]>([
@@ -53,7 +53,7 @@ describe('checkFieldValue, by the kind of each field', () => {
   });
 
   it('knows no field that the configuration lacks', () => {
-    expect(() => fieldSpec('voltage')).toThrow(RangeError);
+    expect(() => fieldRange('voltage')).toThrow(RangeError);
   });
 });
 
