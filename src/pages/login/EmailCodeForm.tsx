@@ -22,18 +22,13 @@ import { codeRequestError, isFilled, resetError, signUpError } from './accountRu
 import { Countdown } from './codeTimers';
 import { ClearButton, CodeButton, EyeToggle, FieldRow, PillButton, formStyles } from './FormParts';
 import { MountAwareComponent } from '../../components/MountAwareComponent';
+import type { AppActions, ScreenNavigation } from '../../core/navigation/screenProps';
 
 type Callbacks = { resolved?: (value: any) => void; rejected?: (text: any) => void };
 
 export interface EmailCodeFormProps {
-  navigation?: any;
-  actions: {
-    sendSmsCode: (record: Record<string, unknown>, cb: Callbacks) => unknown;
-    userSignUp: (record: Record<string, unknown>, cb: Callbacks) => unknown;
-    userResetPwd: (record: Record<string, unknown>, cb: Callbacks) => unknown;
-    loading: (pending: boolean) => unknown;
-    toast: (text: unknown, time?: number) => unknown;
-  };
+  navigation?: ScreenNavigation<'SignUp' | 'ResetPwd'>;
+  actions: AppActions;
 }
 
 export interface EmailCodeFormState {

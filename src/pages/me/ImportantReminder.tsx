@@ -4,9 +4,10 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { appTheme } from '../../components/theme';
 import { translate } from '../../core/i18n';
 import { PillButton } from '../login/FormParts';
+import type { NavigationProps } from '../../core/navigation/screenProps';
 
 /** What deleting the account means, before the deletion form. */
-export class LayoutComponent extends React.Component<{ navigation?: any }> {
+export class LayoutComponent extends React.Component<NavigationProps<'ImportantReminder'>> {
   toDeleteAccountPage = (): void => this.props.navigation?.navigate('DeleteAccount');
 
   render(): React.ReactNode {

@@ -5,6 +5,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { appTheme } from '../../components/theme';
 import { NoticeIcon } from '../../img/me';
+import type { NavigationProps } from '../../core/navigation/screenProps';
 
 export const NOTICE = Object.freeze({
   title: '维护公告',
@@ -15,7 +16,7 @@ export const NOTICE = Object.freeze({
   time: '2020/07/26 12:53:28',
 });
 
-export class NoticeList extends React.Component<{ navigation?: any }> {
+export class NoticeList extends React.Component<NavigationProps<'NoticeList'>> {
   _item = (): void => this.props.navigation?.navigate('NoticeDetail');
 
   render(): React.ReactNode {

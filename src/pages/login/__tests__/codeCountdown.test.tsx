@@ -4,6 +4,7 @@ import React from 'react';
 import { Countdown, CountUp, twoDigits } from '../codeTimers';
 import { LayoutComponent as SignUp } from '../SignUp';
 import { LayoutComponent as DeleteAccount } from '../../me/DeleteAccount';
+import { testActions, testNavigation } from '../../../testing/screenDoubles';
 
 jest.useFakeTimers();
 
@@ -93,7 +94,12 @@ describe('CountUp', () => {
 describe('the code button of the sign-up form', () => {
   function mount(send: (record: any, cb: Callbacks) => void) {
     const actions = actionsWith(send);
-    const view = render(<SignUp actions={actions as any} navigation={{ navigate: jest.fn() }} />);
+    const view = render(
+      <SignUp
+        actions={testActions(actions)}
+        navigation={testNavigation({ navigate: jest.fn() })}
+      />,
+    );
     fireEvent.changeText(screen.getByTestId('form-email'), 'new@example.com');
     return { actions, view };
   }
@@ -156,7 +162,7 @@ describe('the code button of the deletion form', () => {
   it('asks a reset code for the account and counts down; closing stops it', () => {
     const watch = watchSecondIntervals();
     const actions = actionsWith((_r, cb) => cb.resolved?.({ code: 0 }));
-    const view = render(<DeleteAccount actions={actions as any} />);
+    const view = render(<DeleteAccount actions={testActions(actions)} />);
     fireEvent.press(screen.getByTestId('delete-account-get-code'));
     expect(actions.sendSmsCode.mock.calls[0][0]).toMatchObject({ type: 'reset', language: 'en' });
     advance(2000);

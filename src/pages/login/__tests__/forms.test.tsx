@@ -5,6 +5,7 @@ import { BackHandler } from 'react-native';
 import { LayoutComponent as ResetPwd } from '../ResetPwd';
 import { LayoutComponent as SignUp } from '../SignUp';
 import { UserAgreementDialog } from '../UserAgreementDialog';
+import { testActions, testNavigation } from '../../../testing/screenDoubles';
 
 const mockStore = new Map<string, unknown>();
 jest.mock('../../../core/storage', () => ({
@@ -63,7 +64,7 @@ describe('sign-up form', () => {
   it('stays disabled until the terms are ticked, then signs up and returns to Login', () => {
     const a = actions();
     const navigation = { navigate: jest.fn() };
-    render(<SignUp actions={a as any} navigation={navigation} />);
+    render(<SignUp actions={testActions(a)} navigation={testNavigation(navigation)} />);
     fill({ 'form-email': 'new@example.com', 'form-code': '123456', 'form-password': 'secret1' });
     expect(screen.getByTestId('form-submit').props.accessibilityState.disabled).toBe(true);
     fireEvent.press(screen.getByTestId('terms-check'));
@@ -81,7 +82,9 @@ describe('sign-up form', () => {
     ['new@example.com', '12345', '6 to 16-digit password, case sensitive'],
   ])('sends nothing for %j / %j and says %j', (email, password, text) => {
     const a = actions();
-    render(<SignUp actions={a as any} navigation={{ navigate: jest.fn() }} />);
+    render(
+      <SignUp actions={testActions(a)} navigation={testNavigation({ navigate: jest.fn() })} />,
+    );
     fill({ 'form-email': email, 'form-code': '1', 'form-password': password });
     fireEvent.press(screen.getByTestId('terms-check'));
     fireEvent.press(screen.getByTestId('form-submit'));
@@ -92,7 +95,7 @@ describe('sign-up form', () => {
   it('keeps the form after a refused sign-up', () => {
     const a = actions((_r, cb) => cb.rejected?.('Veification Code error'));
     const navigation = { navigate: jest.fn() };
-    render(<SignUp actions={a as any} navigation={navigation} />);
+    render(<SignUp actions={testActions(a)} navigation={testNavigation(navigation)} />);
     fill({ 'form-email': 'new@example.com', 'form-code': '999', 'form-password': 'secret1' });
     fireEvent.press(screen.getByTestId('terms-check'));
     fireEvent.press(screen.getByTestId('form-submit'));
@@ -104,7 +107,9 @@ describe('sign-up form', () => {
 
   it('does not ask for a code with an invalid e-mail', () => {
     const a = actions();
-    render(<SignUp actions={a as any} navigation={{ navigate: jest.fn() }} />);
+    render(
+      <SignUp actions={testActions(a)} navigation={testNavigation({ navigate: jest.fn() })} />,
+    );
     fill({ 'form-email': 'nope' });
     fireEvent.press(screen.getByTestId('code-button'));
     expect(a.sendSmsCode).not.toHaveBeenCalled();
@@ -115,7 +120,9 @@ describe('sign-up form', () => {
 describe('password reset form', () => {
   it('names the short password before the differing confirmation', () => {
     const a = actions();
-    render(<ResetPwd actions={a as any} navigation={{ navigate: jest.fn() }} />);
+    render(
+      <ResetPwd actions={testActions(a)} navigation={testNavigation({ navigate: jest.fn() })} />,
+    );
     fill({
       'form-email': 'a@b.com',
       'form-code': '1',
@@ -130,7 +137,7 @@ describe('password reset form', () => {
   it('sends the reset record and returns to Login', () => {
     const a = actions();
     const navigation = { navigate: jest.fn() };
-    render(<ResetPwd actions={a as any} navigation={navigation} />);
+    render(<ResetPwd actions={testActions(a)} navigation={testNavigation(navigation)} />);
     fill({
       'form-email': 'a@b.com',
       'form-code': '123456',
@@ -146,7 +153,12 @@ describe('password reset form', () => {
   });
 
   it('the e-mail tab empties the code and both passwords but keeps the e-mail', () => {
-    render(<ResetPwd actions={actions() as any} navigation={{ navigate: jest.fn() }} />);
+    render(
+      <ResetPwd
+        actions={testActions(actions())}
+        navigation={testNavigation({ navigate: jest.fn() })}
+      />,
+    );
     fill({
       'form-email': 'a@b.com',
       'form-code': '1',
@@ -177,7 +189,7 @@ describe('first-run consent', () => {
       if (stored !== null) mockStore.set('UserAgreementKey', stored);
       const { storageService } = jest.requireMock('../../../core/storage');
       (storageService.getItem as jest.Mock).mockClear();
-      render(<UserAgreementDialog navigation={{ navigate: jest.fn() }} />);
+      render(<UserAgreementDialog navigation={testNavigation({ navigate: jest.fn() })} />);
       await flush();
       expect(screen.queryByTestId('agreement-dialog') !== null).toBe(shown);
       const keys = (storageService.getItem as jest.Mock).mock.calls.map((c) => c[0]);
@@ -188,7 +200,7 @@ describe('first-run consent', () => {
   it('stores the consent on Agree; Not Now closes the app and stores nothing', async () => {
     const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
     const navigation = { navigate: jest.fn() };
-    render(<UserAgreementDialog navigation={navigation} />);
+    render(<UserAgreementDialog navigation={testNavigation(navigation)} />);
     await flush();
     fireEvent.press(screen.getByTestId('agreement-link'));
     expect(navigation.navigate).toHaveBeenCalledWith('UserAgreement');

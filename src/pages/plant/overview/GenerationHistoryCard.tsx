@@ -28,12 +28,13 @@ import {
 } from './historyPages';
 import { LatestOnly } from './latestOnly';
 import { MountAwareComponent } from '../../../components/MountAwareComponent';
+import type { AppActions, ScreenNavigation } from '../../../core/navigation/screenProps';
 
 type Creator = (query: Record<string, unknown>, cb: { resolved: (reply: any) => void }) => any;
 
 export interface GenerationHistoryCardProps {
-  actions: Record<string, any>;
-  navigation?: any;
+  actions: AppActions;
+  navigation?: ScreenNavigation<'Overview'>;
   plantInfo?: Record<string, any> | null;
   /** the day curve that the overview fetched */
   chartData?: ChartSeriesList | null;

@@ -3,8 +3,22 @@
  * Pure functions, no React.
  */
 import type { ChartSeriesList, ComplexData, DateMode } from '../../../components/charts';
-import type { TextKey, Translate } from '../../../core/i18n';
 import { appTheme } from '../../../components/theme';
+import type { ActionName } from '../../../core/actions/actionIndex';
+import type { TextKey, Translate } from '../../../core/i18n';
+
+/** The chart creators the history pages read from. */
+export type HistoryCreator = Extract<
+  ActionName,
+  | 'getGridPowerTime'
+  | 'getPowerTime'
+  | 'getGridDaily'
+  | 'getDailyGeneration'
+  | 'getGridMonthly'
+  | 'getMonthlyGeneration'
+  | 'getGridYearly'
+  | 'getYearlyGeneration'
+>;
 
 export type HistoryKey = 'day' | 'month' | 'year' | 'total';
 
@@ -54,7 +68,7 @@ export function historyPages(
 }
 
 /** The name of the station creator that reads a page, by plant type. */
-export function historyCreator(key: HistoryKey, plantType: unknown): string {
+export function historyCreator(key: HistoryKey, plantType: unknown): HistoryCreator {
   const grid = isGridTied(plantType);
   switch (key) {
     case 'day':

@@ -34,6 +34,7 @@ import {
 } from '../../../img/weather';
 import { clockText, valueText, weatherLinkEnabled, withUnit } from './weatherFormat';
 import { MountAwareComponent } from '../../../components/MountAwareComponent';
+import type { ScreenNavigation } from '../../../core/navigation/screenProps';
 
 /** Reply code of a plant without a weather station. */
 export const NO_WEATHER_STATION = 608;
@@ -50,7 +51,7 @@ export interface WeatherCardProps {
   /** the forecast record; empty until it arrives */
   data?: Record<string, any> | null;
   demoPlantmodel?: boolean;
-  navigation?: any;
+  navigation?: ScreenNavigation<'Overview'>;
   /** the plant, when the navigation does not carry it */
   plantInfo?: Record<string, any> | null;
   api?: WeatherApi;

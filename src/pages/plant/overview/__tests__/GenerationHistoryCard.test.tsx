@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 
 import { GenerationHistoryCard } from '../GenerationHistoryCard';
+import { testActions } from '../../../../testing/screenDoubles';
 
 // The chart widget is replaced by a stand-in that records what the card hands it, so the
 // test drives the widget's callbacks itself.
@@ -65,7 +66,7 @@ function setup(type: number, extra: Record<string, unknown> = {}) {
   const actions: Record<string, unknown> = { loading };
   for (const [name, c] of Object.entries(creators)) actions[name] = c.fn;
   const view = render(
-    <GenerationHistoryCard actions={actions} plantInfo={{ id: 7, type }} {...extra} />,
+    <GenerationHistoryCard actions={testActions(actions)} plantInfo={{ id: 7, type }} {...extra} />,
   );
   return { creators, loading, view, actions };
 }
@@ -150,7 +151,7 @@ describe('generation history card', () => {
 
     view.rerender(
       <GenerationHistoryCard
-        actions={actions}
+        actions={testActions(actions)}
         plantInfo={{ id: 7, type: 0 }}
         day={day}
         chartData={curve(2)}
@@ -162,7 +163,7 @@ describe('generation history card', () => {
     await act(async () => creators.getPowerTime.calls[0].answer(reply('Old day', 5)));
     view.rerender(
       <GenerationHistoryCard
-        actions={actions}
+        actions={testActions(actions)}
         plantInfo={{ id: 7, type: 0 }}
         day={day}
         chartData={curve(3)}

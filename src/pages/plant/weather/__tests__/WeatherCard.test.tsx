@@ -3,6 +3,7 @@ import React from 'react';
 
 import { globals } from '../../../../core/globals';
 import { WeatherCard, type WeatherApi } from '../WeatherCard';
+import { testNavigation } from '../../../../testing/screenDoubles';
 
 const real = {
   realtimeView: { totalRadiation: 600 },
@@ -18,7 +19,7 @@ function setup(
     getMeteorological: jest.fn(async () => replies.values),
   };
   const navigation = { navigate: jest.fn(), getParam: jest.fn(() => ({ id: 4 })) };
-  render(<WeatherCard api={api} navigation={navigation} data={{}} {...props} />);
+  render(<WeatherCard api={api} navigation={testNavigation(navigation)} data={{}} {...props} />);
   return { api, navigation };
 }
 
