@@ -16,6 +16,7 @@ import type { OptionItem } from '../i18n';
 import type { CustomParam, CustomParamGroup } from '../../pages/equip/inverter/customChoice';
 import type { UserInfo } from '../../pages/me/userRecord';
 import type { DictEntry } from '../../pages/plant/form/plantFormRules';
+import type { EventListItem } from '../../pages/event/eventListLogic';
 import type { PlantListItem } from '../../pages/plant/list/plantListLogic';
 import type { ChargeItem } from '../../pages/plant/pricing/pricingRules';
 import type { RouteName, TabName } from './routeNames';
@@ -130,7 +131,7 @@ export interface StackParams {
   TipView: NoParams;
   AddDevice: CollectorEntryParams;
   PlantShareMGT: PlantTabParams;
-  EventDetail: OpenParams;
+  EventDetail: { eventInfos?: EventListItem };
   CollectorDetail: OpenParams;
   WeatherDetail: OpenParams;
   InverterDetail: {

@@ -2,13 +2,10 @@ import React from 'react';
 import { StatusBar } from 'react-native';
 
 import { PageContainer } from '../../components/chrome';
-import { EventList, type EventListActions } from './EventList';
+import type { ScreenProps } from '../../core/navigation/screenProps';
+import { EventList } from './EventList';
 
-export interface EventProps {
-  actions: EventListActions;
-  navigation?: { navigate: (route: string, params?: Record<string, unknown>) => void };
-  refresh?: boolean;
-}
+export type EventProps = ScreenProps<'Event'>;
 
 /** The `Event` tab of `Main`: the events of every plant of the account, with a search. */
 export class LayoutComponent extends React.Component<EventProps> {

@@ -7,6 +7,7 @@ import * as deviceApi from '../../core/api/deviceApi';
 import * as eventApi from '../../core/api/eventApi';
 import * as plantApi from '../../core/api/plantApi';
 import { getLocale, translate, type TextKey } from '../../core/i18n';
+import { readParam, type ScreenProps } from '../../core/navigation/screenProps';
 import { linking } from '../../core/platform/linking';
 import {
   MISSING,
@@ -17,15 +18,11 @@ import {
   type DetailRecords,
   type DetailRequests,
 } from './eventDetailLogic';
-import type { EventListItem } from './eventListLogic';
 
-export interface EventDetailProps {
-  actions: { loading: (pending: boolean) => void };
-  route?: { params?: { eventInfos?: EventListItem } };
+export type EventDetailProps = ScreenProps<'EventDetail'> & {
   /** Replaces the request functions (tests). */
   requests?: DetailRequests;
-  refresh?: boolean;
-}
+};
 
 const defaultRequests: DetailRequests = {
   getInverterDetail: deviceApi.getInverterDetail,
@@ -86,7 +83,7 @@ export class LayoutComponent extends React.Component<EventDetailProps, DetailRec
   _getEventDetail(): void {
     const { actions } = this.props;
     actions.loading(true);
-    const info = this.props.route?.params?.eventInfos;
+    const info = readParam(this.props, 'eventInfos');
     loadEventDetail(info, getLocale(), this.props.requests ?? defaultRequests)
       .then((records) => {
         if (this.mounted) this.setState(records);

@@ -5,6 +5,7 @@ import { ListView } from '../../components/list';
 import { QueryGenerations } from '../../components/list/queryGenerations';
 import { appTheme } from '../../components/theme';
 import { getLocale, translate, type TextKey } from '../../core/i18n';
+import type { AppActions, ScreenNavigation } from '../../core/navigation/screenProps';
 import { SearchIcon } from '../../img/plant';
 import { EventItem } from './EventItem';
 import { FilterButtons, FilterMenu, type FilterName } from './EventFilters';
@@ -26,18 +27,14 @@ import {
   type ListScope,
 } from './eventListLogic';
 
-type Callbacks = { resolved?: (reply: unknown) => void; rejected?: (failure: unknown) => void };
-
-export interface EventListActions {
-  loading: (pending: boolean) => void;
-  toast: (text: unknown, time?: number) => void;
-  getEventList: (query: EventQuery, cb: Callbacks) => void;
-  getCameraEventList: (query: EventQuery, cb: Callbacks) => void;
-}
+export type EventListActions = Pick<
+  AppActions,
+  'loading' | 'toast' | 'getEventList' | 'getCameraEventList'
+>;
 
 export interface EventListProps {
   actions: EventListActions;
-  navigation?: { navigate: (route: string, params?: Record<string, unknown>) => void };
+  navigation?: Pick<ScreenNavigation<'Event' | 'EventView'>, 'navigate'>;
   /** With a plant the list shows that plant's events; without, all plants' with a search. */
   plant?: { id?: unknown };
   /** The root's redraw flag: a change of language draws the texts again. */

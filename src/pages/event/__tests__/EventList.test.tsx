@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { setLocale } from '../../../core/i18n';
+import { testActions, testNavigation } from '../../../testing/screenDoubles';
 import { LayoutComponent as EventTab } from '../Event';
 import { LayoutComponent as EventView } from '../EventView';
 
@@ -17,13 +18,13 @@ function fakeActions() {
   const record = (name: string) => (query: any, cb: Callbacks) => {
     sent.push({ name, query, cb });
   };
-  const actions = {
+  const creators = {
     loading: jest.fn(),
     toast: jest.fn(),
     getEventList: jest.fn(record('getEventList')),
     getCameraEventList: jest.fn(record('getCameraEventList')),
   };
-  return { actions, sent };
+  return { actions: testActions(creators), creators, sent };
 }
 
 const events = (from: number, n: number) =>
@@ -72,7 +73,9 @@ function choose(filter: string, index: number) {
 function openTab() {
   const fake = fakeActions();
   const navigation = { navigate: jest.fn() };
-  const view = render(<EventTab actions={fake.actions} navigation={navigation} />);
+  const view = render(
+    <EventTab actions={fake.actions} navigation={testNavigation<'Event'>(navigation)} />,
+  );
   return { ...fake, navigation, view };
 }
 
@@ -263,16 +266,16 @@ describe("plant's event tab", () => {
   });
 
   it('once closed, a late reply only turns the indicator off and a failure is still shown', () => {
-    const { actions, sent } = fakeActions();
+    const { actions, creators, sent } = fakeActions();
     const view = render(
       <EventView actions={actions} route={{ params: { plantInfo: { id: 3 } } }} />,
     );
     choose('date', 2);
     view.unmount();
-    actions.loading.mockClear();
+    creators.loading.mockClear();
     answer(sent[0], reply(events(1, 2), null));
     fail(sent[1], 'Service error');
-    expect(actions.loading.mock.calls).toEqual([[false], [false]]);
-    expect(actions.toast).toHaveBeenCalledWith('Service error');
+    expect(creators.loading.mock.calls).toEqual([[false], [false]]);
+    expect(creators.toast).toHaveBeenCalledWith('Service error');
   });
 });
