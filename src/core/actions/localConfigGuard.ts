@@ -24,6 +24,7 @@
  */
 import { withinTimeLimit } from '../http/timeLimit';
 import { translate } from '../i18n';
+import { refusalTextOf } from './valueRefusal';
 import { WRITE_BLOCKS } from '../modbus/registerMap';
 import type { WriteBlock } from '../modbus/registerMap';
 import { checkBlockValues, checkFieldValue, checkValue } from '../modbus/valueChecks';
@@ -35,21 +36,7 @@ import type { AppAction } from '../store/types';
 
 /** The text of a refused value, naming the field by `label`, or else by its record name. */
 export function valueRefusalText(fault: ValueFault, label?: string): string {
-  const field = label ?? fault.field;
-  switch (fault.kind) {
-    case 'empty':
-      return translate('value_empty', { field });
-    case 'notNumber':
-      return translate('value_not_number', { field });
-    case 'flag':
-      return translate('value_flag', { field });
-    case 'decimals':
-      return fault.decimals
-        ? translate('value_decimals', { field, decimals: fault.decimals })
-        : translate('value_whole_number', { field });
-    case 'range':
-      return translate('value_out_of_range', { field, min: fault.min, max: fault.max });
-  }
+  return refusalTextOf(translate, fault, label);
 }
 
 /** The refusal text of one configuration field's value, or null when it may be sent. */

@@ -334,6 +334,15 @@ export const routeSpecs: Record<RouteName, RouteSpec> = {
           Array.isArray(titles) && titles.length > 0 ? asText(titles[titles.length - 1]) : '';
         return last !== '' ? last : translate('parameters_setting');
       },
+      // Until the screen has set its handlers, back closes the screen.
+      backParams: ['_postBack'],
+      right: {
+        label: () => translate('save'),
+        handlerParams: ['_postSave'],
+        look: 'primary',
+        visible: (params) =>
+          Array.isArray(params?.titleArr) && params.titleArr.length > 1 && params?.isSave === true,
+      },
     },
   },
   WifiSearch: { header: empty(page) },

@@ -213,8 +213,14 @@ export interface StackParams {
   ActiveSettingScreen: OpenParams;
   AcOverSettingScreen: OpenParams;
   MeterSettingScreen: OpenParams;
-  VueSettings: OpenParams;
-  LocalVueSettings: OpenParams;
+  VueSettings: { inverterInfo?: Record<string, any> };
+  LocalVueSettings: {
+    inverterInfo?: Record<string, any>;
+    titleArr?: string[];
+    isSave?: boolean;
+    _postBack?: () => void;
+    _postSave?: () => void;
+  };
   WifiSearch: OpenParams;
   ScanConfig: OpenParams;
   ScanConfigStep2: OpenParams;

@@ -11,7 +11,15 @@
  */
 import { fieldValueRefusal } from '../../core/actions/localConfigGuard';
 import { translate } from '../../core/i18n';
-import type { BlockScreenTable, SettingOption, SettingRow } from './settingTables';
+import {
+  optionText,
+  suffixRange,
+  type BlockScreenTable,
+  type SettingOption,
+  type SettingRow,
+} from './settingTables';
+
+export { optionText, suffixRange };
 
 export type FormValues = Record<string, unknown>;
 
@@ -50,15 +58,6 @@ export function rowLabel(row: SettingRow, text: (key: SettingRow['key']) => stri
   return row.kind === 'input' ? `${text(row.key)}${row.suffix}` : text(row.key);
 }
 
-/**
- * The range a row's suffix shows: "[200.0-300.0V]" and "2[0-650.0S]" give their two ends,
- * "[0,1]" its two values as a range; null for a suffix without numbers.
- */
-export function suffixRange(suffix: string): { min: string; max: string } | null {
-  const match = /\[(-?\d+(?:\.\d+)?)\s*[-,]\s*(-?\d+(?:\.\d+)?)/.exec(suffix);
-  return match ? { min: match[1], max: match[2] } : null;
-}
-
 /** The first value of the screen that must not be sent, as a text naming its row, or null. */
 export function firstRefusal(
   table: BlockScreenTable,
@@ -84,11 +83,6 @@ export function firstRefusal(
 /** Whether Confirm may send: only after the screen's own read succeeded. */
 export function canWrite(readState: ReadState): boolean {
   return readState === 'done';
-}
-
-/** The text of an option: its fixed text or its key's text. */
-export function optionText(option: SettingOption, text: (key: string) => string): string {
-  return option.text ?? (option.key !== undefined ? text(option.key) : String(option.code));
 }
 
 /** The text a choice row shows for a code: its option's text, or the key built from the code. */

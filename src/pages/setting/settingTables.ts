@@ -44,6 +44,20 @@ export interface BlockScreenTable {
   rows: readonly SettingRow[];
 }
 
+/**
+ * The range a row's suffix shows: "[200.0-300.0V]" and "2[0-650.0S]" give their two ends,
+ * "[0,1]" its two values as a range; null for a suffix without numbers.
+ */
+export function suffixRange(suffix: string): { min: string; max: string } | null {
+  const match = /\[(-?\d+(?:\.\d+)?)\s*[-,]\s*(-?\d+(?:\.\d+)?)/.exec(suffix);
+  return match ? { min: match[1], max: match[2] } : null;
+}
+
+/** The text of an option: its fixed text or its key's text. */
+export function optionText(option: SettingOption, text: (key: string) => string): string {
+  return option.text ?? (option.key !== undefined ? text(option.key) : String(option.code));
+}
+
 const sw = (key: TextKey, field: DeviceConfigField): SettingRow => ({ kind: 'switch', key, field });
 const input = (key: TextKey, suffix: string, field: DeviceConfigField): SettingRow => ({
   kind: 'input',

@@ -1,0 +1,112 @@
+/**
+ * Reading and writing one settings block with the app's own frame and register codec: the
+ * block's read frame, the check of its reply, the decoded values, and the write frame built
+ * from the page's values once every value has passed its field's check.
+ */
+import { rawDataToJson, setterOf } from './codec';
+import { checkReadReply, checkWriteReply } from '../../src/core/modbus/modbusFrame';
+import {
+  FIELD_BY_NAME,
+  READ_BLOCKS,
+  WRITE_BLOCKS,
+  type ReadBlock,
+  type WriteBlock,
+} from '../../src/core/modbus/registerMap';
+import {
+  checkBlockValues,
+  checkFieldValue,
+  type ValueFault,
+} from '../../src/core/modbus/valueChecks';
+import { suffixRange, type SettingRow } from '../../src/pages/setting/settingTables';
+import { refusalTextOf } from '../../src/core/actions/valueRefusal';
+import { t } from './texts';
+
+export type Values = Record<string, string | number>;
+
+export function writeBlock(name: string): WriteBlock {
+  const block = WRITE_BLOCKS.find((b) => b.name === name);
+  if (!block) throw new RangeError(`${name} is not a settings block`);
+  return block;
+}
+
+/** The read block that holds a settings block. */
+export function readBlockOf(block: WriteBlock): ReadBlock {
+  const read = READ_BLOCKS.find((r) => block.start >= r.start && block.start < r.start + r.count);
+  if (!read) throw new RangeError(`${block.name} is not read`);
+  return read;
+}
+
+function blockFields(block: WriteBlock): string[] {
+  return [...(block.flags ?? []).map(([, field]) => field), ...block.fields];
+}
+
+/**
+ * The values of a settings block from the reply to its read frame. A reply that fails any
+ * check of the frame is refused (thrown).
+ */
+export function decodeBlockReply(block: WriteBlock, reply: unknown): Values {
+  const read = readBlockOf(block);
+  const { tokens } = checkReadReply(reply, read.count);
+  // The decoder reads the joined data of all read blocks: this block's bytes at its place.
+  const total = READ_BLOCKS.reduce((n, r) => n + 2 * r.count, 0);
+  const joined: string[] = new Array(total).fill('00');
+  tokens.forEach((token, i) => {
+    joined[read.offset + i] = token;
+  });
+  const record = rawDataToJson(joined.join(' ')) as Values;
+  const values: Values = {};
+  for (const field of blockFields(block)) values[field] = record[field];
+  return values;
+}
+
+/** The text of a refused value, naming the field by its row label. */
+export function refusalText(fault: ValueFault, label: string): string {
+  return refusalTextOf(t, fault, label);
+}
+
+/** The row label as the page shows it: the key's text, then the range suffix. */
+export function rowLabel(row: SettingRow): string {
+  return row.kind === 'input' ? `${t(row.key)}${row.suffix}` : t(row.key);
+}
+
+/**
+ * Why a row's value must not be sent, or null: the field's own check (empty, not a number,
+ * too many decimals, outside the register), then the range the row shows.
+ */
+export function rowRefusal(row: SettingRow, value: unknown): string | null {
+  const label = rowLabel(row);
+  const fault = checkFieldValue(row.field, value);
+  if (fault) return refusalText(fault, label);
+  const range = row.kind === 'input' ? suffixRange(row.suffix) : null;
+  if (range) {
+    const number = Number(String(value).trim());
+    if (number < Number(range.min) || number > Number(range.max)) {
+      return t('value_out_of_range', { field: label, min: range.min, max: range.max });
+    }
+  }
+  return null;
+}
+
+export type WritePlan = { frame: string } | { refusal: string };
+
+/**
+ * The write frame of a block, or the text that says why nothing may be sent: no good read of
+ * the block yet, or the first refused value (rows in page order, then the rest of the block).
+ */
+export function planBlockWrite(
+  block: WriteBlock,
+  rows: readonly SettingRow[],
+  values: Values,
+  goodRead: boolean,
+): WritePlan {
+  if (!goodRead) return { refusal: t('write_needs_read') };
+  for (const row of rows) {
+    const refusal = rowRefusal(row, values[row.field]);
+    if (refusal) return { refusal };
+  }
+  const fault = checkBlockValues(block, values);
+  if (fault) return { refusal: refusalText(fault, fault.field) };
+  return { frame: setterOf(block.name)(values) };
+}
+
+export { checkWriteReply, FIELD_BY_NAME };

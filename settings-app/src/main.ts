@@ -1,0 +1,3 @@
+import { mount } from './app';
+
+mount(document.getElementById('app') as HTMLElement);

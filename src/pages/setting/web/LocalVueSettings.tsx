@@ -1,0 +1,176 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { showActionSheet } from '../../../components/alert';
+import { appTheme } from '../../../components/theme';
+import { ProgressBar } from '../../../components/widgets';
+import { appConfig, phoneOS } from '../../../core/config';
+import { getToken } from '../../../core/globals';
+import { getLocale, translate } from '../../../core/i18n';
+import { backKey } from '../../../core/platform/backHandler';
+import {
+  BridgeWebView,
+  type BridgeWebViewError,
+  type BridgeWebViewHandle,
+} from '../../../core/platform/bridgeWebView';
+import type { ScreenProps } from '../../../core/navigation/screenProps';
+import {
+  appMessage,
+  backKeyGoesToPage,
+  loadErrorTextKey,
+  pageMessageEffects,
+  parseBridgeMessage,
+  startupRecord,
+  type BridgeEffect,
+  type SettingsInverterInfo,
+} from './bridgeProtocol';
+import { settingsAppPage } from './settingsAppPage';
+
+type Props = ScreenProps<'LocalVueSettings'>;
+
+interface State {
+  progress: number;
+}
+
+function devLog(...args: unknown[]): void {
+  if (typeof __DEV__ !== 'undefined' && __DEV__ && process.env.JEST_WORKER_ID === undefined) {
+    console.log(...args);
+  }
+}
+
+/**
+ * The shipped settings web app in a web view. The page gets a start-up record after each
+ * load, and the screen carries its messages: header titles (a stack: one title per page the
+ * app went into), the Save text, back, the loading indicator, toasts and an action sheet.
+ */
+export class LayoutComponent extends React.Component<Props, State> {
+  state: State = { progress: 0 };
+
+  /** The title stack; the same list is the navigation parameter `titleArr`. */
+  private readonly titles: string[] = [translate('parameters_setting')];
+  private isSave = true;
+  private readonly page = React.createRef<BridgeWebViewHandle>();
+  private removeBackKey: (() => void) | null = null;
+
+  componentDidMount(): void {
+    this.props.navigation?.setParams({
+      titleArr: this.titles,
+      isSave: this.isSave,
+      _postBack: this._postBack,
+      _postSave: this._postSave,
+    });
+    if (phoneOS === 'android') this.removeBackKey = backKey.addBackKeyListener(this._onBackKey);
+  }
+
+  componentWillUnmount(): void {
+    this.removeBackKey?.();
+  }
+
+  private inverterInfo(): SettingsInverterInfo {
+    const info = this.props.navigation?.getParam('inverterInfo');
+    return info && typeof info === 'object' ? (info as SettingsInverterInfo) : {};
+  }
+
+  _startupRecord = (): object =>
+    startupRecord(this.inverterInfo(), {
+      platform: phoneOS,
+      locale: getLocale(),
+      token: getToken(),
+      apHost: appConfig.apHost,
+      apiHost: appConfig.apiHost,
+      apiPath: appConfig.apiPath,
+    });
+
+  _postBack = (): void => {
+    this.page.current?.post(appMessage('back'));
+  };
+
+  _postSave = (): void => {
+    this.page.current?.post(appMessage('save'));
+  };
+
+  _onBackKey = (): boolean => {
+    if (!backKeyGoesToPage(this.titles)) return false;
+    this._postBack();
+    return true;
+  };
+
+  private publish(): void {
+    this.props.navigation?.setParams({ titleArr: this.titles, isSave: this.isSave });
+  }
+
+  _onMessage = (text: string): void => {
+    const message = parseBridgeMessage(text);
+    if (!message) {
+      devLog('settings page: not a message', text);
+      return;
+    }
+    for (const effect of pageMessageEffects(this.titles, message)) this.apply(effect);
+  };
+
+  private apply(effect: BridgeEffect): void {
+    const { actions, navigation } = this.props;
+    switch (effect.kind) {
+      case 'log':
+        devLog('settings page:', effect.data);
+        break;
+      case 'titles':
+        this.titles.splice(0, this.titles.length, ...effect.titles);
+        this.publish();
+        break;
+      case 'leave':
+        navigation?.goBack();
+        break;
+      case 'sheet':
+        this._showSheet(effect.entries);
+        break;
+      case 'loading':
+        actions.loading(effect.on);
+        break;
+      case 'toast':
+        actions.toast(effect.text, 3000);
+        break;
+      case 'isSave':
+        this.isSave = effect.value;
+        this.publish();
+        break;
+    }
+  }
+
+  _showSheet = (entries: string[]): void => {
+    const post = (i: number) => this.page.current?.post(appMessage('actionResult', { i }));
+    showActionSheet({
+      title: '',
+      options: entries.slice(1).map((text, index) => ({ text, onPress: () => post(index + 1) })),
+      cancelText: entries[0],
+      onCancel: () => post(0),
+    });
+  };
+
+  _onError = (error: BridgeWebViewError): void => {
+    this.props.actions.toast(translate(loadErrorTextKey(error.code)), 3000);
+    this.props.navigation?.goBack();
+  };
+
+  render(): React.ReactNode {
+    return (
+      <View style={styles.page} testID="local-vue-settings">
+        <ProgressBar progress={this.state.progress} />
+        <BridgeWebView
+          ref={this.page}
+          page={settingsAppPage}
+          scope="page"
+          startupRecord={this._startupRecord}
+          onMessage={this._onMessage}
+          onLoadProgress={(progress) => this.setState({ progress })}
+          onError={this._onError}
+          testID="settings-app"
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: appTheme.color.globalBg },
+});

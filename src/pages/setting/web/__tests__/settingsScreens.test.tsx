@@ -1,0 +1,228 @@
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+
+import { clearAlerts, currentAlert, resolveAlert } from '../../../../components/alert';
+import { backKey } from '../../../../core/platform/backHandler';
+import { storageService } from '../../../../core/storage';
+import { testActions, testNavigation } from '../../../../testing/screenDoubles';
+import { LayoutComponent as LocalSettingMainScreen } from '../LocalSettingMainScreen';
+import { LayoutComponent as LocalVueSettings } from '../LocalVueSettings';
+import { LayoutComponent as VueSettings } from '../VueSettings';
+
+/** The web view as a fake: records what the screen posts and lets the test play the page. */
+const mockView = {
+  posted: [] as string[],
+  props: null as null | Record<string, any>,
+  mounts: 0,
+};
+jest.mock('../../../../core/platform/bridgeWebView', () => {
+  const React = jest.requireActual('react');
+  return {
+    BridgeWebView: React.forwardRef((props: any, ref: any) => {
+      mockView.props = props;
+      React.useEffect(() => {
+        mockView.mounts += 1;
+      }, []);
+      React.useImperativeHandle(ref, () => ({
+        post: (text: string) => mockView.posted.push(text),
+      }));
+      return null;
+    }),
+  };
+});
+jest.mock('../settingsAppPage', () => ({ settingsAppPage: 7 }));
+jest.mock('../../../../core/config', () => ({
+  ...jest.requireActual('../../../../core/config'),
+  phoneOS: 'android',
+}));
+
+let backHandlers: (() => boolean)[] = [];
+beforeEach(() => {
+  mockView.posted = [];
+  mockView.props = null;
+  mockView.mounts = 0;
+  backHandlers = [];
+  jest.spyOn(backKey, 'addBackKeyListener').mockImplementation((handler) => {
+    backHandlers.push(handler);
+    return () => {
+      backHandlers = backHandlers.filter((h) => h !== handler);
+    };
+  });
+  clearAlerts();
+});
+
+function openLocal() {
+  const params: Record<string, any> = {
+    inverterInfo: { custCode: 56, sn: '', mod: 'local' },
+  };
+  const navigation = testNavigation<'LocalVueSettings'>({
+    getParam: (name: string) => params[name],
+    setParams: jest.fn((p: Record<string, any>) => Object.assign(params, p)),
+    goBack: jest.fn(),
+  });
+  const toast = jest.fn();
+  const loading = jest.fn();
+  const view = render(
+    <LocalVueSettings navigation={navigation} actions={testActions({ toast, loading })} />,
+  );
+  const fromPage = (message: unknown) =>
+    act(() =>
+      mockView.props!.onMessage(typeof message === 'string' ? message : JSON.stringify(message)),
+    );
+  return { params, navigation, toast, loading, fromPage, view };
+}
+
+describe('LocalVueSettings', () => {
+  it('sets its parameters, keeps one title list, and posts back and save from the header', () => {
+    const s = openLocal();
+    expect(s.params.titleArr).toEqual(['Parameters Setting']);
+    expect(s.params.isSave).toBe(true);
+    const list = s.params.titleArr;
+    s.fromPage({ command: 'setTitle', data: 'Grid Voltage' });
+    expect(s.params.titleArr).toBe(list);
+    expect(list).toEqual(['Parameters Setting', 'Grid Voltage']);
+    act(() => s.params._postBack());
+    act(() => s.params._postSave());
+    expect(mockView.posted).toEqual([
+      '{"command":"back","data":null}',
+      '{"command":"save","data":null}',
+    ]);
+  });
+
+  it('pops a title on back and leaves only at a root path', () => {
+    const s = openLocal();
+    s.fromPage({ command: 'setTitle', data: 'A' });
+    s.fromPage({ command: 'back', data: '/palum/palumMenuX' });
+    expect(s.params.titleArr).toEqual(['Parameters Setting']);
+    expect(s.navigation.goBack).not.toHaveBeenCalled();
+    s.fromPage({ command: 'back', data: '/palum/palumMenu' });
+    expect(s.params.titleArr).toEqual([]);
+    expect(s.navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands the start-up record of local mode to every page load', () => {
+    openLocal();
+    const record = mockView.props!.startupRecord();
+    expect(record).toMatchObject({ type: 56, sn: '', mod: 'local', platform: 'android' });
+    expect(record).not.toHaveProperty('phaseType');
+    expect(record.baseUrl).toMatch(/\/$/);
+    expect(mockView.props!.scope).toBe('page');
+  });
+
+  it('shows toasts for 3000 ms, drives the loading indicator and follows isSave', () => {
+    const s = openLocal();
+    s.fromPage({ command: 'toast', data: 'Saved' });
+    s.fromPage({ command: 'loading', data: true });
+    s.fromPage({ command: 'isSave', data: false });
+    s.fromPage('not json');
+    s.fromPage({ command: 'unknown', data: 1 });
+    expect(s.toast).toHaveBeenCalledWith('Saved', 3000);
+    expect(s.loading).toHaveBeenCalledWith(true);
+    expect(s.params.isSave).toBe(false);
+  });
+
+  it('answers the action sheet with the pressed index, 0 for the cancel entry', () => {
+    const s = openLocal();
+    s.fromPage({ command: 'SheetOption', data: ['Cancel', 'A', 'B'] });
+    let sheet = currentAlert()!;
+    expect(sheet.buttons.map((b) => b.text)).toEqual(['A', 'B', 'Cancel']);
+    act(() => resolveAlert(sheet.id, 1));
+    s.fromPage({ command: 'SheetOption', data: ['Cancel', 'A'] });
+    sheet = currentAlert()!;
+    act(() => resolveAlert(sheet.id, 1));
+    expect(mockView.posted).toEqual([
+      '{"command":"actionResult","data":{"i":2}}',
+      '{"command":"actionResult","data":{"i":0}}',
+    ]);
+  });
+
+  it('leaves the back key to the navigator on the first page and posts back deeper', () => {
+    const s = openLocal();
+    expect(backHandlers[0]()).toBe(false);
+    expect(mockView.posted).toEqual([]);
+    s.fromPage({ command: 'setTitle', data: 'A' });
+    expect(backHandlers[0]()).toBe(true);
+    expect(mockView.posted).toEqual(['{"command":"back","data":null}']);
+    s.view.unmount();
+    expect(backHandlers).toEqual([]);
+  });
+
+  it.each([
+    [-1004, 'Could not connect to the server.'],
+    [-6, 'Network exception, please try again later'],
+  ])('a load error %d shows its toast for 3000 ms and goes back', (code, text) => {
+    const s = openLocal();
+    act(() => mockView.props!.onError({ code, description: '' }));
+    expect(s.toast).toHaveBeenCalledWith(text, 3000);
+    expect(s.navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('LocalSettingMainScreen', () => {
+  function openMain() {
+    let callbacks: { resolved: (code: unknown) => void; rejected: (e: unknown) => void } | null =
+      null;
+    const actions = testActions({
+      loading: jest.fn(),
+      toast: jest.fn(),
+      getInvCode: jest.fn((cb) => {
+        callbacks = cb;
+      }),
+    });
+    const navigation = testNavigation<'LocalSettingMainScreen'>({
+      replace: jest.fn(),
+      pop: jest.fn(),
+    });
+    render(<LocalSettingMainScreen navigation={navigation} actions={actions} inv={undefined} />);
+    return { actions: actions as any, navigation: navigation as any, answer: () => callbacks! };
+  }
+
+  it('replaces itself by the web app for code 56', () => {
+    const s = openMain();
+    expect(s.actions.loading).toHaveBeenLastCalledWith(true);
+    act(() => s.answer().resolved(56));
+    expect(s.actions.loading).toHaveBeenLastCalledWith(false);
+    expect(s.navigation.replace).toHaveBeenCalledWith('LocalVueSettings', {
+      inverterInfo: { custCode: 56, sn: '', mod: 'local' },
+    });
+  });
+
+  it.each([[12], ['56'], [undefined]])('says %j is not supported and goes back', (code) => {
+    const s = openMain();
+    act(() => s.answer().resolved(code));
+    expect(s.actions.toast).toHaveBeenCalledWith('Not currently supported', 2000);
+    expect(s.navigation.pop).toHaveBeenCalled();
+    expect(s.navigation.replace).not.toHaveBeenCalled();
+  });
+
+  it('stays empty without a toast when the collector does not answer', () => {
+    const s = openMain();
+    act(() => s.answer().rejected(new Error('down')));
+    expect(s.actions.loading).toHaveBeenLastCalledWith(false);
+    expect(s.actions.toast).not.toHaveBeenCalled();
+    expect(s.navigation.pop).not.toHaveBeenCalled();
+  });
+});
+
+describe('VueSettings', () => {
+  it('loads the page once with all five values and closes only on "MBgoback"', async () => {
+    jest.spyOn(storageService, 'getItem').mockResolvedValue({ access_token: 't' });
+    const navigation = testNavigation<'VueSettings'>({
+      getParam: () => ({ sn: 'A1', devType: 2 }),
+      goBack: jest.fn(),
+    });
+    render(<VueSettings navigation={navigation} actions={testActions({})} />);
+    await act(async () => undefined);
+    const address: string = mockView.props!.page;
+    expect(address).toMatch(
+      /\?from=0&cust=.*%22type%22:2.*&basecolor=ff6600&lang=en&user=%7B%22token%22:/,
+    );
+    expect(mockView.mounts).toBe(1);
+    for (const other of ['MBgoback ', '{"command":"MBgoback"}', 'back']) {
+      act(() => mockView.props!.onMessage(other));
+    }
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    act(() => mockView.props!.onMessage('MBgoback'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});

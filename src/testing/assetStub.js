@@ -1,0 +1,2 @@
+// An asset module in tests: its number.
+module.exports = 1;
