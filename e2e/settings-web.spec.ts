@@ -120,6 +120,10 @@ test.describe('local settings web app', () => {
     await frame.locator('button[data-path="/reactive-power"]').click();
     await expect(saveButton(page)).toBeVisible();
     await screenshot(page, 'reactive-zh');
+    await back(page);
+    await frame.locator('button[data-path="/basic"]').click();
+    await expect(saveButton(page)).toBeVisible();
+    await screenshot(page, 'basic-zh');
   });
 });
 

@@ -10,10 +10,13 @@ import { fromApp, parseAppMessage, send, type AppMessage } from './bridge';
 import {
   checkWriteReply,
   decodeBlockReply,
+  decodeReadReply,
   planBlockWrite,
+  planSinglesWrite,
   readBlockOf,
   rowLabel,
   rowRefusal,
+  SINGLES_READ,
   writeBlock,
   type Values,
 } from './blocks';
@@ -57,6 +60,8 @@ interface GroupPage {
   group: SettingGroup;
   status: Status;
   values: Values;
+  /** What the read gave (and, after a write, what was written): the basic page's baseline. */
+  read: Values;
   goodRead: boolean;
   writing: boolean;
 }
@@ -126,8 +131,8 @@ export class SettingsApp {
 
   open(group: SettingGroup): void {
     this.visit += 1;
-    this.page = { group, status: 'reading', values: {}, goodRead: false, writing: false };
-    this.deps.send('setTitle', t(group.table.title));
+    this.page = { group, status: 'reading', values: {}, read: {}, goodRead: false, writing: false };
+    this.deps.send('setTitle', t(group.title));
     this.render();
     void this.read();
   }
@@ -136,14 +141,23 @@ export class SettingsApp {
     const page = this.page;
     if (!page) return;
     const visit = this.visit;
-    const block = writeBlock(page.group.table.writer);
+    const { writer } = page.group;
+    const frame = writer === 'singles' ? SINGLES_READ.frame : readBlockOf(writeBlock(writer)).frame;
     this.deps.send('isSave', false);
     this.deps.send('loading', true);
     try {
       if (!this.baseUrl) throw new Error('no base address');
-      const reply = await this.deps.exchange(this.baseUrl, readBlockOf(block).frame);
+      const reply = await this.deps.exchange(this.baseUrl, frame);
       if (visit !== this.visit) return;
-      page.values = decodeBlockReply(block, reply);
+      page.values =
+        writer === 'singles'
+          ? decodeReadReply(
+              SINGLES_READ,
+              reply,
+              page.group.rows.map((r) => r.field),
+            )
+          : decodeBlockReply(writeBlock(writer), reply);
+      page.read = { ...page.values };
       page.goodRead = true;
       page.status = 'ready';
       this.deps.send('isSave', true);
@@ -163,22 +177,27 @@ export class SettingsApp {
   async save(): Promise<void> {
     const page = this.page;
     if (!page || page.writing) return;
-    const block = writeBlock(page.group.table.writer);
-    const plan = planBlockWrite(
-      block,
-      page.group.table.rows,
-      page.values,
-      page.goodRead && !!this.baseUrl,
-    );
+    const { writer, rows } = page.group;
+    const goodRead = page.goodRead && !!this.baseUrl;
+    const plan =
+      writer === 'singles'
+        ? planSinglesWrite(rows, page.values, page.read, goodRead)
+        : planBlockWrite(writeBlock(writer), rows, page.values, goodRead);
     if ('refusal' in plan) {
       this.deps.send('toast', plan.refusal);
       return;
     }
+    // Nothing changed on the basic page: nothing to send.
+    if (plan.frames.length === 0) return;
     page.writing = true;
     this.deps.send('loading', true);
     try {
-      const reply = await this.deps.exchange(this.baseUrl as string, plan.frame);
-      checkWriteReply(reply, plan.frame);
+      // One frame after another; the first that fails ends the write.
+      for (const frame of plan.frames) {
+        const reply = await this.deps.exchange(this.baseUrl as string, frame);
+        checkWriteReply(reply, frame);
+      }
+      page.read = { ...page.values };
       this.deps.send('toast', t('cmd_success'));
     } catch (cause) {
       this.deps.send('toast', t('failure'));
@@ -209,7 +228,7 @@ export class SettingsApp {
       const button = el('button', 'menu-button');
       button.type = 'button';
       button.dataset.path = group.path;
-      button.append(el('span', 'menu-label', t(group.table.title)), el('span', 'chevron', '›'));
+      button.append(el('span', 'menu-label', t(group.title)), el('span', 'chevron', '›'));
       button.addEventListener('click', () => this.open(group));
       item.append(button);
       list.append(item);
@@ -219,7 +238,7 @@ export class SettingsApp {
 
   private groupView(page: GroupPage): HTMLElement {
     const box = el('div', 'group');
-    box.dataset.testid = `group-${page.group.table.writer}`;
+    box.dataset.testid = `group-${page.group.writer}`;
     box.dataset.status = page.status;
     if (page.status === 'reading') {
       box.append(el('p', 'state', t('loading')));
@@ -231,7 +250,7 @@ export class SettingsApp {
     }
     const kinds: SettingRow['kind'][] = ['switch', 'choice', 'input'];
     for (const kind of kinds) {
-      for (const row of page.group.table.rows.filter((r) => r.kind === kind)) {
+      for (const row of page.group.rows.filter((r) => r.kind === kind)) {
         box.append(this.rowView(page, row));
       }
     }

@@ -3,11 +3,12 @@
  * block's read frame, the check of its reply, the decoded values, and the write frame built
  * from the page's values once every value has passed its field's check.
  */
-import { rawDataToJson, setterOf } from './codec';
+import { rawDataToJson, setSingle, setterOf } from './codec';
 import { checkReadReply, checkWriteReply } from '../../src/core/modbus/modbusFrame';
 import {
   FIELD_BY_NAME,
   READ_BLOCKS,
+  REG,
   WRITE_BLOCKS,
   type ReadBlock,
   type WriteBlock,
@@ -15,7 +16,10 @@ import {
 import {
   checkBlockValues,
   checkFieldValue,
+  checkValue,
+  SINGLE_VALUES,
   type ValueFault,
+  type ValueRange,
 } from '../../src/core/modbus/valueChecks';
 import { suffixRange, type SettingRow } from '../../src/pages/setting/settingTables';
 import { refusalTextOf } from '../../src/core/actions/valueRefusal';
@@ -41,11 +45,14 @@ function blockFields(block: WriteBlock): string[] {
 }
 
 /**
- * The values of a settings block from the reply to its read frame. A reply that fails any
- * check of the frame is refused (thrown).
+ * The values of `fields` from the reply to a read block's frame. A reply that fails any check
+ * of the frame is refused (thrown).
  */
-export function decodeBlockReply(block: WriteBlock, reply: unknown): Values {
-  const read = readBlockOf(block);
+export function decodeReadReply(
+  read: ReadBlock,
+  reply: unknown,
+  fields: readonly string[],
+): Values {
   const { tokens } = checkReadReply(reply, read.count);
   // The decoder reads the joined data of all read blocks: this block's bytes at its place.
   const total = READ_BLOCKS.reduce((n, r) => n + 2 * r.count, 0);
@@ -55,8 +62,13 @@ export function decodeBlockReply(block: WriteBlock, reply: unknown): Values {
   });
   const record = rawDataToJson(joined.join(' ')) as Values;
   const values: Values = {};
-  for (const field of blockFields(block)) values[field] = record[field];
+  for (const field of fields) values[field] = record[field];
   return values;
+}
+
+/** The values of a settings block from the reply to its read frame. */
+export function decodeBlockReply(block: WriteBlock, reply: unknown): Values {
+  return decodeReadReply(readBlockOf(block), reply, blockFields(block));
 }
 
 /** The text of a refused value, naming the field by its row label. */
@@ -87,7 +99,7 @@ export function rowRefusal(row: SettingRow, value: unknown): string | null {
   return null;
 }
 
-export type WritePlan = { frame: string } | { refusal: string };
+export type WritePlan = { frames: string[] } | { refusal: string };
 
 /**
  * The write frame of a block, or the text that says why nothing may be sent: no good read of
@@ -106,7 +118,46 @@ export function planBlockWrite(
   }
   const fault = checkBlockValues(block, values);
   if (fault) return { refusal: refusalText(fault, fault.field) };
-  return { frame: setterOf(block.name)(values) };
+  return { frames: [setterOf(block.name)(values)] };
+}
+
+/** The register and value range of each value the basic page writes on its own. */
+const SINGLES: Readonly<Record<string, { register: number; spec: ValueRange }>> = {
+  safetyCountry: { register: REG.safetyCountry, spec: SINGLE_VALUES.safetyCountry },
+  modbusAddr: { register: REG.modbusAddr, spec: SINGLE_VALUES.modbusAddr },
+  factoryMode: { register: REG.factoryMode, spec: SINGLE_VALUES.optionCode },
+  pvConfig: { register: REG.pvConfig, spec: SINGLE_VALUES.optionCode },
+  drmEnable: { register: REG.drmEnable, spec: SINGLE_VALUES.onOff },
+  muteEnable: { register: REG.muteEnable, spec: SINGLE_VALUES.onOff },
+  diOnOffEnable: { register: REG.diOnOffEnable, spec: SINGLE_VALUES.onOff },
+};
+
+/** The read block of the basic settings. */
+export const SINGLES_READ: ReadBlock = READ_BLOCKS.find(
+  (r) => r.start === REG.language,
+) as ReadBlock;
+
+/**
+ * The Write Single Register frames of the values that differ from what the read gave, or the
+ * text that says why nothing may be sent: no good read yet, or the first refused value.
+ */
+export function planSinglesWrite(
+  rows: readonly SettingRow[],
+  values: Values,
+  read: Values,
+  goodRead: boolean,
+): WritePlan {
+  if (!goodRead) return { refusal: t('write_needs_read') };
+  const frames: string[] = [];
+  for (const row of rows) {
+    const single = SINGLES[row.field];
+    const value = values[row.field];
+    if (!single || String(value).trim() === String(read[row.field])) continue;
+    const fault = checkValue(single.spec, value, row.field);
+    if (fault) return { refusal: refusalText(fault, rowLabel(row)) };
+    frames.push(setSingle(single.register, value));
+  }
+  return { frames };
 }
 
 export { checkWriteReply, FIELD_BY_NAME };

@@ -12,8 +12,14 @@ import {
   OVER_FREQ,
   REACTIVE,
   STARTUP,
+  FACTORY_MODE_OPTIONS,
+  PV_CONFIG_OPTIONS,
+  SAFETY_COUNTRY_OPTIONS,
   type BlockScreenTable,
+  type BlockWriter,
+  type SettingRow,
 } from '../../src/pages/setting/settingTables';
+import type { TextKey } from './texts';
 
 export type {
   BlockScreenTable,
@@ -24,19 +30,64 @@ export type {
 export interface SettingGroup {
   /** The page's route path. */
   path: string;
-  table: BlockScreenTable;
+  title: TextKey;
+  rows: readonly SettingRow[];
+  /** The block the page writes whole, or `singles`: each changed value to its own register. */
+  writer: BlockWriter | 'singles';
 }
+
+const blockPage = (path: string, table: BlockScreenTable): SettingGroup => ({
+  path,
+  title: table.title,
+  rows: table.rows,
+  writer: table.writer,
+});
+
+/** The basic settings: each on a register of its own, written when changed. */
+const BASIC: SettingGroup = {
+  path: '/basic',
+  title: 'basic_setting',
+  writer: 'singles',
+  rows: [
+    {
+      kind: 'choice',
+      key: 'basic_safety',
+      field: 'safetyCountry',
+      options: SAFETY_COUNTRY_OPTIONS,
+      rowKeyPrefix: '',
+    },
+    { kind: 'input', key: 'basic_modbus', suffix: '[0-20]', field: 'modbusAddr' },
+    {
+      kind: 'choice',
+      key: 'basic_factory',
+      field: 'factoryMode',
+      options: FACTORY_MODE_OPTIONS,
+      rowKeyPrefix: 'factory_mode_',
+    },
+    {
+      kind: 'choice',
+      key: 'basic_pv',
+      field: 'pvConfig',
+      options: PV_CONFIG_OPTIONS,
+      rowKeyPrefix: 'pv_config_',
+    },
+    { kind: 'switch', key: 'basic_drm', field: 'drmEnable' },
+    { kind: 'switch', key: 'basic_mute', field: 'muteEnable' },
+    { kind: 'switch', key: 'basic_di', field: 'diOnOffEnable' },
+  ],
+};
 
 export const ROOT_PATH = '/';
 
 export const GROUPS: readonly SettingGroup[] = [
-  { path: '/startup', table: STARTUP },
-  { path: '/grid-voltage', table: GRID_VOLT },
-  { path: '/grid-frequency', table: GRID_FREQ },
-  { path: '/over-frequency', table: OVER_FREQ },
-  { path: '/reactive-power', table: REACTIVE },
-  { path: '/dci', table: DCI },
-  { path: '/active-power', table: ACTIVE },
-  { path: '/ac-over-voltage', table: AC_OVER },
-  { path: '/meter', table: METER },
+  BASIC,
+  blockPage('/startup', STARTUP),
+  blockPage('/grid-voltage', GRID_VOLT),
+  blockPage('/grid-frequency', GRID_FREQ),
+  blockPage('/over-frequency', OVER_FREQ),
+  blockPage('/reactive-power', REACTIVE),
+  blockPage('/dci', DCI),
+  blockPage('/active-power', ACTIVE),
+  blockPage('/ac-over-voltage', AC_OVER),
+  blockPage('/meter', METER),
 ];

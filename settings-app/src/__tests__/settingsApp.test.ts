@@ -37,7 +37,7 @@ function setup(answer?: (frame: string) => Promise<string>) {
   };
   const commands = (command: string) =>
     sent.filter((s) => s.command === command).map((s) => s.data);
-  const group = (block: string) => GROUPS.find((g) => g.table.writer === block)!;
+  const group = (block: string) => GROUPS.find((g) => g.writer === block)!;
   return { app, root, file, frames, sent, settle, field, type, commands, group };
 }
 
@@ -173,6 +173,39 @@ describe('settings web app', () => {
     expect(choice().textContent).toContain('Single meter');
     await s.app.save();
     expect(s.file.get(52200)).toBe(2);
+  });
+
+  it('the basic page writes only the values that changed, each to its own register', async () => {
+    const s = setup();
+    s.file.set(50202, 3);
+    s.file.set(50205, 0);
+    s.app.open(s.group('singles'));
+    await s.settle();
+    expect(s.frames).toEqual(['01 03 c4 18 00 14 f8 f2']);
+    await s.app.save();
+    expect(s.frames).toHaveLength(1);
+    s.type('modbusAddr', '7');
+    const drm = s.field('drmEnable');
+    drm.checked = true;
+    drm.dispatchEvent(new Event('change'));
+    await s.app.save();
+    expect(s.frames.slice(1).map((f) => f.slice(0, 5))).toEqual(['01 06', '01 06']);
+    expect([s.file.get(50202), s.file.get(50205)]).toEqual([7, 1]);
+    expect(s.commands('toast')).toEqual(['Command send successful']);
+    // Written values are the new baseline: saving again sends nothing.
+    await s.app.save();
+    expect(s.frames).toHaveLength(3);
+    expect(s.commands('toast')).toHaveLength(1);
+  });
+
+  it('the basic page refuses a Modbus address outside 0 to 20', async () => {
+    const s = setup();
+    s.app.open(s.group('singles'));
+    await s.settle();
+    s.type('modbusAddr', '21');
+    await s.app.save();
+    expect(s.frames).toHaveLength(1);
+    expect(s.commands('toast')).toEqual(['Modbus address[0-20]: must be from 0 to 20']);
   });
 
   it('shows Chinese texts for the locale zh', () => {
