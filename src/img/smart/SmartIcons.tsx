@@ -47,26 +47,6 @@ export function EditIcon({
   );
 }
 
-/** A waste bin: deletes a timer. */
-export function TrashIcon({
-  size = 18,
-  color = '#666',
-  testID = 'icon-trash',
-}: SmartIconProps): React.ReactElement {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
-      <Path
-        d="M4 6.5h16M9.5 6.5V4h5v2.5M6.5 6.5l1 14h9l1-14"
-        stroke={color}
-        strokeWidth={1.6}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
-    </Svg>
-  );
-}
-
 /** A radio button, filled in the accent colour when chosen. */
 export function RadioIcon({
   checked,

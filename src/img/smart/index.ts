@@ -6,6 +6,5 @@ export {
   ExitFullscreenIcon,
   FullscreenIcon,
   RadioIcon,
-  TrashIcon,
   type SmartIconProps,
 } from './SmartIcons';

@@ -5,7 +5,8 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ListView } from '../../../components/list';
 import { appTheme } from '../../../components/theme';
 import { translate } from '../../../core/i18n';
-import { EditIcon, TrashIcon } from '../../../img/smart';
+import { DeleteIcon } from '../../../img/plant';
+import { EditIcon } from '../../../img/smart';
 import type { SmartNavigation } from './SmartDeviceList';
 import { SAMPLE_TIMERS, timerKindKey, type SmartTimer } from './smartSamples';
 
@@ -49,7 +50,7 @@ export class LayoutComponent extends React.Component<{ navigation?: SmartNavigat
           testID={`timer-delete-${index}`}
           accessibilityRole="button"
         >
-          <TrashIcon />
+          <DeleteIcon size={18} color={appTheme.color.gray60} />
         </TouchableOpacity>
       </View>
     </View>
