@@ -9,14 +9,13 @@ import { Pressable, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-
 import { Spinner } from '../../../components/overlay';
 import { appTheme } from '../../../components/theme';
 import { isIOS } from '../../../core/config';
+import type { ScreenNavigation } from '../../../core/navigation/screenProps';
 import { VideoSurface, type VideoSurfaceHandle } from '../../../core/platform/videoSurface';
 import { ExitFullscreenIcon, FullscreenIcon } from '../../../img/smart';
 import { SEEK_AFTER_CHANGE_S } from './cameraLogic';
 
-export interface PlayerNavigation {
-  navigate: (route: string, params?: object) => void;
-  goBack?: () => void;
-}
+/** What the player uses of its screen's navigation. */
+export type PlayerNavigation = Pick<ScreenNavigation, 'navigate' | 'goBack'>;
 
 export interface VideoPlayerProps {
   videoUrl: string;

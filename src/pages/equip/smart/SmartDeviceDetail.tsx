@@ -10,15 +10,13 @@ import { BackButton } from '../../../components/chrome';
 import { appTheme } from '../../../components/theme';
 import { TabPanel } from '../../../components/widgets';
 import { translate } from '../../../core/i18n';
+import type { NavigationProps } from '../../../core/navigation/screenProps';
 import { SmartDataTab } from './SmartDataTab';
-import type { SmartNavigation } from './SmartDeviceList';
 import { SmartDetailTab, SmartEventTab } from './SmartInfoTabs';
 import { SmallSwitch } from './SmartParts';
 import { SMART_HEADER, smartDotColor } from './smartSamples';
 
-export interface SmartDeviceDetailProps {
-  navigation?: SmartNavigation & { goBack?: () => void };
-}
+export type SmartDeviceDetailProps = NavigationProps<'SmartDeviceDetail'>;
 
 interface State {
   smartSwitch: boolean;

@@ -10,13 +10,13 @@ import { showActionSheet } from '../../../components/alert';
 import { ListView } from '../../../components/list';
 import { appTheme } from '../../../components/theme';
 import { translate } from '../../../core/i18n';
+import type { ScreenNavigation } from '../../../core/navigation/screenProps';
 import { More2Icon } from '../../../img/plant';
 import { DOUBLE_BAR_WIDTH, DoubleBar, SmallSwitch, StatusBadge } from './SmartParts';
 import { SAMPLE_DELAY_MS, SAMPLE_SWITCHES, type SmartSwitchRow } from './smartSamples';
 
-export interface SmartNavigation {
-  navigate: (route: string, params?: object) => void;
-}
+/** What the smart-switch screens use of their navigation. */
+export type SmartNavigation = Pick<ScreenNavigation, 'navigate'>;
 
 export interface SmartDeviceListProps {
   navigation?: SmartNavigation;

@@ -5,9 +5,9 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ListView } from '../../../components/list';
 import { appTheme } from '../../../components/theme';
 import { translate } from '../../../core/i18n';
+import type { NavigationProps } from '../../../core/navigation/screenProps';
 import { DeleteIcon } from '../../../img/plant';
 import { EditIcon } from '../../../img/smart';
-import type { SmartNavigation } from './SmartDeviceList';
 import { SAMPLE_TIMERS, timerKindKey, type SmartTimer } from './smartSamples';
 
 interface State {
@@ -15,7 +15,7 @@ interface State {
   loading: boolean;
 }
 
-export class LayoutComponent extends React.Component<{ navigation?: SmartNavigation }, State> {
+export class LayoutComponent extends React.Component<NavigationProps<'smartTiming'>, State> {
   state: State = { data: [], loading: false };
 
   componentDidMount(): void {

@@ -52,7 +52,13 @@ function actions() {
 }
 
 async function openPage(acts = actions()) {
-  render(<CameraPage actions={acts} navigation={{ navigate: jest.fn() }} plantInfo={{ id: 3 }} />);
+  render(
+    <CameraPage
+      actions={acts}
+      navigation={{ navigate: jest.fn(), goBack: jest.fn() }}
+      plantInfo={{ id: 3 }}
+    />,
+  );
   await act(async () => {});
   return acts;
 }

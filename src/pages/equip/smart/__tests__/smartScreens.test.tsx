@@ -6,6 +6,7 @@ import { showActionSheet } from '../../../../components/alert';
 import { columnsFor } from '../../../../components/pickers/pickerColumns';
 import { globals } from '../../../../core/globals';
 import { setLocale } from '../../../../core/i18n';
+import { testNavigation } from '../../../../testing/screenDoubles';
 import { LayoutComponent as SelectSmartDevice } from '../SelectSmartDevice';
 import { LayoutComponent as SmartDeviceDetail } from '../SmartDeviceDetail';
 import { SmartDeviceList } from '../SmartDeviceList';
@@ -91,7 +92,7 @@ describe('SmartDeviceList', () => {
 
 describe('SmartDeviceDetail and its real-time page', () => {
   it('shows the grey dot, the main switch off, and a switch that changes nothing else', () => {
-    render(<SmartDeviceDetail navigation={{ navigate: jest.fn() }} />);
+    render(<SmartDeviceDetail navigation={testNavigation({ navigate: jest.fn() })} />);
     expect(flat(screen.getByTestId('smart-status-dot').props.style).backgroundColor).toBe(
       '#AFAFAF',
     );
