@@ -76,6 +76,20 @@ test.describe('local settings web app', () => {
     expect(errors).toEqual([]);
   });
 
+  test('the hotspot search gives way to the local settings once the phone is on a collector', async ({
+    loggedInPage: page,
+  }) => {
+    await page.goto('/?open=WifiSearch');
+    await expect(page.getByTestId('settings-app-frame')).toHaveCount(0);
+    await page.evaluate(() =>
+      (globalThis as unknown as { __wifiStandIn: { set(change: object): void } }).__wifiStandIn.set(
+        { currentSsid: 'KWT-A1B2C' },
+      ),
+    );
+    await expect(settingsFrame(page).getByTestId('settings-menu')).toBeVisible({ timeout: 15_000 });
+    expect((await collector.log()).some((e) => e.path.includes('getinvcode.cgi'))).toBe(true);
+  });
+
   test('a failed read leaves Save off and writes nothing', async ({ loggedInPage: page }) => {
     await openLocalSettings(page);
     await collector.faults({ kind: 'silent', fn: 3 });
@@ -124,6 +138,10 @@ test.describe('local settings web app', () => {
     await frame.locator('button[data-path="/basic"]').click();
     await expect(saveButton(page)).toBeVisible();
     await screenshot(page, 'basic-zh');
+    await back(page);
+    await frame.locator('button[data-path="/advanced"]').click();
+    await expect(saveButton(page)).toBeVisible();
+    await screenshot(page, 'advanced-zh');
   });
 });
 

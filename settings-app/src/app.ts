@@ -15,7 +15,9 @@ import {
   planSinglesWrite,
   readBlockOf,
   rowLabel,
-  rowRefusal,
+  pageRowRefusal,
+  ADVANCED_READ,
+  commandFrame,
   SINGLES_READ,
   writeBlock,
   type Values,
@@ -142,7 +144,12 @@ export class SettingsApp {
     if (!page) return;
     const visit = this.visit;
     const { writer } = page.group;
-    const frame = writer === 'singles' ? SINGLES_READ.frame : readBlockOf(writeBlock(writer)).frame;
+    const frame =
+      writer === 'singles'
+        ? SINGLES_READ.frame
+        : writer === 'advanced'
+          ? ADVANCED_READ.frame
+          : readBlockOf(writeBlock(writer)).frame;
     this.deps.send('isSave', false);
     this.deps.send('loading', true);
     try {
@@ -156,7 +163,13 @@ export class SettingsApp {
               reply,
               page.group.rows.map((r) => r.field),
             )
-          : decodeBlockReply(writeBlock(writer), reply);
+          : writer === 'advanced'
+            ? {
+                ...decodeReadReply(ADVANCED_READ, reply, ['remoteOnOffEnable']),
+                etoday: '',
+                etotal: '',
+              }
+            : decodeBlockReply(writeBlock(writer), reply);
       page.read = { ...page.values };
       page.goodRead = true;
       page.status = 'ready';
@@ -180,7 +193,7 @@ export class SettingsApp {
     const { writer, rows } = page.group;
     const goodRead = page.goodRead && !!this.baseUrl;
     const plan =
-      writer === 'singles'
+      writer === 'singles' || writer === 'advanced'
         ? planSinglesWrite(rows, page.values, page.read, goodRead)
         : planBlockWrite(writeBlock(writer), rows, page.values, goodRead);
     if ('refusal' in plan) {
@@ -248,6 +261,7 @@ export class SettingsApp {
       box.append(el('p', 'state error', t('read_config_error')));
       return box;
     }
+    for (const command of page.group.commands ?? []) box.append(this.commandView(page, command));
     const kinds: SettingRow['kind'][] = ['switch', 'choice', 'input'];
     for (const kind of kinds) {
       for (const row of page.group.rows.filter((r) => r.kind === kind)) {
@@ -255,6 +269,47 @@ export class SettingsApp {
       }
     }
     return box;
+  }
+
+  private commandView(
+    page: GroupPage,
+    { key, command }: NonNullable<SettingGroup['commands']>[number],
+  ): HTMLElement {
+    const line = el('div', 'row row-command');
+    line.dataset.command = command;
+    const button = el('button', 'choice-line');
+    button.type = 'button';
+    button.append(el('span', 'row-label', t(key)), el('span', 'chevron', '›'));
+    button.addEventListener('click', () => {
+      this.sheetChoice = (index) => {
+        if (index === 1 && this.page === page) void this.runCommand(page, command);
+      };
+      this.deps.send('SheetOption', [t('cancel'), t('confirm')]);
+    });
+    line.append(button);
+    return line;
+  }
+
+  /** A confirmed command: sent only after the page's good read, one frame. */
+  async runCommand(page: GroupPage, command: Parameters<typeof commandFrame>[0]): Promise<void> {
+    if (!page.goodRead || !this.baseUrl) {
+      this.deps.send('toast', t('write_needs_read'));
+      return;
+    }
+    if (page.writing) return;
+    page.writing = true;
+    this.deps.send('loading', true);
+    const frame = commandFrame(command);
+    try {
+      checkWriteReply(await this.deps.exchange(this.baseUrl, frame), frame);
+      this.deps.send('toast', t('cmd_success'));
+    } catch (cause) {
+      this.deps.send('toast', t('failure'));
+      this.deps.send('console', `command failed: ${String(cause)}`);
+    } finally {
+      page.writing = false;
+      this.deps.send('loading', false);
+    }
   }
 
   private rowView(page: GroupPage, row: SettingRow): HTMLElement {
@@ -309,7 +364,7 @@ export class SettingsApp {
     const note = el('p', 'field-error');
     note.setAttribute('role', 'alert');
     const check = () => {
-      const refusal = rowRefusal(row, input.value);
+      const refusal = pageRowRefusal(row, input.value);
       note.textContent = refusal ?? '';
       line.classList.toggle('refused', refusal !== null);
     };

@@ -3,7 +3,8 @@
  * block's read frame, the check of its reply, the decoded values, and the write frame built
  * from the page's values once every value has passed its field's check.
  */
-import { rawDataToJson, setSingle, setterOf } from './codec';
+import { scaleToWhole } from '../../src/core/modbus/decimal';
+import { rawDataToJson, setEtotal, setSingle, setterOf } from './codec';
 import { checkReadReply, checkWriteReply } from '../../src/core/modbus/modbusFrame';
 import {
   FIELD_BY_NAME,
@@ -121,8 +122,15 @@ export function planBlockWrite(
   return { frames: [setterOf(block.name)(values)] };
 }
 
-/** The register and value range of each value the basic page writes on its own. */
-const SINGLES: Readonly<Record<string, { register: number; spec: ValueRange }>> = {
+interface Single {
+  register: number;
+  spec: ValueRange;
+  /** The frame, when it is not one Write Single Register. */
+  frame?: (value: unknown) => string;
+}
+
+/** The register and value range of each value the basic and advanced pages write on its own. */
+const SINGLES: Readonly<Record<string, Single>> = {
   safetyCountry: { register: REG.safetyCountry, spec: SINGLE_VALUES.safetyCountry },
   modbusAddr: { register: REG.modbusAddr, spec: SINGLE_VALUES.modbusAddr },
   factoryMode: { register: REG.factoryMode, spec: SINGLE_VALUES.optionCode },
@@ -130,7 +138,37 @@ const SINGLES: Readonly<Record<string, { register: number; spec: ValueRange }>> 
   drmEnable: { register: REG.drmEnable, spec: SINGLE_VALUES.onOff },
   muteEnable: { register: REG.muteEnable, spec: SINGLE_VALUES.onOff },
   diOnOffEnable: { register: REG.diOnOffEnable, spec: SINGLE_VALUES.onOff },
+  remoteOnOffEnable: { register: REG.remoteEnable, spec: SINGLE_VALUES.onOff },
+  etoday: { register: REG.etoday, spec: SINGLE_VALUES.etoday },
+  etotal: { register: REG.etotal, spec: SINGLE_VALUES.etotal, frame: (v) => setEtotal(v) },
 };
+
+/** Fields that start empty: left empty, nothing is sent for them. */
+const LEFT_EMPTY_SENDS_NOTHING: ReadonlySet<string> = new Set(['etoday', 'etotal']);
+
+/** The registers of the advanced page's commands; each is sent as the value 1. */
+export const COMMAND_REGISTERS = {
+  resetEtoday: REG.resetEtoday,
+  resetEtotal: REG.resetEtotal,
+  resetEvent: REG.resetEvent,
+} as const;
+
+/** The frame of a command. */
+export function commandFrame(command: keyof typeof COMMAND_REGISTERS): string {
+  return setSingle(COMMAND_REGISTERS[command], 1);
+}
+
+/** The read block of the advanced page: the remote switch is a flag of the active-power block. */
+export const ADVANCED_READ: ReadBlock = READ_BLOCKS.find((r) => r.start === 51800) as ReadBlock;
+
+/** Why a value of a row must not be sent, or null; the rules of its register. */
+export function pageRowRefusal(row: SettingRow, value: unknown): string | null {
+  const single = SINGLES[row.field];
+  if (!single) return rowRefusal(row, value);
+  if (LEFT_EMPTY_SENDS_NOTHING.has(row.field) && String(value ?? '').trim() === '') return null;
+  const fault = checkValue(single.spec, value, row.field);
+  return fault ? refusalText(fault, rowLabel(row)) : null;
+}
 
 /** The read block of the basic settings. */
 export const SINGLES_READ: ReadBlock = READ_BLOCKS.find(
@@ -155,7 +193,9 @@ export function planSinglesWrite(
     if (!single || String(value).trim() === String(read[row.field])) continue;
     const fault = checkValue(single.spec, value, row.field);
     if (fault) return { refusal: refusalText(fault, rowLabel(row)) };
-    frames.push(setSingle(single.register, value));
+    const { spec } = single;
+    const whole = spec.kind === 'flag' ? Number(value) : scaleToWhole(value, spec.decimals);
+    frames.push(single.frame ? single.frame(value) : setSingle(single.register, whole));
   }
   return { frames };
 }

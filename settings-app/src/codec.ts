@@ -1,7 +1,7 @@
 /** The block writers of the app's register codec, by their block names. */
 import * as codec from '../../src/core/modbus/deviceConfigCodec';
 
-export const { rawDataToJson, setSingle } = codec;
+export const { rawDataToJson, setEtotal, setSingle } = codec;
 
 type Setter = (record: codec.FieldRecord) => string;
 

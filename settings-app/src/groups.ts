@@ -32,8 +32,13 @@ export interface SettingGroup {
   path: string;
   title: TextKey;
   rows: readonly SettingRow[];
-  /** The block the page writes whole, or `singles`: each changed value to its own register. */
-  writer: BlockWriter | 'singles';
+  /**
+   * The block the page writes whole; `singles`: each changed value to its own register;
+   * `advanced`: the same, with the commands of `commands`.
+   */
+  writer: BlockWriter | 'singles' | 'advanced';
+  /** Commands, each sent after the user confirms it. */
+  commands?: readonly { key: TextKey; command: 'resetEtoday' | 'resetEtotal' | 'resetEvent' }[];
 }
 
 const blockPage = (path: string, table: BlockScreenTable): SettingGroup => ({
@@ -79,8 +84,30 @@ const BASIC: SettingGroup = {
 
 export const ROOT_PATH = '/';
 
+/**
+ * The advanced settings: the energy counters and the remote-off switch, each written on its
+ * own register only when changed (an energy field left empty sends nothing), and three
+ * resets. The energy values are no fields of the configuration record.
+ */
+const ADVANCED: SettingGroup = {
+  path: '/advanced',
+  title: 'advanced_setting',
+  writer: 'advanced',
+  commands: [
+    { key: 'advanced_reset_etoday', command: 'resetEtoday' },
+    { key: 'advanced_reset_etotal', command: 'resetEtotal' },
+    { key: 'advanced_reset_event', command: 'resetEvent' },
+  ],
+  rows: [
+    { kind: 'switch', key: 'advanced_remote_off', field: 'remoteOnOffEnable' },
+    { kind: 'input', key: 'advanced_write_etoday', suffix: '(kWh)', field: 'etoday' },
+    { kind: 'input', key: 'advanced_write_etotal', suffix: '(kWh)', field: 'etotal' },
+  ] as unknown as readonly SettingRow[],
+};
+
 export const GROUPS: readonly SettingGroup[] = [
   BASIC,
+  ADVANCED,
   blockPage('/startup', STARTUP),
   blockPage('/grid-voltage', GRID_VOLT),
   blockPage('/grid-frequency', GRID_FREQ),

@@ -208,6 +208,33 @@ describe('settings web app', () => {
     expect(s.commands('toast')).toEqual(['Modbus address[0-20]: must be from 0 to 20']);
   });
 
+  it('the advanced page sends an energy only when typed, and a reset only once confirmed', async () => {
+    const s = setup();
+    s.app.open(s.group('advanced'));
+    await s.settle();
+    expect(s.frames).toEqual(['01 03 ca 58 00 0a 7b c6']);
+    await s.app.save();
+    expect(s.frames).toHaveLength(1);
+    s.type('etoday', '12.5');
+    s.type('etotal', '100.5');
+    await s.app.save();
+    expect(s.file.get(50607)).toBe(125);
+    expect([s.file.get(50608), s.file.get(50609)]).toEqual([0, 1005]);
+    const reset = () =>
+      (s.root.querySelector('[data-command="resetEvent"] button') as HTMLElement).click();
+    const sent = s.frames.length;
+    reset();
+    expect(s.commands('SheetOption').at(-1)).toEqual(['Cancel', 'Confirm']);
+    s.app.receive({ command: 'actionResult', data: { i: 0 } });
+    await s.settle();
+    expect(s.frames).toHaveLength(sent);
+    reset();
+    s.app.receive({ command: 'actionResult', data: { i: 1 } });
+    await s.settle();
+    expect(s.frames.at(-1)?.startsWith('01 06 c5 ad 00 01')).toBe(true);
+    expect(s.file.get(50605)).toBe(1);
+  });
+
   it('shows Chinese texts for the locale zh', () => {
     const s = setup();
     s.app.start({ locale: 'zh', baseUrl: 'http://127.0.0.1:1/' });
