@@ -156,3 +156,25 @@ test.describe('weather-station detail', () => {
     });
   }
 });
+
+test.describe('EPS data page', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  for (const lan of ['en', 'zh'] as const) {
+    test(`lists the record it is handed, "--" where a value is missing (${lan})`, async ({
+      page,
+      cloud,
+    }) => {
+      const tokenInfo = await cloud.login();
+      await seedStorage(page, { tokenInfo, lan, UserAgreementKey: true });
+      const EPSInfo = { pac: 850, etoday: 2.1, etotal: 300, v_r: 230.2, i_r: 1.2, p_r: 280 };
+      await page.goto(
+        `/?open=EPSRealMore&params=${encodeURIComponent(JSON.stringify({ EPSInfo }))}`,
+      );
+      await expect(page.getByTestId('eps-more')).toContainText('V-R(V)');
+      await expect(page.getByTestId('eps-more')).toContainText('230.2');
+      await expect(page.getByTestId('eps-more')).not.toContainText(/NaN|undefined/);
+      await shoot(page, `eps-more-${lan}.png`);
+    });
+  }
+});

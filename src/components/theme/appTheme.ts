@@ -27,6 +27,8 @@ const color = {
   gray05: '#EDEDED',
   grayddd: '#DDD',
   lightLine: '#EFEFEF',
+  /** the dot of a hidden series in a chart legend */
+  legendOff: '#C5C5C5',
   forwardIcon: '#E2E4EF',
   line: 'rgba(46, 59, 76, 0.10)',
   greyText: '#a7aab0',

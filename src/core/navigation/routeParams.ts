@@ -148,7 +148,7 @@ export interface StackParams {
   TimingSetting: OpenParams;
   SmartRealMore: OpenParams;
   EntryRealTimeData: { flowData?: Record<string, any> | null };
-  EPSRealMore: OpenParams;
+  EPSRealMore: { EPSInfo?: Record<string, any> | null };
   GridRealMore: { gridInfo?: Record<string, any> | null; inverterInfo?: Record<string, any> };
   MeterRealMore: { gridInfo?: Record<string, any> | null };
   BatteryStatusMore: { batteryData?: Record<string, any> | null };

@@ -62,7 +62,7 @@ export const screenModules: Record<ScreenName, ScreenEntry> = {
   TimingSetting: () => import('../../pages/equip/smart/TimingSetting'),
   SmartRealMore: () => import('../../pages/equip/smart/SmartRealMore'),
   EntryRealTimeData: () => import('../../pages/equip/inverter/entry/EntryRealTimeData'),
-  EPSRealMore: placeholder('EPSRealMore'),
+  EPSRealMore: () => import('../../pages/equip/inverter/eps/EPSRealMore'),
   GridRealMore: () => import('../../pages/equip/inverter/grid/GridRealMore'),
   MeterRealMore: () => import('../../pages/equip/inverter/meter/MeterRealMore'),
   BatteryStatusMore: () => import('../../pages/equip/inverter/battery/BatteryStatusMore'),
