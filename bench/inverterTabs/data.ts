@@ -2,7 +2,7 @@
  * What the stand-in requests of the inverter-tab bench answer: a three-phase storage inverter's
  * real-time record and day curves at 5-minute steps, other values for every other day.
  */
-import type { InverterApi } from '../../src/pages/equip/inverter/inverterApi';
+import { defaultInverterApi, type InverterApi } from '../../src/pages/equip/inverter/inverterApi';
 
 function times(): string[] {
   const out: string[] = [];
@@ -43,7 +43,13 @@ export function variantOf(date: unknown): number {
 
 const reply = (data: unknown) => Promise.resolve({ code: 0, data });
 
+/** Requests the bench does not watch answer with an empty list. */
+const quiet = Object.fromEntries(
+  Object.keys(defaultInverterApi).map((name) => [name, () => reply([])]),
+) as unknown as InverterApi;
+
 export const benchApi: InverterApi = {
+  ...quiet,
   getOutputRealtimeFlow: () =>
     reply({
       generationView: { etoday: 21.4, emonth: 412.8, eyear: 5123.6, etotal: 18234.1 },

@@ -211,6 +211,16 @@ const customChartPalette: readonly string[] = [
   '#00cc00',
 ];
 
+/** Series colours of the storage inverter's grid and meter charts: the day curve, and the bars. */
+const exchangeLinePalette: readonly string[] = ['#4cdb88'];
+const exchangeBarPalette: readonly string[] = ['#FF8080', '#4cdb88', '#FF8080'];
+
+/** Series colour of the load chart, every page. */
+const loadChartPalette: readonly string[] = ['#FF8080'];
+
+/** Series colours of the weather station's day chart. */
+const weatherChartPalette: readonly string[] = ['#FFC265', '#4CDB88'];
+
 export const appTheme = {
   color,
   plantFont,
@@ -223,6 +233,10 @@ export const appTheme = {
   customChartPalette,
   historyLinePalette,
   historyBarPalette,
+  exchangeLinePalette,
+  exchangeBarPalette,
+  loadChartPalette,
+  weatherChartPalette,
 } as const;
 
 export type AppTheme = typeof appTheme;

@@ -149,10 +149,10 @@ export interface StackParams {
   SmartRealMore: OpenParams;
   EntryRealTimeData: { flowData?: Record<string, any> | null };
   EPSRealMore: OpenParams;
-  GridRealMore: OpenParams;
-  MeterRealMore: OpenParams;
-  BatteryStatusMore: OpenParams;
-  LoadRealMore: OpenParams;
+  GridRealMore: { gridInfo?: Record<string, any> | null; inverterInfo?: Record<string, any> };
+  MeterRealMore: { gridInfo?: Record<string, any> | null };
+  BatteryStatusMore: { batteryData?: Record<string, any> | null };
+  LoadRealMore: { loadInfo?: Record<string, any> | null; inverterInfo?: Record<string, any> };
   DeviceSetName: {
     /** The device being renamed; only its `alias` and `sn` are read. */
     inverterInfo?: Record<string, any>;

@@ -6,6 +6,7 @@
  */
 import { _filterAxial, type ChartSeriesList, type ComplexData } from '../../../components/charts';
 import { replyData } from '../../../core/http/reply';
+import { translate } from '../../../core/i18n';
 import { PageLoads, type InverterApi, type InverterTabProps } from './inverterApi';
 import { TabBody } from './TabBody';
 
@@ -34,6 +35,18 @@ export abstract class ChartCard<
   /** Called after a page's reply was applied. */
   protected pageLoaded(_key: string, _date: string | undefined): void {}
 
+  /**
+   * Called when the newest request of a page failed. By default the page keeps what it showed;
+   * a card whose page must not show another date's series under the new date clears it.
+   */
+  protected pageFailed(_key: string, _date: string | undefined): void {}
+
+  /** Empties a page and tells the user its request failed. */
+  protected clearFailedPage(key: string): void {
+    this.setState((s) => ({ complexData: setPage(s.complexData, key, undefined) }));
+    this.props.actions.toast?.(translate('request_timeout'));
+  }
+
   /** The tab's first series for a page, taken unless the user has loaded that page already. */
   protected takeFirst(key: string, series: ChartSeriesList | null | undefined): void {
     if (this.touched.has(key)) return;
@@ -55,6 +68,7 @@ export abstract class ChartCard<
         }));
         this.pageLoaded(key, pageDate);
       },
+      { onFailure: () => this.pageFailed(key, pageDate) },
     );
   };
 }

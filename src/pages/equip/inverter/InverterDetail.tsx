@@ -14,9 +14,13 @@ import { TabPanel } from '../../../components/widgets';
 import { globals } from '../../../core/globals';
 import { translate } from '../../../core/i18n';
 import { readParam, type ScreenProps } from '../../../core/navigation/screenProps';
+import { BatteryTab } from './battery/BatteryTab';
 import { CustomizeTab } from './custom/CustomizeTab';
 import { DetailTab } from './detail/DetailTab';
 import { EntryTab } from './entry/EntryTab';
+import { GridTab } from './grid/GridTab';
+import { LoadTab } from './load/LoadTab';
+import { ElectricMeterTab } from './meter/ElectricMeterTab';
 import { InverterEventTab } from './event/InverterEventTab';
 import type { InverterApi, InverterTabProps, TabActions } from './inverterApi';
 import { inverterTitle, statusDotColor } from './inverterFormat';
@@ -30,10 +34,10 @@ export const TAB_BODIES: Readonly<
 > = {
   Output: OutputTab,
   Entry: EntryTab,
-  Battery: null,
-  Power_Grid: null,
-  ElectricMeter: null,
-  Load: null,
+  Battery: BatteryTab,
+  Power_Grid: GridTab,
+  ElectricMeter: ElectricMeterTab,
+  Load: LoadTab,
   Event: InverterEventTab,
   Customize: CustomizeTab,
   Detail: DetailTab,

@@ -10,7 +10,7 @@ import { numberOf, phasesOf } from './inverterFormat';
 
 type Translate = (key: TextKey) => string;
 
-interface PageSpec {
+export interface PageSpec {
   key: string;
   label: TextKey | null;
   dateMode: DateMode | null;
@@ -18,7 +18,11 @@ interface PageSpec {
   chartTheme?: readonly string[];
 }
 
-function pages(specs: PageSpec[], t: Translate, first?: ChartSeriesList | null): ComplexData {
+export function pages(
+  specs: PageSpec[],
+  t: Translate,
+  first?: ChartSeriesList | null,
+): ComplexData {
   const out: ComplexData = {};
   specs.forEach((s, i) => {
     out[s.key] = {

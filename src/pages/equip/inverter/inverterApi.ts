@@ -24,6 +24,33 @@ export interface InverterApi {
   getCustomParamsSearch: Request;
   getCustomParamsSave: Request;
   getCustomDay: Request;
+  getBatteryInfo: Request;
+  getBatteryDay: Request;
+  getBatteryDaily: Request;
+  getBatteryMonthly: Request;
+  getBatteryYearly: Request;
+  getGridRealtime: Request;
+  getGridDay: Request;
+  getGridDily: Request;
+  getGridMonthly: Request;
+  getGridYearly: Request;
+  getMeterRealtime: Request;
+  getMeterDay: Request;
+  getMeterDily: Request;
+  getMeterMonthly: Request;
+  getMeterYearly: Request;
+  getLoadRealtime: Request;
+  getLoadDay: Request;
+  getLoadDaily: Request;
+  getLoadMonthly: Request;
+  getLoadYearly: Request;
+  getEPSRealtime: Request;
+  getEPSDay: Request;
+  getEPSDaily: Request;
+  getEPSMonthly: Request;
+  getEPSYearly: Request;
+  getMeteoroRealtime: Request;
+  getMeteoroDay: Request;
 }
 
 export const defaultInverterApi: InverterApi = {
@@ -41,6 +68,33 @@ export const defaultInverterApi: InverterApi = {
   getCustomParamsSearch: () => deviceApi.getCustomParamsSearch(),
   getCustomParamsSave: deviceApi.getCustomParamsSave,
   getCustomDay: deviceApi.getCustomDay,
+  getBatteryInfo: deviceApi.getBatteryInfo,
+  getBatteryDay: deviceApi.getBatteryDay,
+  getBatteryDaily: deviceApi.getBatteryDaily,
+  getBatteryMonthly: deviceApi.getBatteryMonthly,
+  getBatteryYearly: deviceApi.getBatteryYearly,
+  getGridRealtime: deviceApi.getGridRealtime,
+  getGridDay: deviceApi.getGridDay,
+  getGridDily: deviceApi.getGridDily,
+  getGridMonthly: deviceApi.getGridMonthly,
+  getGridYearly: deviceApi.getGridYearly,
+  getMeterRealtime: deviceApi.getMeterRealtime,
+  getMeterDay: deviceApi.getMeterDay,
+  getMeterDily: deviceApi.getMeterDily,
+  getMeterMonthly: deviceApi.getMeterMonthly,
+  getMeterYearly: deviceApi.getMeterYearly,
+  getLoadRealtime: deviceApi.getLoadRealtime,
+  getLoadDay: deviceApi.getLoadDay,
+  getLoadDaily: deviceApi.getLoadDaily,
+  getLoadMonthly: deviceApi.getLoadMonthly,
+  getLoadYearly: deviceApi.getLoadYearly,
+  getEPSRealtime: deviceApi.getEPSRealtime,
+  getEPSDay: deviceApi.getEPSDay,
+  getEPSDaily: deviceApi.getEPSDaily,
+  getEPSMonthly: deviceApi.getEPSMonthly,
+  getEPSYearly: deviceApi.getEPSYearly,
+  getMeteoroRealtime: deviceApi.getMeteoroRealtime,
+  getMeteoroDay: deviceApi.getMeteoroDay,
 };
 
 /** The creators of `actions` that the tabs use. */

@@ -22,6 +22,13 @@ export function asRecord(value: unknown): Rec {
   return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Rec) : {};
 }
 
+/** The value as a record, or null for anything else. */
+export function asRecordOrNull(value: unknown): Rec | null {
+  return value !== null && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Rec)
+    : null;
+}
+
 /** The value as a list of records (anything else in it is dropped), or an empty list. */
 export function asRecords(value: unknown): Rec[] {
   return Array.isArray(value)

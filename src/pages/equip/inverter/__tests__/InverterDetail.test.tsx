@@ -51,10 +51,10 @@ describe('inverter detail screen', () => {
     expect(api.getEntryFlow).toHaveBeenCalledTimes(1);
     expect(api.getOutputRealtimeFlow).toHaveBeenCalledTimes(1);
 
-    // a tab of the next issue shows its placeholder body
     fireEvent.press(tab('Battery'));
     await flush();
-    expect(screen.getByTestId('pending-tab')).toBeTruthy();
+    expect(api.getBatteryInfo).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('battery-tab')).toBeTruthy();
     expect(screen.getAllByText('Load').length).toBeGreaterThan(0);
   });
 
