@@ -127,3 +127,32 @@ test.describe('storage inverter tabs', () => {
     });
   }
 });
+
+test.describe('weather-station detail', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  for (const lan of ['en', 'zh'] as const) {
+    test(`opens a station with its profile, values and day chart (${lan})`, async ({
+      page,
+      cloud,
+    }) => {
+      const tokenInfo = await cloud.login();
+      await seedStorage(page, { tokenInfo, lan, UserAgreementKey: true, tempUnit: '℃' });
+      const errors: string[] = [];
+      page.on('pageerror', (err) => errors.push(String(err)));
+      const station = { sn: 'WS2300000501', gsn: 'KW2300022001', status: 1, model: 'TV-WS1' };
+      await page.goto(
+        `/?open=WeatherDetail&params=${encodeURIComponent(JSON.stringify({ WeatherInfo: station }))}`,
+      );
+      await expect(page.getByTestId('weather-detail')).toBeVisible();
+      await expect(page.getByTestId('weather-profile')).toContainText('TV-WS1');
+      await expect
+        .poll(() => lastQuery(cloud, `/api/v2/meteorological/${station.sn}/day`))
+        .toMatchObject({ language: lan });
+      await expect(page.getByTestId('weather-values')).toContainText('℃');
+      await expect(page.getByTestId('weather-values')).not.toContainText(/NaN|undefined/);
+      await shoot(page, `weather-${lan}.png`);
+      expect(errors).toEqual([]);
+    });
+  }
+});

@@ -133,7 +133,7 @@ export interface StackParams {
   PlantShareMGT: PlantTabParams;
   EventDetail: { eventInfos?: EventListItem };
   CollectorDetail: OpenParams;
-  WeatherDetail: OpenParams;
+  WeatherDetail: { WeatherInfo?: Record<string, any>; plantInfo?: PlantRecord };
   InverterDetail: {
     /** The tapped row of an inverter list. */
     inverterInfo?: Record<string, any>;

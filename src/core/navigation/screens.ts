@@ -52,7 +52,7 @@ export const screenModules: Record<ScreenName, ScreenEntry> = {
   PlantShareMGT: () => import('../../pages/plant/share/PlantShareMGT'),
   EventDetail: () => import('../../pages/event/EventDetail'),
   CollectorDetail: () => import('../../pages/equip/collector/CollectorDetail'),
-  WeatherDetail: placeholder('WeatherDetail'),
+  WeatherDetail: () => import('../../pages/equip/weather/WeatherDetail'),
   InverterDetail: () => import('../../pages/equip/inverter/InverterDetail'),
   SmartDeviceDetail: () => import('../../pages/equip/smart/SmartDeviceDetail'),
   SmartSetAlias: () => import('../../pages/equip/smart/SmartSetAlias'),

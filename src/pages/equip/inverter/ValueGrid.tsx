@@ -9,10 +9,18 @@ export interface ValueGridProps {
   cells: Cell[];
   columns: number;
   style?: StyleProp<ViewStyle>;
+  /** each label above its value */
+  labelFirst?: boolean;
   testID?: string;
 }
 
-export function ValueGrid({ cells, columns, style, testID }: ValueGridProps): React.ReactElement {
+export function ValueGrid({
+  cells,
+  columns,
+  style,
+  labelFirst,
+  testID,
+}: ValueGridProps): React.ReactElement {
   const rows: Cell[][] = [];
   for (let i = 0; i < cells.length; i += columns) rows.push(cells.slice(i, i + columns));
   return (
@@ -25,10 +33,11 @@ export function ValueGrid({ cells, columns, style, testID }: ValueGridProps): Re
               style={styles.cell}
               testID={testID ? `${testID}-${r * columns + i}` : undefined}
             >
+              {labelFirst ? <Text style={styles.labelTop}>{cell.label}</Text> : null}
               <Text style={styles.value} numberOfLines={2}>
                 {cell.value}
               </Text>
-              <Text style={styles.label}>{cell.label}</Text>
+              {labelFirst ? null : <Text style={styles.label}>{cell.label}</Text>}
             </View>
           ))}
           {Array.from({ length: columns - row.length }, (_, i) => (
@@ -45,4 +54,5 @@ const styles = StyleSheet.create({
   cell: { flex: 1, alignItems: 'center', paddingVertical: 10, paddingHorizontal: 4 },
   value: { fontSize: 12, color: appTheme.color.text, textAlign: 'center' },
   label: { fontSize: 12, color: appTheme.color.gray15, marginTop: 6, textAlign: 'center' },
+  labelTop: { fontSize: 12, color: appTheme.color.gray15, marginBottom: 6, textAlign: 'center' },
 });
