@@ -88,6 +88,19 @@ test.describe('local settings web app', () => {
     );
     await expect(settingsFrame(page).getByTestId('settings-menu')).toBeVisible({ timeout: 15_000 });
     expect((await collector.log()).some((e) => e.path.includes('getinvcode.cgi'))).toBe(true);
+
+    // On another collector's network the page starts afresh: nothing read is written there.
+    await settingsFrame(page).getByRole('button', { name: 'Startup Control' }).click();
+    await expect(saveButton(page)).toBeVisible();
+    await page.evaluate(() =>
+      (globalThis as unknown as { __wifiStandIn: { set(change: object): void } }).__wifiStandIn.set(
+        { currentSsid: 'KWT-00017' },
+      ),
+    );
+    await expect(header(page).getByText('Parameters Setting')).toBeVisible();
+    await expect(settingsFrame(page).getByTestId('settings-menu')).toBeVisible();
+    await expect(saveButton(page)).toHaveCount(0);
+    expect(await writes()).toEqual([]);
   });
 
   test('a failed read leaves Save off and writes nothing', async ({ loggedInPage: page }) => {

@@ -7,7 +7,9 @@ import { ProgressBar } from '../../../components/widgets';
 import { appConfig, phoneOS } from '../../../core/config';
 import { getToken } from '../../../core/globals';
 import { getLocale, translate } from '../../../core/i18n';
+import { currentNetwork } from '../../../core/actions/localConfigGuard';
 import { backKey } from '../../../core/platform/backHandler';
+import { wifi } from '../../../core/platform/wifi';
 import {
   BridgeWebView,
   type BridgeWebViewError,
@@ -17,6 +19,7 @@ import type { ScreenProps } from '../../../core/navigation/screenProps';
 import {
   appMessage,
   backKeyGoesToPage,
+  isLocalMode,
   loadErrorTextKey,
   pageMessageEffects,
   parseBridgeMessage,
@@ -30,6 +33,8 @@ type Props = ScreenProps<'LocalVueSettings'>;
 
 interface State {
   progress: number;
+  /** A new key starts the page afresh. */
+  pageKey: number;
 }
 
 function devLog(...args: unknown[]): void {
@@ -44,13 +49,17 @@ function devLog(...args: unknown[]): void {
  * app went into), the Save text, back, the loading indicator, toasts and an action sheet.
  */
 export class LayoutComponent extends React.Component<Props, State> {
-  state: State = { progress: 0 };
+  state: State = { progress: 0, pageKey: 0 };
 
   /** The title stack; the same list is the navigation parameter `titleArr`. */
   private readonly titles: string[] = [translate('parameters_setting')];
   private isSave = true;
   private readonly page = React.createRef<BridgeWebViewHandle>();
   private removeBackKey: (() => void) | null = null;
+  private removeNetworkWatch: (() => void) | null = null;
+  /** The collector network the page was started on (local mode). */
+  private network: Promise<string | null> | null = null;
+  private live = true;
 
   componentDidMount(): void {
     this.props.navigation?.setParams({
@@ -60,11 +69,35 @@ export class LayoutComponent extends React.Component<Props, State> {
       _postSave: this._postSave,
     });
     if (phoneOS === 'android') this.removeBackKey = backKey.addBackKeyListener(this._onBackKey);
+    if (isLocalMode(this.inverterInfo())) {
+      this.network = currentNetwork();
+      this.removeNetworkWatch = wifi.addNetworkStateListener(this._onNetworkReport);
+    }
   }
 
   componentWillUnmount(): void {
+    this.live = false;
     this.removeBackKey?.();
+    this.removeNetworkWatch?.();
   }
+
+  /**
+   * The page writes what it read from the collector the phone is on. When the phone is on
+   * another network than the one the page started on, the page starts afresh, at its menu,
+   * so that nothing read from one collector is written to another.
+   */
+  _onNetworkReport = (): void => {
+    const started = this.network;
+    if (!started) return;
+    void Promise.all([started, currentNetwork()]).then(([before, now]) => {
+      if (!this.live || this.network !== started || now === before) return;
+      this.network = Promise.resolve(now);
+      this.titles.splice(0, this.titles.length, translate('parameters_setting'));
+      this.isSave = true;
+      this.publish();
+      this.setState((state) => ({ progress: 0, pageKey: state.pageKey + 1 }));
+    });
+  };
 
   private inverterInfo(): SettingsInverterInfo {
     const info = this.props.navigation?.getParam('inverterInfo');
@@ -157,6 +190,7 @@ export class LayoutComponent extends React.Component<Props, State> {
       <View style={styles.page} testID="local-vue-settings">
         <ProgressBar progress={this.state.progress} />
         <BridgeWebView
+          key={this.state.pageKey}
           ref={this.page}
           page={settingsAppPage}
           scope="page"

@@ -36,6 +36,22 @@ jest.mock('../../../../core/config', () => ({
   phoneOS: 'android',
 }));
 
+/** The phone's network, as the guard would name it, and the network-state listener. */
+const mockNet = { name: 'KWT-A1B2C' as string | null, report: null as null | (() => void) };
+jest.mock('../../../../core/platform/wifi', () => ({
+  wifi: {
+    addNetworkStateListener: (listener: () => void) => {
+      mockNet.report = listener;
+      return () => {
+        mockNet.report = null;
+      };
+    },
+  },
+}));
+jest.mock('../../../../core/actions/localConfigGuard', () => ({
+  currentNetwork: async () => mockNet.name,
+}));
+
 let backHandlers: (() => boolean)[] = [];
 beforeEach(() => {
   mockView.posted = [];
@@ -145,6 +161,20 @@ describe('LocalVueSettings', () => {
     expect(mockView.posted).toEqual(['{"command":"back","data":null}']);
     s.view.unmount();
     expect(backHandlers).toEqual([]);
+  });
+
+  it('starts the page afresh when the phone is on another network than at the start', async () => {
+    mockNet.name = 'KWT-A1B2C';
+    const s = openLocal();
+    s.fromPage({ command: 'setTitle', data: 'Grid Voltage' });
+    await act(async () => mockNet.report!());
+    expect(mockView.mounts).toBe(1);
+    mockNet.name = 'KWT-00017';
+    await act(async () => mockNet.report!());
+    expect(mockView.mounts).toBe(2);
+    expect(s.params.titleArr).toEqual(['Parameters Setting']);
+    s.view.unmount();
+    expect(mockNet.report).toBeNull();
   });
 
   it.each([
