@@ -18,6 +18,13 @@ export interface PageFetch {
   send: (api: InverterApi) => Promise<unknown>;
 }
 
+/** The fetch of a page request, or null for a page that does not reload. */
+export function fetchOf(
+  req: { request: keyof InverterApi; query: Record<string, unknown> } | null,
+): PageFetch | null {
+  return req ? { send: (api) => api[req.request](req.query) } : null;
+}
+
 export abstract class ChartCard<
   P extends InverterTabProps,
   S extends ChartCardState = ChartCardState,

@@ -1,6 +1,7 @@
 /**
- * The chart card of the grid, energy meter and load tabs: a day curve and bars per day of a
- * month, per month of a year and per year, the day page filled from the tab's first load.
+ * The chart card of the grid, energy meter and load tabs (a day curve and bars per day of a
+ * month, per month of a year and per year) and of the battery's charged and discharged
+ * energy (bars per day, month and year); the first page is filled from the tab's first load.
  * Its title opens a landscape copy, which starts from the same first series and fetches its
  * own pages.
  */
@@ -11,8 +12,7 @@ import { ComplexChart, type ChartSeriesList } from '../../../components/charts';
 import { appTheme } from '../../../components/theme';
 import { SectionTitle } from '../../../components/widgets';
 import { getLocale, translate } from '../../../core/i18n';
-import { fetchOf } from './battery/BatteryCharts';
-import { ChartCard, type PageFetch } from './ChartCard';
+import { ChartCard, fetchOf, type PageFetch } from './ChartCard';
 import type { InverterTabProps } from './inverterApi';
 import { tabStyles } from './parts';
 import { historyFamilyPages, historyFamilyRequest, type HistoryFamily } from './storagePages';
@@ -57,7 +57,10 @@ export class FamilyChart extends ChartCard<FamilyChartProps> {
         testID={isRotate ? `${family}-chart-landscape` : `${family}-chart`}
       >
         {isRotate ? null : (
-          <SectionTitle text={translate('data_or_chart')} onPress={this._openLandscape} />
+          <SectionTitle
+            text={translate(family === 'battery' ? 'charge_discharge' : 'data_or_chart')}
+            onPress={this._openLandscape}
+          />
         )}
         <ComplexChart
           complexData={this.state.complexData}

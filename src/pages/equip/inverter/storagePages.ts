@@ -111,10 +111,13 @@ function historyPages(
   return pages(specs, t, first);
 }
 
-export type HistoryFamily = 'grid' | 'meter' | 'load';
+/** The cards with a landscape copy: the battery's energies and the grid, meter and load history. */
+export type HistoryFamily = 'battery' | 'grid' | 'meter' | 'load';
+
+type ExchangeFamily = Exclude<HistoryFamily, 'battery'>;
 
 const HISTORY_REQUESTS: Record<
-  HistoryFamily,
+  ExchangeFamily,
   {
     day: keyof InverterApi;
     month: keyof InverterApi;
@@ -151,13 +154,14 @@ export function historyFamilyPages(
   t: Translate,
   first?: ChartSeriesList | null,
 ): ComplexData {
+  if (family === 'battery') return batteryChargePages(t, first);
   if (family === 'load')
     return historyPages(t, appTheme.loadChartPalette, appTheme.loadChartPalette, first);
   return historyPages(t, appTheme.exchangeLinePalette, appTheme.exchangeBarPalette, first);
 }
 
 /** The day column(s) of a family's day page. */
-export function historyDayColumn(family: HistoryFamily): string {
+export function historyDayColumn(family: ExchangeFamily): string {
   return HISTORY_REQUESTS[family].column;
 }
 
@@ -168,6 +172,7 @@ export function historyFamilyRequest(
   date: string | null | undefined,
   language: string,
 ): StoragePageRequest | null {
+  if (family === 'battery') return batteryChargeRequest(key, sn, date, language);
   const r = HISTORY_REQUESTS[family];
   switch (key) {
     case 'day':

@@ -13,10 +13,11 @@ import { getLocale } from '../../../../core/i18n';
 import { loadTogether } from '../firstLoad';
 import type { InverterTabProps } from '../inverterApi';
 import { asRecordOrNull } from '../inverterFormat';
+import { FamilyChart } from '../FamilyChart';
 import { BottomSpace, tabStyles } from '../parts';
 import { BATTERY_DAY_COLUMNS } from '../storagePages';
 import { TabBody } from '../TabBody';
-import { BatteryChargeChart, BatteryLineChart } from './BatteryCharts';
+import { BatteryLineChart } from './BatteryCharts';
 import { BatteryStatusCard } from './BatteryStatusCard';
 
 interface State {
@@ -60,7 +61,7 @@ export class BatteryTab extends TabBody<InverterTabProps, State> {
       <ScrollView style={tabStyles.page} testID="battery-tab">
         <BatteryStatusCard navigation={this.props.navigation} batteryData={batteryData} />
         <BatteryLineChart {...this.props} daySeries={daySeries} />
-        <BatteryChargeChart {...this.props} monthSeries={monthSeries} />
+        <FamilyChart {...this.props} family="battery" daySeries={monthSeries} />
         <BottomSpace />
       </ScrollView>
     );
