@@ -176,10 +176,10 @@ test('the tabs in Chinese', async ({ page, cloud }) => {
   const bodies = [
     'output-tab',
     'entry-tab',
-    'pending-tab',
-    'pending-tab',
+    'battery-tab',
+    'grid-tab',
     'event-tab',
-    'pending-tab',
+    'load-tab',
     'custom-tab',
     'detail-tab',
   ];
