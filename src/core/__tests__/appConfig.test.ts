@@ -164,7 +164,7 @@ describe('the collector address', () => {
     const setting = process.env.EXPO_PUBLIC_AP_HOST;
     delete process.env.EXPO_PUBLIC_AP_HOST;
     try {
-      expect(collectorNetwork.collectorHost({ apHost: 'http://10.10.10.1/' })).toBe('10.10.10.1');
+      expect(collectorNetwork.collectorHost({ apHost: 'http://192.0.2.10/' })).toBe('192.0.2.10');
     } finally {
       if (setting !== undefined) process.env.EXPO_PUBLIC_AP_HOST = setting;
     }

@@ -50,7 +50,7 @@ describe('remote settings address', () => {
     ['http://127.0.0.1:8710/__settings/', true],
     ['http://localhost:8710/x', true],
     ['http://cloud.example/invset/', false],
-    ['http://10.10.10.1/', false],
+    ['http://10.0.0.7/', false],
     ['not an address', false],
   ])('sends the login record to %s: %s', (address, allowed) => {
     expect(tokenMayGoTo(address)).toBe(allowed);
