@@ -7,6 +7,7 @@ import { ProgressBar } from '../../../components/widgets';
 import { appConfig, phoneOS } from '../../../core/config';
 import { getToken } from '../../../core/globals';
 import { getLocale, translate } from '../../../core/i18n';
+import { devLog } from '../../../core/log';
 import { currentNetwork } from '../../../core/actions/localConfigGuard';
 import { backKey } from '../../../core/platform/backHandler';
 import { wifi } from '../../../core/platform/wifi';
@@ -35,12 +36,6 @@ interface State {
   progress: number;
   /** A new key starts the page afresh. */
   pageKey: number;
-}
-
-function devLog(...args: unknown[]): void {
-  if (typeof __DEV__ !== 'undefined' && __DEV__ && process.env.JEST_WORKER_ID === undefined) {
-    console.log(...args);
-  }
 }
 
 /**
