@@ -7,12 +7,12 @@ import { appTheme } from '../../components/theme';
 import { configRoute, getStaInfo } from '../../core/api/collectorLocalApi';
 import { isIOS } from '../../core/config';
 import { translate } from '../../core/i18n';
+import { devWarn } from '../../core/log';
 import type { ScreenProps } from '../../core/navigation/screenProps';
 import { linking } from '../../core/platform/linking';
 import { wifi } from '../../core/platform/wifi';
 import { ForwardIcon } from '../../img/common';
 import { FormInput } from './FormInput';
-import { failureMessage, networkLog } from './networkLog';
 import { networkStyles } from './networkStyles';
 
 export type ConfigRouterProps = ScreenProps<'ConfigRouter'>;
@@ -23,6 +23,13 @@ interface State {
   ssid: string;
   password: string;
   isLoading: boolean;
+}
+
+/** The message of a failure, for a toast: the platform's own text. */
+function failureMessage(failure: unknown): string {
+  if (failure instanceof Error) return failure.message;
+  if (typeof failure === 'string') return failure;
+  return String(failure);
 }
 
 /** A reply body that is not JSON: the request itself was answered. */
@@ -83,7 +90,7 @@ export class LayoutComponent extends MountAwareComponent<ConfigRouterProps, Stat
             wifi
               .forceWifiUsage(false, { noInternet: false })
               .then(() => wifi.disconnect())
-              .catch((err: unknown) => networkLog('returning to the previous network', err));
+              .catch((err: unknown) => devWarn('returning to the previous network', err));
           },
         },
       ],

@@ -4,10 +4,10 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ListView } from '../../components/list';
 import { appTheme } from '../../components/theme';
 import { translate } from '../../core/i18n';
+import { devLog } from '../../core/log';
 import type { NavigationProps } from '../../core/navigation/screenProps';
 import { ForwardIcon } from '../../img/common';
 import { BluetoothPicture, SignalPicture } from '../../img/network';
-import { networkLog } from './networkLog';
 import { networkStyles } from './networkStyles';
 
 export type PeripheralsProps = NavigationProps<'Peripherals'>;
@@ -26,7 +26,7 @@ export class LayoutComponent extends React.Component<PeripheralsProps, State> {
     this.setState({ list: ['wifi', 'ble', 'wifi'] });
   }
 
-  _onPress = (item: Peripheral, index: number): void => networkLog(`peripheral ${index}`, item);
+  _onPress = (item: Peripheral, index: number): void => devLog(`peripheral ${index}: ${item}`);
 
   _renderItem = ({ item, index }: { item: Peripheral; index: number }): React.ReactElement => (
     <TouchableOpacity

@@ -5,10 +5,10 @@ import { MountAwareComponent } from '../../components/MountAwareComponent';
 import { appTheme } from '../../components/theme';
 import { configRoute, getStaInfo } from '../../core/api/collectorLocalApi';
 import { translate } from '../../core/i18n';
+import { devWarn } from '../../core/log';
 import type { ScreenProps } from '../../core/navigation/screenProps';
 import { WaitingPicture } from '../../img/network';
 import { ConnectionPoller } from './connectionPolling';
-import { networkLog } from './networkLog';
 import { networkStyles } from './networkStyles';
 
 export type WaitingConnectionProps = ScreenProps<'WaitingConnection'>;
@@ -33,7 +33,7 @@ export class LayoutComponent extends MountAwareComponent<WaitingConnectionProps,
     const pwd = typeof params.devicePwd === 'string' ? params.devicePwd : null;
 
     configRoute(ssid, pwd).catch((err: unknown) => {
-      networkLog('handing the router to the collector failed', err);
+      devWarn('handing the router to the collector failed', err);
       if (this.mounted) this.props.actions.toast(translate('connect_failure'));
     });
 

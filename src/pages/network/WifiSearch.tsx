@@ -14,6 +14,7 @@ import {
   signalBars,
 } from '../../core/api/collectorLocalApi';
 import { translate } from '../../core/i18n';
+import { devWarn } from '../../core/log';
 import type { NavigationProps, ScreenName } from '../../core/navigation/screenProps';
 import { wifi, type WifiScanEntry } from '../../core/platform/wifi';
 import { ForwardIcon } from '../../img/common';
@@ -26,7 +27,6 @@ import {
   WATCH_INTERVAL_MS,
   whenScanPermitted,
 } from './hotspotSteps';
-import { networkLog } from './networkLog';
 import { networkStyles } from './networkStyles';
 
 /** Without a path (opened from the page address) the screen leads to the local settings. */
@@ -77,13 +77,13 @@ export class LayoutComponent extends MountAwareComponent<WifiSearchProps, State>
       (ssid) => {
         if (isOnCollectorAp(ssid)) this._leave();
       },
-      (err: unknown) => networkLog('current network', err),
+      (err: unknown) => devWarn('current network', err),
     );
     wifi.loadList().then(
       (list) => {
         if (this.mounted) this.setState({ wifiList: collectorAps(list) });
       },
-      (err: unknown) => networkLog('last scan', err),
+      (err: unknown) => devWarn('last scan', err),
     );
     this.watch = setInterval(() => void this._watchTick(), WATCH_INTERVAL_MS);
     whenScanPermitted(() => this._rescan());
@@ -117,7 +117,7 @@ export class LayoutComponent extends MountAwareComponent<WifiSearchProps, State>
         if (this.mounted) this.setState({ isLoading: false, wifiList: collectorAps(list) });
       },
       (err: unknown) => {
-        networkLog('scan', err);
+        devWarn('scan', err);
         if (this.mounted) this.setState({ isLoading: false });
       },
     );

@@ -188,6 +188,23 @@ describe('ConfigRouter', () => {
     expect(actions.toast).toHaveBeenCalledTimes(3);
   });
 
+  it('failures that arrive after the screen closed are not shown', async () => {
+    let failState: (err: unknown) => void = () => undefined;
+    stationInfo.mockReturnValue(new Promise((_resolve, reject) => (failState = reject)));
+    let failSend: (err: unknown) => void = () => undefined;
+    sendRouter.mockReturnValue(new Promise((_resolve, reject) => (failSend = reject)));
+    const { actions, view, chooseWifi } = setup();
+    await chooseWifi('Office');
+    fireEvent.changeText(screen.getByTestId('config-router-password'), 'secret');
+    fireEvent.press(screen.getByTestId('config-router-confirm'));
+    view.unmount();
+    await act(async () => {
+      failState(new TypeError('Failed to fetch'));
+      failSend(new TypeError('Failed to fetch'));
+    });
+    expect(actions.toast).not.toHaveBeenCalled();
+  });
+
   it('an empty choice from the list clears the router', async () => {
     const { chooseWifi } = setup();
     await chooseWifi('Office');
