@@ -129,14 +129,10 @@ beforeEach(() => {
   mockPositioning.listener = null;
   mockPositioning.stop.mockClear();
   mockPick.mockReset();
+  const berlinClock = { resolvedOptions: () => ({ timeZone: 'Europe/Berlin' }) };
   jest
     .spyOn(Intl, 'DateTimeFormat')
-    .mockImplementation(
-      () =>
-        ({
-          resolvedOptions: () => ({ timeZone: 'Europe/Berlin' }),
-        }) as unknown as Intl.DateTimeFormat,
-    );
+    .mockImplementation(() => berlinClock as unknown as Intl.DateTimeFormat);
 });
 afterEach(() => {
   clearAlerts();
