@@ -19,6 +19,7 @@ import type { DictEntry } from '../../pages/plant/form/plantFormRules';
 import type { EventListItem } from '../../pages/event/eventListLogic';
 import type { PlantListItem } from '../../pages/plant/list/plantListLogic';
 import type { ChargeItem } from '../../pages/plant/pricing/pricingRules';
+import type { MessageActions } from '../../pages/network/fallbackActions';
 import type { RouteName, TabName } from './routeNames';
 
 /** A route that takes no parameters. */
@@ -194,13 +195,17 @@ export interface StackParams {
   Version: NoParams;
   OrientationVideo: OrientationParams;
   Tools: NoParams;
-  NetworkMethod: OpenParams;
-  Introduction: OpenParams;
-  NetworkTutorials: OpenParams;
-  ChooseRouter: OpenParams;
-  WaitingConnection: OpenParams;
-  ConnectionSuccess: OpenParams;
-  Peripherals: OpenParams;
+  NetworkMethod: NoParams;
+  Introduction: {
+    /** Passed by the collector scanner and the typed serial number; the screen does not read it. */
+    sn?: string | null;
+  };
+  NetworkTutorials: { ssid?: string };
+  ChooseRouter: NoParams;
+  /** The router the collector is to join, and its password (null: none typed). */
+  WaitingConnection: { ssid?: string; devicePwd?: string | null };
+  ConnectionSuccess: NoParams;
+  Peripherals: NoParams;
   LocalSettingMainScreen: OpenParams;
   BasicSettingScreen: OpenParams;
   AdvancedSettingScreen: OpenParams;
@@ -221,12 +226,15 @@ export interface StackParams {
     _postBack?: () => void;
     _postSave?: () => void;
   };
-  WifiSearch: OpenParams;
-  ScanConfig: OpenParams;
-  ScanConfigStep2: OpenParams;
-  ConfigRouter: OpenParams;
-  WifiScanList: OpenParams;
-  ScanBle: OpenParams;
+  /** The caller's toast and loading indicator, and the route that follows the access point. */
+  WifiSearch: { actions?: MessageActions; path?: ScreenName };
+  ScanConfig: { actions?: MessageActions };
+  /** The serial number read from the collector's label. */
+  ScanConfigStep2: { sn?: string; actions?: MessageActions };
+  ConfigRouter: NoParams;
+  /** Called with the chosen router's name when the list closes ('' when none was chosen). */
+  WifiScanList: { chooseWifi?: (ssid: string) => void };
+  ScanBle: NoParams;
   OptionList: OptionListParams;
 }
 
