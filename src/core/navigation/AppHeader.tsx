@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
-import { BackButton, closeTopScreen } from '../../components/chrome';
+import { BackButton, closeTopScreen, type BackNavigation } from '../../components/chrome';
 import { appTheme } from '../../components/theme';
 import type { HeaderButtonSpec, HeaderIconButtonSpec, HeaderSpec, Params } from './headerSpecs';
 import { navigationService } from './navigationService';
@@ -15,7 +15,7 @@ const MIN_SIDE_WIDTH = 50;
 /** What the stack hands to a custom header (the parts used here). */
 export interface AppHeaderProps {
   spec: HeaderSpec;
-  navigation: any;
+  navigation: BackNavigation;
   route: { name: string; params?: Params };
   options: {
     title?: string;
