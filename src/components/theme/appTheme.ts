@@ -76,6 +76,9 @@ const color = {
   flowGrid: '#5C5E62',
   flowBattery: '#66CB98',
   flowGen: '#e3c02e',
+  /** the camera player: its control bar while shown, and the strip of the latest event */
+  videoControls: 'rgba(0,0,0,0.7)',
+  videoEventStrip: 'rgba(0,0,0,0.4)',
 } as const;
 
 const textStyle = (fontSize: number) => ({ fontSize, color: gray80 });

@@ -14,6 +14,8 @@ import type { ReactNode } from 'react';
 
 import type { OptionItem } from '../i18n';
 import type { CustomParam, CustomParamGroup } from '../../pages/equip/inverter/customChoice';
+import type { CollectorListItem } from '../../pages/equip/lists/deviceListLogic';
+import type { EquipTabKey } from '../../pages/equip/layout/searchTexts';
 import type { UserInfo } from '../../pages/me/userRecord';
 import type { DictEntry } from '../../pages/plant/form/plantFormRules';
 import type { EventListItem } from '../../pages/event/eventListLogic';
@@ -121,7 +123,7 @@ export interface StackParams {
     _savePress?: () => void;
   };
   ManualInput: CollectorEntryParams;
-  CollectorReplace: OpenParams;
+  CollectorReplace: CollectorEntryParams;
   CreatedSuccess: NoParams;
   PlantGroupMGT: NoParams;
   AddGroup: NoParams;
@@ -133,7 +135,8 @@ export interface StackParams {
   AddDevice: CollectorEntryParams;
   PlantShareMGT: PlantTabParams;
   EventDetail: { eventInfos?: EventListItem };
-  CollectorDetail: OpenParams;
+  /** The tapped row of a collector list; only its serial number is read. */
+  CollectorDetail: { collectorInfo?: Partial<CollectorListItem> };
   WeatherDetail: { WeatherInfo?: Record<string, any>; plantInfo?: PlantRecord };
   InverterDetail: {
     /** The tapped row of an inverter list. */
@@ -167,7 +170,13 @@ export interface StackParams {
     _changeParams?: (chosen: CustomParam[], catalogue: CustomParamGroup[]) => void;
     _confirm?: () => void;
   };
-  SearchView: OpenParams;
+  /** The Equipment tab's search: the tab it came from, both texts, and where the text goes. */
+  SearchView: {
+    routeKey?: EquipTabKey;
+    inverterSearch?: string;
+    collectorSearch?: string;
+    changeSearchText?: (text: string, key: EquipTabKey | undefined) => void;
+  };
   Main: NoParams;
   About: NoParams;
   ModifyPassword: { email?: string; navigatePress?: () => void };
