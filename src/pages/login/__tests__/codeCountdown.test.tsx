@@ -5,12 +5,13 @@ import { Countdown, CountUp, twoDigits } from '../codeTimers';
 import { LayoutComponent as SignUp } from '../SignUp';
 import { LayoutComponent as DeleteAccount } from '../../me/DeleteAccount';
 import { testActions, testNavigation } from '../../../testing/screenDoubles';
+import type { ActionCallbacks } from '../../../core/store/types';
 
 jest.useFakeTimers();
 
-type Callbacks = { resolved?: (v: any) => void; rejected?: (t: any) => void };
+type Callbacks = ActionCallbacks<unknown>;
 
-function actionsWith(send: (record: any, cb: Callbacks) => void) {
+function actionsWith(send: (record: unknown, cb: Callbacks) => void) {
   return {
     sendSmsCode: jest.fn(send),
     userSignUp: jest.fn(),
@@ -92,7 +93,7 @@ describe('CountUp', () => {
 });
 
 describe('the code button of the sign-up form', () => {
-  function mount(send: (record: any, cb: Callbacks) => void) {
+  function mount(send: (record: unknown, cb: Callbacks) => void) {
     const actions = actionsWith(send);
     const view = render(
       <SignUp

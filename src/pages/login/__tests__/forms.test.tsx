@@ -6,6 +6,7 @@ import { LayoutComponent as ResetPwd } from '../ResetPwd';
 import { LayoutComponent as SignUp } from '../SignUp';
 import { UserAgreementDialog } from '../UserAgreementDialog';
 import { testActions, testNavigation } from '../../../testing/screenDoubles';
+import type { ActionCallbacks } from '../../../core/store/types';
 
 const mockStore = new Map<string, unknown>();
 jest.mock('../../../core/storage', () => ({
@@ -31,7 +32,7 @@ const mockConfig = jest.requireMock('../../../core/config') as {
   appConfig: { channel_google: boolean };
 };
 
-type Callbacks = { resolved?: (v: any) => void; rejected?: (t: any) => void };
+type Callbacks = ActionCallbacks<unknown>;
 
 const flush = () =>
   act(async () => {
@@ -44,7 +45,7 @@ beforeEach(() => {
   mockConfig.appConfig.channel_google = false;
 });
 
-function actions(submit: (record: any, cb: Callbacks) => void = (_r, cb) => cb.resolved?.({})) {
+function actions(submit: (record: unknown, cb: Callbacks) => void = (_r, cb) => cb.resolved?.({})) {
   return {
     sendSmsCode: jest.fn(),
     userSignUp: jest.fn(submit),

@@ -2,18 +2,21 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 
 import { clearAlerts, currentAlert } from '../../../components/alert';
+import type { ParamsOf } from '../../../core/navigation/routeParams';
+import type { MapPageHandle, MapPageHostProps } from '../../../core/platform/mapPage';
+import { testNavigation } from '../../../testing/screenDoubles';
 import { LayoutComponent as GmapScreen } from '../GmapScreen';
 
 /** The page host as a fake: records what the screen posts and lets the test play the page. */
 const mockPage = {
   posted: [] as unknown[],
-  onLoad: null as null | (() => void),
+  onLoad: null as null | undefined | (() => void),
   onMessage: null as null | ((text: string) => void),
 };
 jest.mock('../../../core/platform/mapPage', () => {
   const React = jest.requireActual('react');
   return {
-    MapPageHost: React.forwardRef((props: any, ref: any) => {
+    MapPageHost: React.forwardRef((props: MapPageHostProps, ref: React.Ref<MapPageHandle>) => {
       mockPage.onLoad = props.onLoad;
       mockPage.onMessage = props.onMessage;
       React.useImperativeHandle(ref, () => ({
@@ -25,14 +28,17 @@ jest.mock('../../../core/platform/mapPage', () => {
 });
 jest.mock('../mapPages', () => ({ gmapPage: 1 }));
 
-function open(params: Record<string, any>) {
-  const navigation: any = {
-    params: { ...params },
-    getParam: (name: string) => navigation.params[name],
-    setParams: jest.fn((p: Record<string, any>) => Object.assign(navigation.params, p)),
+type GmapParams = NonNullable<ParamsOf<'GmapScreen'>>;
+
+function open(params: GmapParams) {
+  const current: GmapParams = { ...params };
+  const navigation = {
+    params: current,
+    getParam: (name: keyof GmapParams) => current[name],
+    setParams: jest.fn((p: Partial<GmapParams>) => Object.assign(current, p)),
     goBack: jest.fn(),
   };
-  render(<GmapScreen navigation={navigation} />);
+  render(<GmapScreen navigation={testNavigation(navigation)} />);
   return navigation;
 }
 
@@ -75,8 +81,8 @@ describe('map location picker', () => {
     fromPage({ command: 'placeSearch', result: { lon: 3, lat: 4, address: 'Second' } });
     fromPage('not json');
     fromPage({ command: 'other', result: { lon: 9, lat: 9, address: 'Other' } });
-    act(() => nav.params.navigatePress());
-    act(() => nav.params.navigatePress());
+    act(() => nav.params.navigatePress!());
+    act(() => nav.params.navigatePress!());
     expect(getPosition).toHaveBeenCalledTimes(1);
     expect(getPosition).toHaveBeenCalledWith({ lon: 3, lat: 4, address: 'Second' });
     expect(nav.goBack).toHaveBeenCalledTimes(1);
@@ -86,7 +92,7 @@ describe('map location picker', () => {
     const getPosition = jest.fn();
     const nav = open({ lon: 1, lat: 2, getPosition });
     load();
-    act(() => nav.params.navigatePress());
+    act(() => nav.params.navigatePress!());
     expect(currentAlert()).toMatchObject({ title: 'Tips', message: 'Failed to get address' });
     expect(getPosition).not.toHaveBeenCalled();
     expect(nav.goBack).not.toHaveBeenCalled();

@@ -13,6 +13,7 @@ import { LayoutComponent as ModifyInfo } from '../ModifyInfo';
 import { LayoutComponent as ModifyPassword } from '../ModifyPassword';
 import { LayoutComponent as Profile } from '../Profile';
 import { testActions, testNavigation } from '../../../testing/screenDoubles';
+import type { ActionCallbacks } from '../../../core/store/types';
 
 const mockStore = new Map<string, unknown>();
 jest.mock('../../../core/storage', () => ({
@@ -57,7 +58,7 @@ beforeEach(() => {
   reset = jest.spyOn(navigationService, 'reset').mockImplementation(() => undefined);
 });
 
-type Callbacks = { resolved?: (v: any) => void; rejected?: (t: any) => void };
+type Callbacks = ActionCallbacks<unknown>;
 
 function commonActions<E extends Record<string, jest.Mock>>(extra: E = {} as E) {
   return { loading: jest.fn(), toast: jest.fn(), ...extra };
@@ -80,7 +81,7 @@ const flush = () =>
 describe('Login', () => {
   const TOKEN = { access_token: 'tok-1', token_type: 'bearer', user_id: 7 };
 
-  function mount(login: (params: any, cb: Callbacks) => void) {
+  function mount(login: (params: unknown, cb: Callbacks) => void) {
     const actions = commonActions({ userLogin: jest.fn(login) });
     render(<Login actions={testActions(actions)} navigation={testNavigation(nav())} />);
     return actions;

@@ -1,25 +1,30 @@
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 
+import type { ComplexChartProps } from '../../../../components/charts';
 import { GenerationHistoryCard } from '../GenerationHistoryCard';
 import { testActions } from '../../../../testing/screenDoubles';
 
 // The chart widget is replaced by a stand-in that records what the card hands it, so the
 // test drives the widget's callbacks itself.
-const chartProps: any[] = [];
+const chartProps: ComplexChartProps[] = [];
 jest.mock('../../../../components/charts', () => {
   const actual = jest.requireActual('../../../../components/charts');
   return {
     ...actual,
-    ComplexChart: (props: any) => {
+    ComplexChart: (props: ComplexChartProps) => {
       chartProps.push(props);
       return null;
     },
   };
 });
 
-function latestChart() {
-  return chartProps[chartProps.length - 1];
+/** A recorded chart's inputs; the card always hands it both page handlers. */
+type RecordedChart = ComplexChartProps &
+  Required<Pick<ComplexChartProps, 'onPageChange' | 'changeDate'>>;
+
+function latestChart(): RecordedChart {
+  return chartProps[chartProps.length - 1] as RecordedChart;
 }
 
 function reply(label: string, value: number) {
@@ -29,11 +34,11 @@ function reply(label: string, value: number) {
 /** A creator whose replies the test releases one by one, in any order. */
 function controlledCreator() {
   const calls: {
-    query: any;
+    query: unknown;
     answer: (r: unknown) => void;
     fail: () => void;
   }[] = [];
-  const fn = jest.fn((query: any, cb: { resolved: (r: unknown) => void }) => {
+  const fn = jest.fn((query: unknown, cb: { resolved: (r: unknown) => void }) => {
     let done!: (next: unknown) => void;
     const next = new Promise((resolve) => {
       done = resolve;
@@ -71,7 +76,9 @@ function setup(type: number, extra: Record<string, unknown> = {}) {
   return { creators, loading, view, actions };
 }
 
-const monthData = () => latestChart().complexData.month.chartData;
+/** The series of a page of the latest chart (none before its first reply). */
+const pageSeries = (key: string) => latestChart().complexData[key].chartData ?? [];
+const monthData = () => pageSeries('month');
 
 describe('generation history card', () => {
   it('keeps the newer month when the answer to the older one arrives last', async () => {
@@ -147,7 +154,7 @@ describe('generation history card', () => {
       },
     ];
     const { creators, view, actions } = setup(0, { day, chartData: curve(1) });
-    expect(latestChart().complexData.day.chartData[0].yAxial).toEqual([1]);
+    expect(pageSeries('day')[0]?.yAxial).toEqual([1]);
 
     view.rerender(
       <GenerationHistoryCard
@@ -157,7 +164,7 @@ describe('generation history card', () => {
         chartData={curve(2)}
       />,
     );
-    expect(latestChart().complexData.day.chartData[0].yAxial).toEqual([2]);
+    expect(pageSeries('day')[0]?.yAxial).toEqual([2]);
 
     act(() => latestChart().changeDate('day', '2020-01-05'));
     await act(async () => creators.getPowerTime.calls[0].answer(reply('Old day', 5)));
@@ -169,7 +176,7 @@ describe('generation history card', () => {
         chartData={curve(3)}
       />,
     );
-    expect(latestChart().complexData.day.chartData[0]).toMatchObject({
+    expect(pageSeries('day')[0]).toMatchObject({
       label: 'Old day',
       date: '2020-01-05',
     });

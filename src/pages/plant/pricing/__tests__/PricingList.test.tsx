@@ -2,13 +2,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { LayoutComponent as PricingList } from '../PricingList';
+import type { ParamsOf } from '../../../../core/navigation/routeParams';
 import { testActions, testNavigation } from '../../../../testing/screenDoubles';
 
-function open(params: Record<string, any>) {
-  const navigation: any = {
-    params: { ...params },
-    getParam: (name: string) => navigation.params[name],
-    setParams: (p: Record<string, any>) => Object.assign(navigation.params, p),
+type PricingParams = NonNullable<ParamsOf<'PricingList'>>;
+
+function open(params: PricingParams) {
+  const current: PricingParams = { ...params };
+  const navigation = {
+    params: current,
+    getParam: (name: keyof PricingParams) => current[name],
+    setParams: (p: Partial<PricingParams>) => Object.assign(current, p),
     goBack: jest.fn(),
   };
   const actions = { toast: jest.fn() };
@@ -20,7 +24,7 @@ describe('price list screen', () => {
   it('refuses an empty constant price and stays', () => {
     const getPriceMethod = jest.fn();
     const { navigation, actions } = open({ charges: null, priceUnit: '€', getPriceMethod });
-    act(() => navigation.params._savePress());
+    act(() => navigation.params._savePress!());
     expect(actions.toast).toHaveBeenCalledWith('The price range 1~9999');
     expect(getPriceMethod).not.toHaveBeenCalled();
     expect(navigation.goBack).not.toHaveBeenCalled();
@@ -31,8 +35,8 @@ describe('price list screen', () => {
     const { navigation } = open({ charges: null, priceUnit: '€', getPriceMethod });
     expect(screen.getByText('Constant Price（€）')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('constant-price'), '0.456');
-    act(() => navigation.params._savePress());
-    act(() => navigation.params._savePress());
+    act(() => navigation.params._savePress!());
+    act(() => navigation.params._savePress!());
     expect(getPriceMethod).toHaveBeenCalledTimes(1);
     expect(getPriceMethod).toHaveBeenCalledWith([{ type: 1, price: '0.45' }]);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);

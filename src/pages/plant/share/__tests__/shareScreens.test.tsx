@@ -13,6 +13,8 @@ import { LayoutComponent as PlantShareMGT } from '../PlantShareMGT';
 import { LayoutComponent as SharePlant } from '../SharePlant';
 import { LayoutComponent as TransferPlant } from '../TransferPlant';
 import { testActions, testNavigation } from '../../../../testing/screenDoubles';
+import type { Params } from '../../../../core/api/common';
+import type { ActionCallbacks } from '../../../../core/store/types';
 
 jest.mock('../../../../core/api/userApi', () => ({ getUserInfo: jest.fn() }));
 jest.mock('../../../../core/api/plantApi', () => ({
@@ -21,7 +23,10 @@ jest.mock('../../../../core/api/plantApi', () => ({
   transferPlantByAccount: jest.fn(),
 }));
 
-type Callbacks = { resolved?: (v: any) => void; rejected?: (t: any) => void };
+type Callbacks = ActionCallbacks<unknown>;
+
+/** A share request the test answers by hand. */
+type ShareRequest = { params: Params; reply: ReturnType<typeof deferred<unknown>> };
 
 function deferred<T>() {
   let resolve!: (v: T) => void;
@@ -48,16 +53,16 @@ describe('share management', () => {
   });
 
   function setup() {
-    const shares: { params: any; reply: ReturnType<typeof deferred<any>> }[] = [];
-    const cancels: { params: any; reply: ReturnType<typeof deferred<any>> }[] = [];
+    const shares: ShareRequest[] = [];
+    const cancels: ShareRequest[] = [];
     const api = {
-      getPlantShare: jest.fn((params: any) => {
-        const reply = deferred<any>();
+      getPlantShare: jest.fn((params: Params) => {
+        const reply = deferred<unknown>();
         shares.push({ params, reply });
         return reply.promise;
       }),
-      shareCancel: jest.fn((params: any) => {
-        const reply = deferred<any>();
+      shareCancel: jest.fn((params: Params) => {
+        const reply = deferred<unknown>();
         cancels.push({ params, reply });
         return reply.promise;
       }),
@@ -66,7 +71,7 @@ describe('share management', () => {
     render(
       <PlantShareMGT
         actions={testActions(actions)}
-        api={api as any}
+        api={api}
         route={{ params: { plantInfo: { id: 31 } } }}
       />,
     );
@@ -167,7 +172,7 @@ describe('share management', () => {
 
 describe('share and transfer forms', () => {
   it('sends nothing for an empty account, counts blanks as filled, and keeps the inputs', () => {
-    const share = jest.fn((_p: any, cb: Callbacks) => cb.resolved?.(null));
+    const share = jest.fn((_p: unknown, cb: Callbacks) => cb.resolved?.(null));
     const actions = { loading: jest.fn(), toast: jest.fn(), sharePlantByAccount: share };
     render(
       <SharePlant
@@ -191,7 +196,7 @@ describe('share and transfer forms', () => {
 
   it('transfers with the own user id once confirmed, and goes back on success', async () => {
     (userApi.getUserInfo as jest.Mock).mockResolvedValue({ code: 0, data: { id: 1001 } });
-    const transfer = jest.fn((_p: any, cb: Callbacks) => cb.rejected?.('can not to yourself'));
+    const transfer = jest.fn((_p: unknown, cb: Callbacks) => cb.rejected?.('can not to yourself'));
     const actions = { loading: jest.fn(), toast: jest.fn(), transferPlantByAccount: transfer };
     const navigation = { goBack: jest.fn() };
     render(
@@ -220,7 +225,7 @@ describe('share and transfer forms', () => {
     expect(actions.toast).toHaveBeenLastCalledWith('can not to yourself');
     expect(navigation.goBack).not.toHaveBeenCalled();
 
-    transfer.mockImplementation((_p: any, cb: Callbacks) => cb.resolved?.(null));
+    transfer.mockImplementation((_p: unknown, cb: Callbacks) => cb.resolved?.(null));
     fireEvent.press(screen.getByTestId('transfer-done'));
     act(() => resolveAlert(currentAlert()!.id, 1));
     expect(actions.toast).toHaveBeenLastCalledWith('Transfer Successful');
@@ -236,10 +241,10 @@ describe('reply codes through the share and transfer creators', () => {
     return {
       loading: jest.fn(),
       toast,
-      sharePlantByAccount: (p: any, cb: Callbacks) =>
-        store.dispatch(stationActions.sharePlantByAccount(p, cb) as any),
-      transferPlantByAccount: (p: any, cb: Callbacks) =>
-        store.dispatch(stationActions.transferPlantByAccount(p, cb) as any),
+      sharePlantByAccount: (p: Params, cb: Callbacks) =>
+        store.dispatch(stationActions.sharePlantByAccount(p, cb)),
+      transferPlantByAccount: (p: Params, cb: Callbacks) =>
+        store.dispatch(stationActions.transferPlantByAccount(p, cb)),
     };
   }
 
@@ -338,7 +343,7 @@ describe('plant profile screen', () => {
     const actions = {
       loading: jest.fn(),
       toast: jest.fn(),
-      getPlantInfos: jest.fn((_p: any, cb: Callbacks) => {
+      getPlantInfos: jest.fn((_p: unknown, cb: Callbacks) => {
         loads.push(cb);
       }),
     };

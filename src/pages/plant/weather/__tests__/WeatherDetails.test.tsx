@@ -2,16 +2,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { clearAlerts, currentAlert, resolveAlert } from '../../../../components/alert';
+import type { ComplexChartProps } from '../../../../components/charts';
 import { globals } from '../../../../core/globals';
 import { LayoutComponent as WeatherDetails, type WeatherDetailsApi } from '../WeatherDetails';
 import { testActions, testNavigation } from '../../../../testing/screenDoubles';
 
-const chartProps: any[] = [];
+const chartProps: ComplexChartProps[] = [];
 jest.mock('../../../../components/charts', () => {
   const actual = jest.requireActual('../../../../components/charts');
   return {
     ...actual,
-    ComplexChart: (props: any) => {
+    ComplexChart: (props: ComplexChartProps) => {
       chartProps.push(props);
       return null;
     },
@@ -69,7 +70,13 @@ function setup(api: Partial<Record<keyof WeatherDetailsApi, jest.Mock>> = {}) {
   return { api: full, navigation, actions, view };
 }
 
-const chart = () => chartProps[chartProps.length - 1];
+/** A recorded chart's inputs; the screen always hands it both page handlers. */
+type RecordedChart = ComplexChartProps &
+  Required<Pick<ComplexChartProps, 'onPageChange' | 'changeDate'>>;
+
+const chart = () => chartProps[chartProps.length - 1] as RecordedChart;
+/** The series of the day chart (none before its first reply). */
+const daySeries = () => chart().complexData.meteorological.chartData ?? [];
 
 async function flush() {
   await act(async () => {
@@ -119,9 +126,9 @@ describe('weather-station details', () => {
     expect(chart()).toMatchObject({ showTabBar: false, isRotate: false, noNegative: false });
     const first = api.getMeteorologicalChartDay.mock.calls[0][0] as Record<string, unknown>;
     expect(first).toMatchObject({ stationId: 1, lan: 'en' });
-    expect(chart().complexData.meteorological.chartData[0]).toMatchObject({ label: 'Irradiance' });
+    expect(daySeries()[0]).toMatchObject({ label: 'Irradiance' });
 
-    await act(async () => chart().changeDate('meteorological', first.date));
+    await act(async () => chart().changeDate('meteorological', first.date as string));
     expect(api.getMeteorologicalChartDay).toHaveBeenCalledTimes(1);
     await act(async () => chart().changeDate('meteorological', '2024-06-17'));
     expect(api.getMeteorologicalChartDay).toHaveBeenLastCalledWith({
@@ -141,7 +148,7 @@ describe('weather-station details', () => {
     await act(async () => chart().changeDate('meteorological', '2024-06-17'));
     await flush();
     await act(async () => late.resolve(dayReply('Older day')));
-    expect(chart().complexData.meteorological.chartData[0]).toMatchObject({ label: 'Newer day' });
+    expect(daySeries()[0]).toMatchObject({ label: 'Newer day' });
   });
 
   it('keeps the chart when a day is refused', async () => {
@@ -153,7 +160,7 @@ describe('weather-station details', () => {
     await flush();
     await act(async () => chart().changeDate('meteorological', '2024-06-17'));
     await flush();
-    expect(chart().complexData.meteorological.chartData[0]).toMatchObject({ label: 'Today' });
+    expect(daySeries()[0]).toMatchObject({ label: 'Today' });
   });
 
   it('deletes the station after the confirmation and goes back', async () => {

@@ -37,6 +37,6 @@ describe('link to the station details', () => {
     ['plant without a station', { page: 1, meteorologicalReal: real, isEquipment: true }, false],
     ['demo mode', { page: 1, meteorologicalReal: real, demo: true }, false],
   ])('%s', (_name, inputs, enabled) => {
-    expect(weatherLinkEnabled({ isEquipment: false, demo: false, ...inputs } as any)).toBe(enabled);
+    expect(weatherLinkEnabled({ isEquipment: false, demo: false, ...inputs })).toBe(enabled);
   });
 });
