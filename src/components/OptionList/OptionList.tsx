@@ -61,7 +61,7 @@ export class OptionList extends React.Component<OptionListProps, OptionListState
         testID={`option-${String(item.code)}`}
         accessibilityRole="button"
         accessibilityState={{ selected: checked }}
-        underlayColor="rgba(0,0,0,0.03)"
+        underlayColor={appTheme.chrome.optionPressed}
         style={styles.rowTouch}
         onPress={() => this._select(item)}
       >
@@ -76,7 +76,7 @@ export class OptionList extends React.Component<OptionListProps, OptionListState
   render(): React.ReactNode {
     return (
       <View style={styles.page} testID="option-list">
-        <StatusBar barStyle="dark-content" backgroundColor="white" />
+        <StatusBar barStyle="dark-content" backgroundColor={appTheme.color.white} />
         <FlatList<OptionItem>
           data={this.state.data}
           extraData={this.state.selected}

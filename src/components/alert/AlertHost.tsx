@@ -94,7 +94,7 @@ function AlertButtonView({
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: appTheme.chrome.alertBackdrop,
   },
   backdropAlert: {
     alignItems: 'center',
@@ -107,13 +107,13 @@ const styles = StyleSheet.create({
   dialog: {
     width: '100%',
     maxWidth: 320,
-    backgroundColor: 'white',
+    backgroundColor: appTheme.color.white,
     borderRadius: 8,
     overflow: 'hidden',
     paddingTop: 20,
   },
   sheet: {
-    backgroundColor: 'white',
+    backgroundColor: appTheme.color.white,
     borderTopLeftRadius: 8,
     borderTopRightRadius: 8,
     paddingTop: 10,
@@ -161,7 +161,7 @@ const styles = StyleSheet.create({
     borderLeftColor: appTheme.color.grayddd,
   },
   buttonPressed: {
-    backgroundColor: '#eee',
+    backgroundColor: appTheme.chrome.pressed,
   },
   buttonText: {
     fontSize: 16,

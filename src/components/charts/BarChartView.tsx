@@ -32,12 +32,12 @@ export function BarChartView(props: ChartRendererProps) {
   const onChart = useCallback((chart: EChartsType | null) => {
     if (!chart) return;
     // a tap picks the bar of the column under it (the nearest bar of its group)
-    chart.getZr().on('click', (e: any) => {
+    chart.getZr().on('click', (e) => {
       const cur = latest.current.built;
       const point = [e.offsetX, e.offsetY];
       const n = cur.xLabels.length;
       const value = chart.containPixel('grid', point)
-        ? (chart.convertFromPixel({ gridIndex: 0 } as any, point) as unknown)
+        ? (chart.convertFromPixel({ gridIndex: 0 }, point) as unknown)
         : null;
       const raw = Array.isArray(value) ? value[0] : null;
       if (typeof raw !== 'number' || !Number.isFinite(raw) || n === 0) {
@@ -47,14 +47,14 @@ export function BarChartView(props: ChartRendererProps) {
       }
       const dataIndex = Math.min(n - 1, Math.max(0, Math.round(raw)));
       const px = (i: number) =>
-        (chart.convertToPixel({ gridIndex: 0 } as any, [i, 0]) as unknown as number[])[0];
+        (chart.convertToPixel({ gridIndex: 0 }, [i, 0]) as unknown as number[])[0];
       const centre = px(dataIndex);
       const band = n > 1 ? Math.abs(px(1) - px(0)) : chart.getWidth();
       const seriesIndex = barUnderPoint(e.offsetX, centre, band, cur.markerTexts.length);
       const text = cur.markerTexts[seriesIndex]?.[dataIndex];
       if (text === undefined) return;
       const v = (cur.option?.series?.[seriesIndex]?.data?.[dataIndex] as number) ?? 0;
-      const top = chart.convertToPixel({ seriesIndex } as any, [dataIndex, v]) as unknown;
+      const top = chart.convertToPixel({ seriesIndex }, [dataIndex, v]) as unknown;
       const y = Array.isArray(top) && Number.isFinite(top[1]) ? top[1] : e.offsetY;
       chart.dispatchAction({ type: 'downplay' });
       chart.dispatchAction({ type: 'highlight', seriesIndex, dataIndex });

@@ -31,5 +31,5 @@ const styles = StyleSheet.create({
   },
   unit: { fontSize: 10, color: appTheme.color.gray60 },
   empty: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { color: '#000', fontSize: 12 },
+  emptyText: { color: appTheme.chartLook.noDataText, fontSize: 12 },
 });

@@ -10,7 +10,10 @@ echarts.use([SVGRenderer]);
 
 export type { ChartViewProps } from './ChartView.types';
 
-const initChart: ChartInit = (surface, width, height) =>
+/** The SVG chart's handle, which the chart library takes where a browser gives an element. */
+type SvgSurface = Parameters<typeof echarts.init>[0];
+
+const initChart: ChartInit<SvgSurface> = (surface, width, height) =>
   echarts.init(surface, undefined, { renderer: 'svg', width, height });
 
 export function ChartView(props: ChartViewProps) {

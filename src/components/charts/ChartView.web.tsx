@@ -6,11 +6,11 @@ import { ChartViewBase, type ChartInit } from './ChartViewBase';
 
 export type { ChartViewProps } from './ChartView.types';
 
-let initChart: ChartInit | undefined;
-let pending: Promise<ChartInit> | undefined;
+let initChart: ChartInit<HTMLDivElement> | undefined;
+let pending: Promise<ChartInit<HTMLDivElement>> | undefined;
 
 /** Fetches the chart library once; a failed fetch is tried again by the next chart. */
-function loadChartLib(): Promise<ChartInit> {
+function loadChartLib(): Promise<ChartInit<HTMLDivElement>> {
   if (initChart) return Promise.resolve(initChart);
   pending ??= import('./chartLib.web').then(
     (lib) => {

@@ -10,19 +10,22 @@ import type { EChartsType } from './chartCore';
 import type { ChartViewProps } from './ChartView.types';
 import { useChartInstance } from './useChartInstance';
 
-/** Makes a chart on the platform's surface, drawn as SVG at the given size. */
-export type ChartInit = (surface: any, width: number, height: number) => EChartsType;
+/**
+ * Makes a chart on the platform's surface `S` (the browser's element, the phone's SVG chart),
+ * drawn as SVG at the given size.
+ */
+export type ChartInit<S> = (surface: S, width: number, height: number) => EChartsType;
 
-export interface ChartViewBaseProps {
+export interface ChartViewBaseProps<S> {
   chart: ChartViewProps;
   /** The chart library's constructor; null while the library is still on its way. */
-  init: ChartInit | null;
+  init: ChartInit<S> | null;
   /** The element the chart library draws into, given the ref to attach and the drawing height. */
-  renderSurface: (ref: RefObject<any>, height: number) => ReactNode;
+  renderSurface: (ref: RefObject<S | null>, height: number) => ReactNode;
 }
 
-export function ChartViewBase({ chart: props, init, renderSurface }: ChartViewBaseProps) {
-  const ref = useRef<any>(null);
+export function ChartViewBase<S>({ chart: props, init, renderSurface }: ChartViewBaseProps<S>) {
+  const ref = useRef<S>(null);
   const [size, setSize] = useState({ width: 0, height: 0 });
   const height = props.height ?? size.height;
   useChartInstance(

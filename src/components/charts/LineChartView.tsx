@@ -22,6 +22,11 @@ export function wantsZeroMin(plantType: unknown, noNegative: unknown): boolean {
   return Number(plantType) === 1 || noNegative === true;
 }
 
+/** What the chart's option holds of its zoom windows: the x range shown, in percent. */
+interface ZoomedOption {
+  dataZoom?: { start?: number; end?: number }[];
+}
+
 interface LineMark extends MarkPoint {
   top: number;
   bottom: number;
@@ -55,33 +60,27 @@ export function LineChartView(props: ChartRendererProps) {
   const onChart = useCallback((chart: EChartsType | null) => {
     if (!chart) return;
     // a tap anywhere on the plot picks the nearest x position
-    chart.getZr().on('click', (e: any) => {
+    chart.getZr().on('click', (e) => {
       const cur = latest.current;
       const point = [e.offsetX, e.offsetY];
       const n = cur.built.xLabels.length;
       if (n === 0 || !chart.containPixel('grid', point)) return;
-      const value = chart.convertFromPixel({ gridIndex: 0 } as any, point) as unknown;
+      const value = chart.convertFromPixel({ gridIndex: 0 }, point) as unknown;
       const raw = Array.isArray(value) ? value[0] : value;
       if (typeof raw !== 'number' || !Number.isFinite(raw)) return;
       const index = Math.min(n - 1, Math.max(0, Math.round(raw)));
       const visible = visibleSeries(cur.data);
       const first = visible[0];
-      const x = chart.convertToPixel({ xAxisIndex: 0 } as any, index) as unknown as number;
+      const x = chart.convertToPixel({ xAxisIndex: 0 }, index) as unknown as number;
       const yAxis = (cur.built.option?.yAxis ?? []) as { min: number; max: number }[];
-      const top = chart.convertToPixel(
-        { yAxisIndex: 0 } as any,
-        yAxis[0]?.max ?? 0,
-      ) as unknown as number;
+      const top = chart.convertToPixel({ yAxisIndex: 0 }, yAxis[0]?.max ?? 0) as unknown as number;
       const bottom = chart.convertToPixel(
-        { yAxisIndex: 0 } as any,
+        { yAxisIndex: 0 },
         yAxis[0]?.min ?? 0,
       ) as unknown as number;
       let y = top;
       if (first && index < first.yAxial.length) {
-        const p = chart.convertToPixel({ seriesIndex: 0 } as any, [
-          index,
-          first.yAxial[index],
-        ]) as unknown;
+        const p = chart.convertToPixel({ seriesIndex: 0 }, [index, first.yAxial[index]]) as unknown;
         if (Array.isArray(p) && Number.isFinite(p[1])) y = p[1];
       }
       setMark({
@@ -97,7 +96,7 @@ export function LineChartView(props: ChartRendererProps) {
     chart.on('datazoom', () => {
       const cur = latest.current;
       const n = cur.built.xLabels.length;
-      const zoom = (chart.getOption() as any)?.dataZoom?.[0];
+      const zoom = (chart.getOption() as ZoomedOption | undefined)?.dataZoom?.[0];
       setMark(null);
       if (!zoom || n === 0) return;
       const start = Math.floor(((zoom.start ?? 0) / 100) * (n - 1));

@@ -2,6 +2,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { appTheme } from '../theme';
 import type { MarkerSettings } from './chartOptions';
 
 export interface MarkPoint {
@@ -62,5 +63,9 @@ const styles = StyleSheet.create({
     paddingVertical: 5,
     maxWidth: 240,
   },
-  line: { position: 'absolute', width: StyleSheet.hairlineWidth, backgroundColor: '#8F8F8F' },
+  line: {
+    position: 'absolute',
+    width: StyleSheet.hairlineWidth,
+    backgroundColor: appTheme.chartLook.markerLine,
+  },
 });

@@ -4,6 +4,7 @@
  */
 import type { ChartSeries, ChartSeriesList } from './chartSeries';
 import { visibleSeries } from './chartSeries';
+import { appTheme } from '../theme/appTheme';
 
 /** What the owner tells the renderers about the marker box shown on a tap. */
 export interface MarkerSettings {
@@ -17,31 +18,31 @@ export interface MarkerSettings {
 /** The options object handed to the chart view (ECharts' option format on every platform). */
 export type ChartOption = Record<string, any>;
 
-export const AXIS_LINE_COLOR = '#E6E6E6';
-export const LABEL_COLOR = '#000';
+export const AXIS_LINE_COLOR = appTheme.chartLook.axisLine;
+export const LABEL_COLOR = appTheme.chartLook.label;
 export const Y_LABEL_COUNT = 6;
 /** alpha (of 255) of the fill under a power line */
 export const POWER_FILL_ALPHA = 45;
 
 export const defaultBarMarker: MarkerSettings = {
   enabled: true,
-  backgroundColor: 'rgba(000,000,000,.5)',
-  textColor: 'white',
+  backgroundColor: appTheme.chartLook.barMarker,
+  textColor: appTheme.chartLook.markerText,
   fontSize: 14,
   textAlign: 'center',
 };
 
 export const defaultLineMarker: MarkerSettings = {
   enabled: true,
-  backgroundColor: 'rgba(000,000,000,.4)',
-  textColor: 'white',
+  backgroundColor: appTheme.chartLook.lineMarker,
+  textColor: appTheme.chartLook.markerText,
   fontSize: 14,
   textAlign: 'center',
 };
 
 /** The colour of a series: the palette entry at its index, wrapping around the palette. */
 export function seriesColor(palette: readonly string[], index: number): string {
-  if (palette.length === 0) return '#000';
+  if (palette.length === 0) return appTheme.chartLook.noPalette;
   const i = Number.isInteger(index) && index >= 0 ? index : 0;
   return palette[i % palette.length];
 }

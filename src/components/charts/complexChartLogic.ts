@@ -6,6 +6,7 @@ import type { ChartSeries, ChartSeriesList } from './chartSeries';
 import { referenceSeries } from './chartSeries';
 import { seriesColor } from './chartOptions';
 import { daysInMonth, pad2 } from '../pickers/pickerColumns';
+import { appTheme } from '../theme/appTheme';
 
 export type DateMode = 'YYYY-MM-DD' | 'YYYY-MM' | 'YYYY';
 
@@ -27,7 +28,7 @@ export interface ChartPage {
 /** Ordered record from page key to page: its order is the order of the tabs. */
 export type ComplexData = Record<string, ChartPage>;
 
-export const HIDDEN_DOT_COLOR = '#C5C5C5';
+export const HIDDEN_DOT_COLOR = appTheme.chartLook.hiddenSeries;
 export const INITIAL_PAGER_HEIGHT = 250;
 export const WINDOW_SIZE = 5;
 

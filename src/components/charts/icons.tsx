@@ -2,9 +2,11 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
 
+import { appTheme } from '../theme';
+
 export function ArrowIcon({
   direction,
-  color = '#666',
+  color = appTheme.color.gray60,
 }: {
   direction: 'prev' | 'next';
   color?: string;

@@ -16,7 +16,7 @@ export interface ChartRendererProps {
   /** line chart only: true starts both y axes at 0 */
   noNegative?: boolean;
   /** called on a tap: the bar's marker text, or the line point's index */
-  selectCallBack?: (selection: any) => void;
+  selectCallBack?: (selection: string | number) => void;
   /** fixed chart height; without it the chart fills the space it is given */
   height?: number;
 }

@@ -12,7 +12,7 @@ export interface PageContainerProps {
 
 /** The frame of a page: a safe area in `bgColor` around the content area on the page colour. */
 export function PageContainer({
-  bgColor = '#fff',
+  bgColor = appTheme.chrome.pageFrame,
   children,
 }: PageContainerProps): React.ReactElement {
   return (

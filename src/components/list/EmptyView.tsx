@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { translate } from '../../core/i18n';
 import { NoDataIcon } from '../../img/common';
+import { appTheme } from '../theme';
 
 export interface EmptyViewProps {
   style?: StyleProp<ViewStyle>;
@@ -23,5 +24,5 @@ export function EmptyView({ style }: EmptyViewProps): React.ReactElement {
 const styles = StyleSheet.create({
   box: { flex: 1, paddingTop: 80, alignItems: 'center' },
   picture: { width: 100, height: 100, marginLeft: 15 },
-  text: { textAlign: 'center', color: '#a9b7b7', fontSize: 14, marginTop: 15 },
+  text: { textAlign: 'center', color: appTheme.chrome.emptyText, fontSize: 14, marginTop: 15 },
 });

@@ -1,4 +1,5 @@
 import { translate } from '../../core/i18n';
+import { appTheme } from '../theme/appTheme';
 
 /** Settings of the pull-to-refresh indicator shared by every list. */
 export interface RefreshControlSettings {
@@ -18,11 +19,11 @@ export interface RefreshControlSettings {
  * language the user has chosen.
  */
 export const refreshControl: RefreshControlSettings = {
-  colors: ['rgba(241,196,15, 1)', 'rgba(241,196,15, 0.9)', 'rgba(241,196,15, 0.8)'],
-  progressBackgroundColor: '#fff',
-  tintColor: 'rgba(241,196,15, 1)',
+  colors: [...appTheme.refreshIndicator.colors],
+  progressBackgroundColor: appTheme.refreshIndicator.background,
+  tintColor: appTheme.refreshIndicator.tint,
   get title(): string {
     return `${translate('loading')}...`;
   },
-  titleColor: '#000',
+  titleColor: appTheme.refreshIndicator.title,
 };

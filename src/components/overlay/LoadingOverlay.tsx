@@ -1,6 +1,7 @@
 import React from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
+import { appTheme } from '../theme';
 import { Spinner } from './Spinner';
 
 const { width: W, height: H } = Dimensions.get('window');
@@ -31,7 +32,7 @@ export class LoadingOverlay extends React.Component<LoadingOverlayProps, Loading
     if (!visible) return null;
     return (
       <View style={styles.box} testID="loading-overlay">
-        <Spinner size="large" color="white" />
+        <Spinner size="large" color={appTheme.color.white} />
       </View>
     );
   }
@@ -46,7 +47,7 @@ const styles = StyleSheet.create({
     height: 75,
     padding: 10,
     borderRadius: 4,
-    backgroundColor: 'rgba(0,0,0,1)',
+    backgroundColor: appTheme.chrome.loadingBox,
     opacity: 0.8,
     zIndex: 10000,
     elevation: 10000,

@@ -4,6 +4,7 @@ import { Animated, Dimensions, StyleSheet, Text, View } from 'react-native';
 import { translate } from '../../core/i18n';
 import { toToastText, toToastTimeout } from './toastText';
 import { MountAwareComponent } from '../MountAwareComponent';
+import { appTheme } from '../theme';
 
 /** The window's size, read once when the app starts. */
 const { width: W, height: H } = Dimensions.get('window');
@@ -117,7 +118,7 @@ const styles = StyleSheet.create({
   },
   box: {
     padding: 20,
-    backgroundColor: 'rgba(0,0,0,0.8)',
+    backgroundColor: appTheme.chrome.toast,
     borderRadius: 5,
     flexDirection: 'row',
     alignItems: 'center',
@@ -125,7 +126,7 @@ const styles = StyleSheet.create({
   },
   text: {
     flex: 1,
-    color: 'white',
+    color: appTheme.color.white,
     fontSize: 16,
     lineHeight: 24,
     textAlign: 'center',

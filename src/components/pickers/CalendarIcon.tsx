@@ -2,7 +2,15 @@
 import React from 'react';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-export function CalendarIcon({ color = '#999', size = 14 }: { color?: string; size?: number }) {
+import { appTheme } from '../theme';
+
+export function CalendarIcon({
+  color = appTheme.color.gray40,
+  size = 14,
+}: {
+  color?: string;
+  size?: number;
+}) {
   return (
     <Svg width={size} height={size} viewBox="0 0 16 16">
       <Rect

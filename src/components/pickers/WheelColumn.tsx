@@ -11,6 +11,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { appTheme } from '../theme';
+
 export const ROW_HEIGHT = 40;
 export const VISIBLE_ROWS = 5;
 const PAD = ((VISIBLE_ROWS - 1) / 2) * ROW_HEIGHT;
@@ -103,8 +105,8 @@ export function WheelColumn({ labels, selected, onSelect, testID }: Props) {
 const styles = StyleSheet.create({
   column: { flex: 1, height: ROW_HEIGHT * VISIBLE_ROWS },
   row: { height: ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 16, color: '#999' },
-  selectedText: { color: '#333', fontSize: 18 },
+  text: { fontSize: 16, color: appTheme.color.gray40 },
+  selectedText: { color: appTheme.color.gray80, fontSize: 18 },
   band: {
     position: 'absolute',
     left: 0,
@@ -113,6 +115,6 @@ const styles = StyleSheet.create({
     height: ROW_HEIGHT,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#CCC',
+    borderColor: appTheme.color.gray20,
   },
 });

@@ -11,6 +11,7 @@ import {
   moveSelection,
   type PickerKind,
 } from './pickerColumns';
+import { appTheme } from '../theme';
 import { WheelColumn } from './WheelColumn';
 
 interface Props {
@@ -68,17 +69,17 @@ export function WheelPicker({ kind, text, minuteStep, onConfirm, onCancel }: Pro
 
 const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'flex-end' },
-  shade: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.3)' },
-  sheet: { backgroundColor: 'rgba(255,255,255,1)' },
+  shade: { ...StyleSheet.absoluteFill, backgroundColor: appTheme.chrome.pickerShade },
+  sheet: { backgroundColor: appTheme.chrome.pickerSheet },
   toolbar: {
     height: 44,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: 'rgba(237,237,237,1)',
+    backgroundColor: appTheme.chrome.pickerToolbar,
   },
   button: { paddingHorizontal: 15, height: 44, justifyContent: 'center' },
-  buttonText: { fontSize: 16, color: '#333' },
-  title: { fontSize: 16, color: '#333' },
+  buttonText: { fontSize: 16, color: appTheme.color.gray80 },
+  title: { fontSize: 16, color: appTheme.color.gray80 },
   columns: { flexDirection: 'row', paddingBottom: 20 },
 });

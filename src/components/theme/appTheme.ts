@@ -76,6 +76,9 @@ const color = {
   flowGrid: '#5C5E62',
   flowBattery: '#66CB98',
   flowGen: '#e3c02e',
+  /** the camera player: its control bar while shown, and the strip of the latest event */
+  videoControls: 'rgba(0,0,0,0.7)',
+  videoEventStrip: 'rgba(0,0,0,0.4)',
 } as const;
 
 const textStyle = (fontSize: number) => ({ fontSize, color: gray80 });
@@ -127,6 +130,60 @@ const goback = {
   marginRight: 30,
   marginTop: 5,
   marginBottom: 5,
+} as const;
+
+/** Colours of the app's chrome: headers, page frames, overlays, dialogs, pickers and lists. */
+const chrome = {
+  /** the header bar of a stack route and the hairline under it */
+  headerBg: '#fff',
+  headerLine: '#DDDDDD',
+  /** behind the status bar and the home indicator of a page that chooses no colour */
+  pageFrame: '#fff',
+  /** the busy spinner, and the dark box the app-wide one turns in */
+  spinner: 'rgba(241,196,15, 1.0)',
+  loadingBox: 'rgba(0,0,0,1)',
+  /** the box of a short message */
+  toast: 'rgba(0,0,0,0.8)',
+  /** dims the screen behind a dialog or an action sheet */
+  alertBackdrop: 'rgba(0,0,0,0.4)',
+  /** a pressed dialog button or menu row */
+  pressed: '#eee',
+  /** a pressed row of an option list */
+  optionPressed: 'rgba(0,0,0,0.03)',
+  /** the wheel picker: the shade above it, its sheet and its toolbar */
+  pickerShade: 'rgba(0,0,0,0.3)',
+  pickerSheet: 'rgba(255,255,255,1)',
+  pickerToolbar: 'rgba(237,237,237,1)',
+  /** the text under the no-data picture of a list */
+  emptyText: '#a9b7b7',
+} as const;
+
+/** The pull-to-refresh indicator of lists. */
+const refreshIndicator = {
+  /** the Android spinner's colours, and the disc it turns on */
+  colors: ['rgba(241,196,15, 1)', 'rgba(241,196,15, 0.9)', 'rgba(241,196,15, 0.8)'],
+  background: '#fff',
+  /** the iOS spinner, and its title */
+  tint: 'rgba(241,196,15, 1)',
+  title: '#000',
+} as const;
+
+/** The look of the line and bar charts, beside their series colours. */
+const chartLook = {
+  axisLine: '#E6E6E6',
+  label: '#000',
+  /** a series' colour when the palette has no entries */
+  noPalette: '#000',
+  /** the box of a tapped bar or line value, and its text */
+  barMarker: 'rgba(000,000,000,.5)',
+  lineMarker: color.chartMarker,
+  markerText: 'white',
+  /** the vertical line through a tapped line value */
+  markerLine: '#8F8F8F',
+  /** the legend dot of a hidden series */
+  hiddenSeries: color.legendOff,
+  /** the text over a chart with nothing to draw */
+  noDataText: '#000',
 } as const;
 
 /**
@@ -230,6 +287,9 @@ export const appTheme = {
   separator,
   rightBtn,
   goback,
+  chrome,
+  refreshIndicator,
+  chartLook,
   chartColor,
   deviceTempPalette,
   customChartPalette,

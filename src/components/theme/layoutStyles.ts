@@ -1,5 +1,7 @@
 import { Platform, StyleSheet, type TextStyle } from 'react-native';
 
+import { appTheme } from './appTheme';
+
 // Row and button shapes that screens merge into their own styles.
 export const layoutStyles = StyleSheet.create({
   flexBetween: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
@@ -8,8 +10,13 @@ export const layoutStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   center: { justifyContent: 'center', alignItems: 'center' },
   largeBtn: { width: '100%', height: 45, borderRadius: 4, justifyContent: 'center' },
-  btmLine: { borderBottomWidth: 0.5, borderBottomColor: '#EEE' },
-  chartCircle: { width: 9, height: 9, borderRadius: 4.5, backgroundColor: '#C5C5C5' },
+  btmLine: { borderBottomWidth: 0.5, borderBottomColor: appTheme.color.gray10 },
+  chartCircle: {
+    width: 9,
+    height: 9,
+    borderRadius: 4.5,
+    backgroundColor: appTheme.color.legendOff,
+  },
 });
 
 export default layoutStyles;

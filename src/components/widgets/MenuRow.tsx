@@ -33,7 +33,12 @@ export function MenuRow(props: MenuRowProps): React.ReactElement {
     <Image source={img as ImageSourcePropType} style={styles.icon} />
   ) : null;
   return (
-    <TouchableHighlight testID="menu-row" {...rest} style={styles.outer} underlayColor="#eee">
+    <TouchableHighlight
+      testID="menu-row"
+      {...rest}
+      style={styles.outer}
+      underlayColor={appTheme.chrome.pressed}
+    >
       <View style={[styles.inner, noBorder ? null : styles.border]}>
         <View style={styles.left}>
           {icon}

@@ -42,16 +42,16 @@ export type ReplaceStep = 'check' | 'bind' | 'unbind';
  */
 export async function replaceGatewaySteps(
   params: Params,
-): Promise<{ step: ReplaceStep; reply?: any; failure?: unknown }> {
+): Promise<{ step: ReplaceStep; reply?: unknown; failure?: unknown }> {
   const { sn, key, plantId, oldSn } = params ?? {};
-  const steps: [ReplaceStep, () => Promise<any>][] = [
+  const steps: [ReplaceStep, () => Promise<unknown>][] = [
     ['check', () => get(bySn('gateway', sn, '/check'), { key })],
     ['bind', () => get(bySn('gateway', sn, '/bind'), { key, plantId })],
     ['unbind', () => get(bySn('gateway', oldSn, '/unbind'))],
   ];
-  let last: { step: ReplaceStep; reply?: any } = { step: 'check' };
+  let last: { step: ReplaceStep; reply?: unknown } = { step: 'check' };
   for (const [step, send] of steps) {
-    let reply: any;
+    let reply: unknown;
     try {
       reply = await send();
     } catch (failure) {

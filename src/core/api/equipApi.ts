@@ -30,8 +30,10 @@ export function getDeviceBySn(sn: string, type: unknown) {
  * query is never set by the app, so it is absent and not sent.
  */
 export async function getErrorEventsByStationId(sid: unknown, extra?: Params) {
-  const reply: any = await get('/events', { sid, page: 1, limit: 10, ...extra });
-  return reply !== null && typeof reply === 'object' ? reply.content : undefined;
+  const reply = await get<unknown>('/events', { sid, page: 1, limit: 10, ...extra });
+  return reply !== null && typeof reply === 'object'
+    ? (reply as { content?: unknown }).content
+    : undefined;
 }
 
 export function bindEquip(stationId: unknown, sn: string, key: string) {

@@ -56,7 +56,7 @@ interface Send {
   mapConnectionFailure: boolean;
 }
 
-async function parseJson(res: Response, address: string): Promise<any> {
+async function parseJson(res: Response, address: string): Promise<unknown> {
   let text: string;
   try {
     text = await res.text();
@@ -74,7 +74,8 @@ async function parseJson(res: Response, address: string): Promise<any> {
   }
 }
 
-async function exchange(req: Send, signal: AbortSignal | undefined): Promise<any> {
+/** The reply: parsed JSON or the body's text, as `req.reading` says; undefined after a 401. */
+async function exchange(req: Send, signal: AbortSignal | undefined): Promise<unknown> {
   const init: RequestInit = { method: req.method, headers: withAuth(req.address, req.headers) };
   if (req.body !== undefined && req.body !== null) init.body = req.body;
   if (signal) init.signal = signal;
@@ -100,13 +101,20 @@ export function hasEmptySegment(url: string): boolean {
   return path.includes('//') || (path.length > 1 && path.endsWith('/'));
 }
 
-async function send(req: Send, url: string): Promise<any> {
+/**
+ * Sends the request. The reply is what `req.reading` makes of the body; the caller names its
+ * shape (`R`), the client does not look inside it.
+ */
+async function send<R>(req: Send, url: string): Promise<R | undefined> {
   if (hasEmptySegment(url)) {
     devLog('request failure:', `${url} (empty path segment, not sent)`);
     throw failureText('params_error');
   }
   try {
-    return await withinTimeLimit(appSettings.cloudTimeoutMs, (signal) => exchange(req, signal));
+    const reply = await withinTimeLimit(appSettings.cloudTimeoutMs, (signal) =>
+      exchange(req, signal),
+    );
+    return reply as R | undefined;
   } catch (error) {
     if (!isTimeLimitError(error)) throw error;
     devLog('failure:', describeError(error));

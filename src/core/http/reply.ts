@@ -13,7 +13,7 @@ export interface ApiReply<T = any> {
   code: number;
   msg?: string;
   data?: T;
-  [field: string]: any;
+  [field: string]: unknown;
 }
 
 /** Marks a request that ended with no reply (after a 401). */
@@ -46,12 +46,15 @@ export function requireReply<T>(reply: T | undefined): T {
  * The meta of a creator that reads the reply: `resolved` as given, and `rejected` that
  * passes every failure text on but says nothing about a request that ended after a 401.
  */
-export function callbackMeta(callbacks: ActionCallbacks | undefined, extra?: Record<string, any>) {
+export function callbackMeta(
+  callbacks: ActionCallbacks | undefined,
+  extra?: Record<string, unknown>,
+) {
   const cb = callbacks ?? {};
   return {
     ...extra,
     resolved: cb.resolved,
-    rejected: (failure: any) => {
+    rejected: (failure: unknown) => {
       if (failure !== NO_REPLY) cb.rejected?.(failure);
     },
   };

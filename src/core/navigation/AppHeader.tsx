@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
-import { BackButton, closeTopScreen } from '../../components/chrome';
+import { BackButton, closeTopScreen, type BackNavigation } from '../../components/chrome';
 import { appTheme } from '../../components/theme';
 import type { HeaderButtonSpec, HeaderIconButtonSpec, HeaderSpec, Params } from './headerSpecs';
 import { navigationService } from './navigationService';
@@ -15,7 +15,7 @@ const MIN_SIDE_WIDTH = 50;
 /** What the stack hands to a custom header (the parts used here). */
 export interface AppHeaderProps {
   spec: HeaderSpec;
-  navigation: any;
+  navigation: BackNavigation;
   route: { name: string; params?: Params };
   options: {
     title?: string;
@@ -60,7 +60,7 @@ export function AppHeader({
   const transparent = spec.kind === 'title' && spec.variant === 'transparent';
   const pageColoured = spec.kind === 'title' && spec.variant === 'page';
   const canGoBack = navigation?.canGoBack?.() ?? false;
-  const tintColor = transparent ? 'white' : appTheme.color.gray80;
+  const tintColor = transparent ? appTheme.color.white : appTheme.color.gray80;
 
   let left: React.ReactNode;
   if (options.headerLeft) {
@@ -187,9 +187,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   plain: {
-    backgroundColor: '#fff',
+    backgroundColor: appTheme.chrome.headerBg,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#DDDDDD',
+    borderBottomColor: appTheme.chrome.headerLine,
   },
   pageColoured: {
     backgroundColor: appTheme.color.globalBg,
@@ -225,7 +225,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   whiteTitle: {
-    color: 'white',
+    color: appTheme.color.white,
   },
   statusRow: {
     flexDirection: 'row',

@@ -4,13 +4,33 @@ import { bindActionCreators, type Dispatch } from 'redux';
 
 import { actions as allActions, type ActionRecord } from '../actions/actionIndex';
 import { RefreshContext } from './refreshContext';
-import { screenNavigation } from './screenNavigation';
+import { screenNavigation, type ScreenRoute } from './screenNavigation';
+
+/**
+ * The screen of a module. Every screen declares props of its own, so the record takes a
+ * component of whatever props: `never` is the props type that every component accepts.
+ */
+export type ScreenComponent = React.JSXElementConstructor<never> & { displayName?: string };
 
 /** What a screen module offers to the wrapper. */
 export interface ScreenModule {
-  LayoutComponent: React.ComponentType<any>;
-  mapStateToProps?: (state: any, ownProps?: any) => Record<string, unknown>;
+  LayoutComponent: ScreenComponent;
+  /** Picks the screen's values from the store; each screen reads the state its own way. */
+  mapStateToProps?: (state: never, ownProps: never) => Record<string, unknown>;
 }
+
+/** What a navigator, or a screen that draws another inside it, hands to a wrapped screen. */
+export interface RouteScreenProps {
+  navigation?: object;
+  route?: ScreenRoute;
+  [prop: string]: unknown;
+}
+
+/**
+ * A screen as the wrappers draw it, and as they hand it to a navigator: it takes the
+ * navigator's properties (and whatever else the drawing screen passes) and a reference.
+ */
+export type WrappedScreen = React.ComponentType<RouteScreenProps & React.RefAttributes<unknown>>;
 
 export type { NavigationProps, ScreenProps } from './screenProps';
 
@@ -37,18 +57,23 @@ function bindAll(dispatch: Dispatch, source: ActionRecord): { actions: ActionRec
 export function connectScreen(
   module: ScreenModule,
   source: ActionRecord = allActions,
-): React.ComponentType<any> {
-  const { LayoutComponent, mapStateToProps } = module;
+): WrappedScreen {
+  const { LayoutComponent } = module;
+  // The store hands every mapping the whole state and the wrapper's properties.
+  const mapStateToProps = module.mapStateToProps as
+    ((state: unknown, ownProps: RouteScreenProps) => Record<string, unknown>) | undefined;
   const Connected = connect(
     mapStateToProps ?? null,
     (dispatch: Dispatch) => bindAll(dispatch, source),
     undefined,
     { forwardRef: true },
-  )(LayoutComponent as React.ComponentType<any>) as React.ComponentType<any>;
+  )(
+    LayoutComponent as unknown as React.ComponentType<Record<string, unknown>>,
+  ) as unknown as WrappedScreen;
 
-  const Wrapped = React.forwardRef<unknown, any>(function ConnectedScreen(props, ref) {
+  const Wrapped = React.forwardRef<unknown, RouteScreenProps>(function ConnectedScreen(props, ref) {
     const refresh = React.useContext(RefreshContext);
-    const { navigation, route } = props;
+    const { navigation, route } = props as RouteScreenProps;
     const nav = React.useMemo(() => screenNavigation(navigation, route), [navigation, route]);
     return (
       <Connected {...props} {...(nav ? { navigation: nav } : null)} refresh={refresh} ref={ref} />
@@ -62,14 +87,13 @@ export function connectScreen(
  * A bare route: the screen receives only its navigation (with `navigate` and `getParam` as on
  * every screen) and the redraw flag, no store values and no `actions`.
  */
-export function bareScreen(Component: React.ComponentType<any>): React.ComponentType<any> {
-  const Wrapped = React.forwardRef<unknown, any>(function BareScreen(props, ref) {
+export function bareScreen(Component: ScreenComponent): WrappedScreen {
+  const Drawn = Component as unknown as WrappedScreen;
+  const Wrapped = React.forwardRef<unknown, RouteScreenProps>(function BareScreen(props, ref) {
     const refresh = React.useContext(RefreshContext);
-    const { navigation, route } = props;
+    const { navigation, route } = props as RouteScreenProps;
     const nav = React.useMemo(() => screenNavigation(navigation, route), [navigation, route]);
-    return (
-      <Component {...props} {...(nav ? { navigation: nav } : null)} refresh={refresh} ref={ref} />
-    );
+    return <Drawn {...props} {...(nav ? { navigation: nav } : null)} refresh={refresh} ref={ref} />;
   });
   Wrapped.displayName = `bareScreen(${Component.displayName ?? Component.name ?? 'Screen'})`;
   return Wrapped;

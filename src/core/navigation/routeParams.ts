@@ -14,11 +14,14 @@ import type { ReactNode } from 'react';
 
 import type { OptionItem } from '../i18n';
 import type { CustomParam, CustomParamGroup } from '../../pages/equip/inverter/customChoice';
+import type { CollectorListItem } from '../../pages/equip/lists/deviceListLogic';
+import type { EquipTabKey } from '../../pages/equip/layout/searchTexts';
 import type { UserInfo } from '../../pages/me/userRecord';
 import type { DictEntry } from '../../pages/plant/form/plantFormRules';
 import type { EventListItem } from '../../pages/event/eventListLogic';
 import type { PlantListItem } from '../../pages/plant/list/plantListLogic';
 import type { ChargeItem } from '../../pages/plant/pricing/pricingRules';
+import type { MessageActions } from '../../pages/network/fallbackActions';
 import type { RouteName, TabName } from './routeNames';
 
 /** A route that takes no parameters. */
@@ -120,7 +123,7 @@ export interface StackParams {
     _savePress?: () => void;
   };
   ManualInput: CollectorEntryParams;
-  CollectorReplace: OpenParams;
+  CollectorReplace: CollectorEntryParams;
   CreatedSuccess: NoParams;
   PlantGroupMGT: NoParams;
   AddGroup: NoParams;
@@ -132,7 +135,8 @@ export interface StackParams {
   AddDevice: CollectorEntryParams;
   PlantShareMGT: PlantTabParams;
   EventDetail: { eventInfos?: EventListItem };
-  CollectorDetail: OpenParams;
+  /** The tapped row of a collector list; only its serial number is read. */
+  CollectorDetail: { collectorInfo?: Partial<CollectorListItem> };
   WeatherDetail: { WeatherInfo?: Record<string, any>; plantInfo?: PlantRecord };
   InverterDetail: {
     /** The tapped row of an inverter list. */
@@ -166,7 +170,13 @@ export interface StackParams {
     _changeParams?: (chosen: CustomParam[], catalogue: CustomParamGroup[]) => void;
     _confirm?: () => void;
   };
-  SearchView: OpenParams;
+  /** The Equipment tab's search: the tab it came from, both texts, and where the text goes. */
+  SearchView: {
+    routeKey?: EquipTabKey;
+    inverterSearch?: string;
+    collectorSearch?: string;
+    changeSearchText?: (text: string, key: EquipTabKey | undefined) => void;
+  };
   Main: NoParams;
   About: NoParams;
   ModifyPassword: { email?: string; navigatePress?: () => void };
@@ -194,13 +204,17 @@ export interface StackParams {
   Version: NoParams;
   OrientationVideo: OrientationParams;
   Tools: NoParams;
-  NetworkMethod: OpenParams;
-  Introduction: OpenParams;
-  NetworkTutorials: OpenParams;
-  ChooseRouter: OpenParams;
-  WaitingConnection: OpenParams;
-  ConnectionSuccess: OpenParams;
-  Peripherals: OpenParams;
+  NetworkMethod: NoParams;
+  Introduction: {
+    /** Passed by the collector scanner and the typed serial number; the screen does not read it. */
+    sn?: string | null;
+  };
+  NetworkTutorials: { ssid?: string };
+  ChooseRouter: NoParams;
+  /** The router the collector is to join, and its password (null: none typed). */
+  WaitingConnection: { ssid?: string; devicePwd?: string | null };
+  ConnectionSuccess: NoParams;
+  Peripherals: NoParams;
   LocalSettingMainScreen: OpenParams;
   BasicSettingScreen: OpenParams;
   AdvancedSettingScreen: OpenParams;
@@ -221,12 +235,15 @@ export interface StackParams {
     _postBack?: () => void;
     _postSave?: () => void;
   };
-  WifiSearch: OpenParams;
-  ScanConfig: OpenParams;
-  ScanConfigStep2: OpenParams;
-  ConfigRouter: OpenParams;
-  WifiScanList: OpenParams;
-  ScanBle: OpenParams;
+  /** The caller's toast and loading indicator, and the route that follows the access point. */
+  WifiSearch: { actions?: MessageActions; path?: ScreenName };
+  ScanConfig: { actions?: MessageActions };
+  /** The serial number read from the collector's label. */
+  ScanConfigStep2: { sn?: string; actions?: MessageActions };
+  ConfigRouter: NoParams;
+  /** Called with the chosen router's name when the list closes ('' when none was chosen). */
+  WifiScanList: { chooseWifi?: (ssid: string) => void };
+  ScanBle: NoParams;
   OptionList: OptionListParams;
 }
 

@@ -18,7 +18,7 @@ import {
 } from '../../img/tab';
 import { translate, type TextKey } from '../i18n';
 import { phoneOS } from '../config';
-import { connectScreen } from './connectScreen';
+import { connectScreen, type WrappedScreen } from './connectScreen';
 import { loadedScreen, loadScreen, routeScreen, useFailureToast } from './lazyScreen';
 import { RefreshContext } from './refreshContext';
 import type { MainTabName, PlantTabName, TabName } from './routeNames';
@@ -44,8 +44,8 @@ export const PLANT_TAB_SPECS: readonly TabSpec<PlantTabName>[] = [
 ];
 
 /** Every tab screen is wrapped for the store, once. */
-const tabScreens = new Map<TabName, React.ComponentType<any>>();
-function tabScreen(name: TabName): React.ComponentType<any> {
+const tabScreens = new Map<TabName, WrappedScreen>();
+function tabScreen(name: TabName): WrappedScreen {
   let screen = tabScreens.get(name);
   if (!screen) {
     screen = routeScreen(screenModules[name], connectScreen);
@@ -54,12 +54,17 @@ function tabScreen(name: TabName): React.ComponentType<any> {
   return screen;
 }
 
+/** What a tab's listeners use of the navigation the tab bar hands them. */
+interface TabNavigation {
+  navigate(name: TabName): void;
+}
+
 /**
  * A tab whose screen has not arrived yet is fetched before it is shown: the user stays on the
  * current tab until it is there, and when it cannot be loaded sees the failure toast there.
  */
 function tabListeners(name: TabName, failed: () => void) {
-  return ({ navigation }: { navigation: any }) => ({
+  return ({ navigation }: { navigation: TabNavigation }) => ({
     tabPress: (event: { preventDefault: () => void }) => {
       const entry = screenModules[name];
       if (loadedScreen(entry)) return;

@@ -6,6 +6,7 @@
 import React from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
+import { appTheme } from '../../components/theme';
 import { translate } from '../i18n';
 import type { CameraPermission, ScannerService, ScannerViewProps } from './scanner.types';
 
@@ -23,7 +24,7 @@ function ScannerView({ onRead, active = true, style, testID = 'scanner' }: Scann
           value={text}
           onChangeText={setText}
           placeholder={translate('put_qr')}
-          placeholderTextColor="#999"
+          placeholderTextColor={appTheme.color.gray40}
           autoCapitalize="none"
           autoCorrect={false}
         />
@@ -62,20 +63,20 @@ const styles = StyleSheet.create({
   inner: { width: 200 },
   input: {
     minHeight: 90,
-    backgroundColor: 'white',
+    backgroundColor: appTheme.color.white,
     borderRadius: 4,
     padding: 10,
     fontSize: 14,
-    color: '#333',
+    color: appTheme.color.gray80,
     textAlignVertical: 'top',
   },
   button: {
     marginTop: 15,
     height: 40,
     borderRadius: 4,
-    backgroundColor: '#ff6600',
+    backgroundColor: appTheme.color.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: 'white', fontSize: 16 },
+  buttonText: { color: appTheme.color.white, fontSize: 16 },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { StatusBar } from 'react-native';
 
 import { PageContainer } from '../../components/chrome';
+import { appTheme } from '../../components/theme';
 import type { ScreenProps } from '../../core/navigation/screenProps';
 import { EventList } from './EventList';
 
@@ -13,7 +14,7 @@ export class LayoutComponent extends React.Component<EventProps> {
     const { actions, navigation, refresh } = this.props;
     return (
       <PageContainer>
-        <StatusBar barStyle="dark-content" backgroundColor="white" />
+        <StatusBar barStyle="dark-content" backgroundColor={appTheme.color.white} />
         <EventList actions={actions} navigation={navigation} refresh={refresh} />
       </PageContainer>
     );

@@ -1,6 +1,7 @@
 import React from 'react';
 import { ScrollView, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { MountAwareComponent } from '../../components/MountAwareComponent';
 import { SectionTitle } from '../../components/widgets';
 import { appTheme } from '../../components/theme';
 import * as deviceApi from '../../core/api/deviceApi';
@@ -66,18 +67,12 @@ function Row({ label, value, line = true, valueStyle, onPress, testID }: RowProp
  * One event with its device, its plant and the plant's manager, and the suggested solution.
  * The records are loaded once, when the screen opens; whatever did not arrive shows "--".
  */
-export class LayoutComponent extends React.Component<EventDetailProps, DetailRecords> {
+export class LayoutComponent extends MountAwareComponent<EventDetailProps, DetailRecords> {
   state: DetailRecords = { devInfo: null, plantInfo: null, eventInfo: null };
 
-  private mounted = false;
-
   componentDidMount(): void {
-    this.mounted = true;
+    super.componentDidMount();
     this._getEventDetail();
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
   }
 
   _getEventDetail(): void {
@@ -107,7 +102,7 @@ export class LayoutComponent extends React.Component<EventDetailProps, DetailRec
     const solution = shown(event.solution);
     return (
       <ScrollView style={styles.page} testID="event-detail">
-        <StatusBar barStyle="dark-content" backgroundColor="white" />
+        <StatusBar barStyle="dark-content" backgroundColor={appTheme.color.white} />
         <SectionTitle text={translate('basic_info')} />
         <Row label="sn" value={shown(dev.sn)} testID="detail-sn" />
         <Row label="inverter_alias" value={shown(dev.alias)} testID="detail-alias" />

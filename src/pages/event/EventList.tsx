@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { ListView } from '../../components/list';
+import { MountAwareComponent } from '../../components/MountAwareComponent';
 import { QueryGenerations } from '../../components/list/queryGenerations';
 import { appTheme } from '../../components/theme';
 import { getLocale, translate, type TextKey } from '../../core/i18n';
@@ -60,7 +61,7 @@ const CHOICE_LABELS: Record<FilterName, readonly TextKey[]> = {
  * and pull to reload. Without a plant it lists every plant's events and has a search field
  * for a device serial number.
  */
-export class EventList extends React.Component<EventListProps, EventListState> {
+export class EventList extends MountAwareComponent<EventListProps, EventListState> {
   state: EventListState = {
     data: [],
     loading: false,
@@ -69,7 +70,6 @@ export class EventList extends React.Component<EventListProps, EventListState> {
     search: null,
   };
 
-  private mounted = false;
   private generations = new QueryGenerations();
   /** The held list as last stored: paging reads it before a redraw has caught up. */
   private held: HeldList = EMPTY_LIST;
@@ -79,13 +79,9 @@ export class EventList extends React.Component<EventListProps, EventListState> {
   private readonly openLanguage = getLocale();
 
   componentDidMount(): void {
-    this.mounted = true;
+    super.componentDidMount();
     this.props.actions.loading(true);
     this._getList(this._firstPage());
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
   }
 
   private get isPlantList(): boolean {

@@ -22,14 +22,10 @@ import { codeRequestError, isFilled, resetError, signUpError } from './accountRu
 import { Countdown } from './codeTimers';
 import { ClearButton, CodeButton, EyeToggle, FieldRow, PillButton, formStyles } from './FormParts';
 import { MountAwareComponent } from '../../components/MountAwareComponent';
-import type { AppActions, ScreenNavigation } from '../../core/navigation/screenProps';
+import type { ScreenProps } from '../../core/navigation/screenProps';
+import type { ActionCallbacks } from '../../core/store/types';
 
-type Callbacks = { resolved?: (value: any) => void; rejected?: (text: any) => void };
-
-export interface EmailCodeFormProps {
-  navigation?: ScreenNavigation<'SignUp' | 'ResetPwd'>;
-  actions: AppActions;
-}
+export type EmailCodeFormProps = ScreenProps<'SignUp' | 'ResetPwd'>;
 
 export interface EmailCodeFormState {
   userInfo: { email: string; verificationCode: string; password: string; passwordAgain: string };
@@ -160,7 +156,7 @@ export abstract class EmailCodeForm extends MountAwareComponent<
       return;
     }
     actions.loading(true);
-    const callbacks: Callbacks = {
+    const callbacks: ActionCallbacks = {
       resolved: () => {
         actions.loading(false);
         actions.toast(translate(this.mode === 'signup' ? 'registration' : 'modification'));

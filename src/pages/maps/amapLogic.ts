@@ -28,9 +28,10 @@ export interface SearchResult {
 }
 
 export interface AmapState {
-  positionResult: Record<string, any> | null;
+  /** The page's answer for the place at the map's point, as it came. */
+  positionResult: Record<string, unknown> | null;
   /** The result whose nearby places are listed. */
-  listed: Record<string, any> | null;
+  listed: Record<string, unknown> | null;
   searchText: string;
   search: SearchResult;
   active: AmapPlace | null;
@@ -59,8 +60,9 @@ export function initialAmapState(): AmapState {
 
 export const MAX_LISTED = 10;
 
-function pois(result: Record<string, any> | null): AmapPlace[] {
-  const list = result?.regeocode?.pois;
+function pois(result: Record<string, unknown> | null): AmapPlace[] {
+  const regeocode = result?.regeocode;
+  const list = isRecord(regeocode) ? regeocode.pois : undefined;
   return Array.isArray(list) ? list.filter(isRecord) : [];
 }
 

@@ -21,7 +21,9 @@ import {
 } from '../../core/api/collectorLocalApi';
 import { isIOS } from '../../core/config';
 import { translate } from '../../core/i18n';
+import type { ScreenProps } from '../../core/navigation/screenProps';
 import { statusBar } from '../../core/platform/statusBar';
+import type { AppState } from '../../core/store';
 import {
   LockPicture,
   SelectArrowPicture,
@@ -32,12 +34,12 @@ import {
 import { NetworkPopup } from './NetworkPopup';
 import { networkStyles } from './networkStyles';
 
-export interface ChooseRouterProps {
-  navigation?: any;
-  actions: Record<string, any>;
-  aps?: unknown;
-  wifi?: { pullRefreshPending?: boolean };
+export function mapStateToProps(state: AppState) {
+  return { aps: state?.wifimod?.aps as unknown, wifi: state?.home?.wifi };
 }
+
+export type ChooseRouterProps = ScreenProps<'ChooseRouter'> &
+  Partial<ReturnType<typeof mapStateToProps>>;
 
 interface State {
   /** The routers of the latest scan reply received while the screen is open; null before one. */
@@ -194,10 +196,6 @@ export class LayoutComponent extends React.Component<ChooseRouterProps, State> {
       </PageContainer>
     );
   }
-}
-
-export function mapStateToProps(state: any): Record<string, unknown> {
-  return { aps: state?.wifimod?.aps, wifi: state?.home?.wifi };
 }
 
 export const ChooseRouterScreen = { LayoutComponent, mapStateToProps };

@@ -1,22 +1,21 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
+import { MountAwareComponent } from '../../components/MountAwareComponent';
 import { Spinner } from '../../components/overlay';
 import { appTheme } from '../../components/theme';
 import { configRoute, getStaInfo } from '../../core/api/collectorLocalApi';
 import { isIOS } from '../../core/config';
 import { translate } from '../../core/i18n';
+import { devWarn } from '../../core/log';
+import type { ScreenProps } from '../../core/navigation/screenProps';
 import { linking } from '../../core/platform/linking';
 import { wifi } from '../../core/platform/wifi';
 import { ForwardIcon } from '../../img/common';
 import { FormInput } from './FormInput';
-import { failureMessage, networkLog } from './networkLog';
 import { networkStyles } from './networkStyles';
 
-export interface ConfigRouterProps {
-  navigation?: any;
-  actions: Record<string, any>;
-}
+export type ConfigRouterProps = ScreenProps<'ConfigRouter'>;
 
 interface State {
   /** The router the collector says it is on; null hides the line (none yet, or an empty name). */
@@ -24,6 +23,13 @@ interface State {
   ssid: string;
   password: string;
   isLoading: boolean;
+}
+
+/** The message of a failure, for a toast: the platform's own text. */
+function failureMessage(failure: unknown): string {
+  if (failure instanceof Error) return failure.message;
+  if (typeof failure === 'string') return failure;
+  return String(failure);
 }
 
 /** A reply body that is not JSON: the request itself was answered. */
@@ -35,15 +41,14 @@ function isUnreadableReply(failure: unknown): boolean {
  * The end of the QR path: shows the router the collector is on and hands it another one with
  * its password. It does not follow the collector afterwards.
  */
-export class LayoutComponent extends React.Component<ConfigRouterProps, State> {
+export class LayoutComponent extends MountAwareComponent<ConfigRouterProps, State> {
   state: State = { connected: null, ssid: '', password: '', isLoading: false };
 
-  private mounted = false;
   /** A send is under way; kept outside the state so that a quick second press sees it. */
   private sending = false;
 
   componentDidMount(): void {
-    this.mounted = true;
+    super.componentDidMount();
     getStaInfo().then(
       (reply) => {
         if (!this.mounted) return;
@@ -60,7 +65,7 @@ export class LayoutComponent extends React.Component<ConfigRouterProps, State> {
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    super.componentWillUnmount();
     this._offerPreviousNetwork();
   }
 
@@ -85,7 +90,7 @@ export class LayoutComponent extends React.Component<ConfigRouterProps, State> {
             wifi
               .forceWifiUsage(false, { noInternet: false })
               .then(() => wifi.disconnect())
-              .catch((err: unknown) => networkLog('returning to the previous network', err));
+              .catch((err: unknown) => devWarn('returning to the previous network', err));
           },
         },
       ],

@@ -3,11 +3,14 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { appTheme } from '../../components/theme';
 import { translate } from '../../core/i18n';
+import type { NavigationProps } from '../../core/navigation/screenProps';
 import { SuccessPicture } from '../../img/network';
 import { networkStyles } from './networkStyles';
 
+export type ConnectionSuccessProps = NavigationProps<'ConnectionSuccess'>;
+
 /** The end of "Find device": the collector is on the customer's router. */
-export class LayoutComponent extends React.Component<{ navigation?: any }> {
+export class LayoutComponent extends React.Component<ConnectionSuccessProps> {
   // The navigation's `navigate` returns to a Tools screen on the stack, or opens one.
   _done = (): void => this.props.navigation?.navigate('Tools');
 

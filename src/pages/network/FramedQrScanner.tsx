@@ -2,10 +2,12 @@ import React from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { MountAwareComponent } from '../../components/MountAwareComponent';
 import { cameraPermission, ScannerBar, ScannerBarButton } from '../../components/scanner';
 import { appTheme } from '../../components/theme';
 import { isIOS } from '../../core/config';
 import { translate } from '../../core/i18n';
+import type { ScreenNavigation } from '../../core/navigation/screenProps';
 import { scanner } from '../../core/platform/scanner';
 import { statusBar } from '../../core/platform/statusBar';
 import { CancelPicture, FlashlightPicture } from '../../img/network';
@@ -20,7 +22,7 @@ const FRAME_SIDE = WINDOW.width - 60;
 export interface FramedQrScannerProps {
   /** Called with every read; `data` is the code's text. */
   _handleBarCodeRead: (read: { data: string }) => void;
-  navigation?: any;
+  navigation?: Pick<ScreenNavigation, 'goBack'>;
 }
 
 type Permission = 'checking' | 'granted' | 'denied';
@@ -32,18 +34,17 @@ interface State {
 }
 
 /** The camera reading QR codes through a framed window, with Cancel and the torch below. */
-export class FramedQrScanner extends React.Component<FramedQrScannerProps, State> {
+export class FramedQrScanner extends MountAwareComponent<FramedQrScannerProps, State> {
   state: State = {
     camera: { isOpen: false, flashMode: 'off' },
     scannerIsVisible: false,
     permission: 'checking',
   };
 
-  private mounted = false;
   private showTimer: ReturnType<typeof setTimeout> | null = null;
 
   componentDidMount(): void {
-    this.mounted = true;
+    super.componentDidMount();
     statusBar.setLightContent();
     this.showTimer = setTimeout(() => {
       this.showTimer = null;
@@ -53,7 +54,7 @@ export class FramedQrScanner extends React.Component<FramedQrScannerProps, State
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    super.componentWillUnmount();
     if (this.showTimer !== null) clearTimeout(this.showTimer);
     this.showTimer = null;
   }

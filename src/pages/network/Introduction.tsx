@@ -1,10 +1,12 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { MountAwareComponent } from '../../components/MountAwareComponent';
 import { BackButton, PageContainer } from '../../components/chrome';
 import { appTheme } from '../../components/theme';
 import { isIOS } from '../../core/config';
 import { translate } from '../../core/i18n';
+import type { ScreenProps } from '../../core/navigation/screenProps';
 import { linking } from '../../core/platform/linking';
 import { statusBar } from '../../core/platform/statusBar';
 import { wifi } from '../../core/platform/wifi';
@@ -16,10 +18,7 @@ import { networkStyles } from './networkStyles';
 /** Time after the last network-state report before a switched-off Wi-Fi is pointed out. */
 export const WIFI_OFF_DELAY_MS = 2000;
 
-export interface IntroductionProps {
-  navigation?: any;
-  actions: Record<string, any>;
-}
+export type IntroductionProps = ScreenProps<'Introduction'>;
 
 interface State {
   checked: boolean;
@@ -30,15 +29,14 @@ interface State {
  * The preparation page of "Find device": the installer confirms that the collector is powered
  * and within the router's reach; on Android a switched-off Wi-Fi is pointed out.
  */
-export class LayoutComponent extends React.Component<IntroductionProps, State> {
+export class LayoutComponent extends MountAwareComponent<IntroductionProps, State> {
   state: State = { checked: false, unopenPop: false };
 
   private removeListener: (() => void) | null = null;
   private timer: ReturnType<typeof setTimeout> | null = null;
-  private mounted = false;
 
   componentDidMount(): void {
-    this.mounted = true;
+    super.componentDidMount();
     statusBar.setDarkContent();
     if (!isIOS) {
       this.removeListener = wifi.addNetworkStateListener((report) => this._onNetworkReport(report));
@@ -46,7 +44,7 @@ export class LayoutComponent extends React.Component<IntroductionProps, State> {
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    super.componentWillUnmount();
     this.removeListener?.();
     this.removeListener = null;
     if (this.timer !== null) clearTimeout(this.timer);

@@ -3,13 +3,11 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { appTheme } from '../../components/theme';
 import { translate } from '../../core/i18n';
+import type { ScreenProps } from '../../core/navigation/screenProps';
 import { ScanPicture, SignalPicture } from '../../img/network';
 import { networkStyles } from './networkStyles';
 
-export interface NetworkMethodProps {
-  navigation?: any;
-  actions: Record<string, any>;
-}
+export type NetworkMethodProps = ScreenProps<'NetworkMethod'>;
 
 /** How the collector is found: from its QR label, or among the access points in range. */
 export class LayoutComponent extends React.Component<NetworkMethodProps> {

@@ -1,32 +1,20 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { MountAwareComponent } from '../../components/MountAwareComponent';
 import { appTheme } from '../../components/theme';
 import { hotspotPassword } from '../../core/api/collectorLocalApi';
 import { isIOS } from '../../core/config';
 import { translate } from '../../core/i18n';
+import type { ScreenProps } from '../../core/navigation/screenProps';
 import { wifi } from '../../core/platform/wifi';
 import { ConfigGuidePicture, LockPicture, WifiSmallPicture } from '../../img/network';
 import { networkStyles } from './networkStyles';
 
-export interface NetworkTutorialsProps {
-  navigation?: any;
-  route?: { params?: Record<string, any> };
-  actions: Record<string, any>;
-}
+export type NetworkTutorialsProps = ScreenProps<'NetworkTutorials'>;
 
 /** A guide to joining a collector's access point by hand, with a button that joins it. */
-export class LayoutComponent extends React.Component<NetworkTutorialsProps> {
-  private mounted = false;
-
-  componentDidMount(): void {
-    this.mounted = true;
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-  }
-
+export class LayoutComponent extends MountAwareComponent<NetworkTutorialsProps> {
   private get ssid(): string {
     const ssid = this.props.route?.params?.ssid;
     return typeof ssid === 'string' ? ssid : '';

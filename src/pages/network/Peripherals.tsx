@@ -4,10 +4,13 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ListView } from '../../components/list';
 import { appTheme } from '../../components/theme';
 import { translate } from '../../core/i18n';
+import { devLog } from '../../core/log';
+import type { NavigationProps } from '../../core/navigation/screenProps';
 import { ForwardIcon } from '../../img/common';
 import { BluetoothPicture, SignalPicture } from '../../img/network';
-import { networkLog } from './networkLog';
 import { networkStyles } from './networkStyles';
+
+export type PeripheralsProps = NavigationProps<'Peripherals'>;
 
 type Peripheral = 'wifi' | 'ble';
 
@@ -16,14 +19,14 @@ interface State {
 }
 
 /** A list of collectors to configure, for now three fixed sample rows. */
-export class LayoutComponent extends React.Component<{ navigation?: any }, State> {
+export class LayoutComponent extends React.Component<PeripheralsProps, State> {
   state: State = { list: [] };
 
   componentDidMount(): void {
     this.setState({ list: ['wifi', 'ble', 'wifi'] });
   }
 
-  _onPress = (item: Peripheral, index: number): void => networkLog(`peripheral ${index}`, item);
+  _onPress = (item: Peripheral, index: number): void => devLog(`peripheral ${index}: ${item}`);
 
   _renderItem = ({ item, index }: { item: Peripheral; index: number }): React.ReactElement => (
     <TouchableOpacity

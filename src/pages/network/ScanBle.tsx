@@ -18,8 +18,10 @@ import {
   View,
 } from 'react-native';
 
+import { MountAwareComponent } from '../../components/MountAwareComponent';
 import { appTheme } from '../../components/theme';
 import { isAndroid } from '../../core/config';
+import type { NavigationProps } from '../../core/navigation/screenProps';
 import { ble } from '../../core/platform/ble';
 import type { BlePeripheral, BleValueUpdate } from '../../core/platform/ble.types';
 import { splashScreen } from '../../core/platform/splash';
@@ -50,10 +52,11 @@ function log(message: string): void {
   devWarn(message);
 }
 
-export class LayoutComponent extends React.Component<object, State> {
+export type ScanBleProps = NavigationProps<'ScanBle'>;
+
+export class LayoutComponent extends MountAwareComponent<ScanBleProps, State> {
   state: State = { scanning: false, peripherals: new Map(), scanError: null };
 
-  private mounted = false;
   private appState: AppStateStatus | '' = '';
   private appStateSubscription: NativeEventSubscription | null = null;
   private removeListeners: (() => void)[] = [];
@@ -63,7 +66,7 @@ export class LayoutComponent extends React.Component<object, State> {
   private opened = new Set<string>();
 
   componentDidMount(): void {
-    this.mounted = true;
+    super.componentDidMount();
     splashScreen.hide();
     this.appStateSubscription = AppState.addEventListener('change', this.handleAppStateChange);
     ble.start().catch((error: unknown) => log(`Bluetooth did not start: ${String(error)}`));
@@ -77,7 +80,7 @@ export class LayoutComponent extends React.Component<object, State> {
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    super.componentWillUnmount();
     this.appStateSubscription?.remove();
     this.removeListeners.forEach((remove) => remove());
     this.runs.forEach((run) => run.cancel());

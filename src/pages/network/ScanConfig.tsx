@@ -4,15 +4,13 @@ import { ReactReduxContext } from 'react-redux';
 
 import { appTheme } from '../../components/theme';
 import { translate } from '../../core/i18n';
+import type { NavigationProps } from '../../core/navigation/screenProps';
 import { wifi } from '../../core/platform/wifi';
 import { parseCollectorLabel } from '../equip/addDevice/collectorLabel';
 import { actionsOrStore, type MessageActions } from './fallbackActions';
 import { FramedQrScanner } from './FramedQrScanner';
 
-export interface ScanConfigProps {
-  navigation?: any;
-  route?: { params?: Record<string, any> };
-}
+export type ScanConfigProps = NavigationProps<'ScanConfig'>;
 
 /** Reads a collector's label to join its access point; the serial number is kept as read. */
 export class LayoutComponent extends React.Component<ScanConfigProps> {

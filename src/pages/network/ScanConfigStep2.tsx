@@ -2,10 +2,12 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ReactReduxContext } from 'react-redux';
 
+import { MountAwareComponent } from '../../components/MountAwareComponent';
 import { Spinner } from '../../components/overlay';
 import { appTheme } from '../../components/theme';
 import { collectorApName, hotspotPassword } from '../../core/api/collectorLocalApi';
 import { translate } from '../../core/i18n';
+import type { NavigationProps } from '../../core/navigation/screenProps';
 import { wifi } from '../../core/platform/wifi';
 import { HelpCirclePicture } from '../../img/network';
 import { actionsOrStore, type MessageActions } from './fallbackActions';
@@ -19,17 +21,14 @@ import {
   whenScanPermitted,
 } from './hotspotSteps';
 
-export interface ScanConfigStep2Props {
-  navigation?: any;
-  route?: { params?: Record<string, any> };
-}
+export type ScanConfigStep2Props = NavigationProps<'ScanConfigStep2'>;
 
 interface State {
   isLoading: boolean;
 }
 
 /** Joins the access point of the collector whose label was read, then opens the router form. */
-export class LayoutComponent extends React.Component<ScanConfigStep2Props, State> {
+export class LayoutComponent extends MountAwareComponent<ScanConfigStep2Props, State> {
   static contextType = ReactReduxContext;
 
   private get store() {
@@ -38,7 +37,6 @@ export class LayoutComponent extends React.Component<ScanConfigStep2Props, State
 
   state: State = { isLoading: true };
 
-  private mounted = false;
   private left = false;
   private watch: ReturnType<typeof setInterval> | null = null;
 
@@ -56,7 +54,7 @@ export class LayoutComponent extends React.Component<ScanConfigStep2Props, State
   }
 
   componentDidMount(): void {
-    this.mounted = true;
+    super.componentDidMount();
     // This screen's message is the same English text in both languages.
     void switchWifiOn(() => this.actions.toast('Cannot enable Wi-Fi automatically on Android 10'));
     this.watch = setInterval(() => void this._watchTick(), WATCH_INTERVAL_MS);
@@ -64,7 +62,7 @@ export class LayoutComponent extends React.Component<ScanConfigStep2Props, State
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    super.componentWillUnmount();
     if (this.watch !== null) clearInterval(this.watch);
     this.watch = null;
   }

@@ -3,13 +3,11 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { appTheme } from '../../components/theme';
 import { translate } from '../../core/i18n';
+import type { ScreenProps } from '../../core/navigation/screenProps';
 import { NetworkTilePicture } from '../../img/network';
 import { networkStyles } from './networkStyles';
 
-export interface ToolsProps {
-  navigation?: any;
-  actions: Record<string, any>;
-}
+export type ToolsProps = ScreenProps<'Tools'>;
 
 /** The installer's tools: for now the collector's Wi-Fi configuration. */
 export class LayoutComponent extends React.Component<ToolsProps> {
@@ -22,7 +20,9 @@ export class LayoutComponent extends React.Component<ToolsProps> {
       path: 'LocalSettingMainScreen',
     });
 
-  _notSupported = (): void => this.props.actions.toast(translate('not_supported'));
+  _notSupported = (): void => {
+    this.props.actions.toast(translate('not_supported'));
+  };
 
   render(): React.ReactElement {
     return (

@@ -1,19 +1,17 @@
 import React from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { MountAwareComponent } from '../../components/MountAwareComponent';
 import { appTheme } from '../../components/theme';
 import { configRoute, getStaInfo } from '../../core/api/collectorLocalApi';
 import { translate } from '../../core/i18n';
+import { devWarn } from '../../core/log';
+import type { ScreenProps } from '../../core/navigation/screenProps';
 import { WaitingPicture } from '../../img/network';
 import { ConnectionPoller } from './connectionPolling';
-import { networkLog } from './networkLog';
 import { networkStyles } from './networkStyles';
 
-export interface WaitingConnectionProps {
-  navigation?: any;
-  route?: { params?: Record<string, any> };
-  actions: Record<string, any>;
-}
+export type WaitingConnectionProps = ScreenProps<'WaitingConnection'>;
 
 interface State {
   failure: boolean;
@@ -23,20 +21,19 @@ interface State {
  * Hands the chosen router to the collector and follows the collector until it is on that
  * router, or shows why it may not be.
  */
-export class LayoutComponent extends React.Component<WaitingConnectionProps, State> {
+export class LayoutComponent extends MountAwareComponent<WaitingConnectionProps, State> {
   state: State = { failure: false };
 
-  private mounted = false;
   private poller: ConnectionPoller | null = null;
 
   componentDidMount(): void {
-    this.mounted = true;
+    super.componentDidMount();
     const params = this.props.route?.params ?? {};
     const ssid = typeof params.ssid === 'string' ? params.ssid : '';
     const pwd = typeof params.devicePwd === 'string' ? params.devicePwd : null;
 
     configRoute(ssid, pwd).catch((err: unknown) => {
-      networkLog('handing the router to the collector failed', err);
+      devWarn('handing the router to the collector failed', err);
       if (this.mounted) this.props.actions.toast(translate('connect_failure'));
     });
 
@@ -54,7 +51,7 @@ export class LayoutComponent extends React.Component<WaitingConnectionProps, Sta
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    super.componentWillUnmount();
     this.poller?.stop();
     this.poller = null;
   }

@@ -5,16 +5,17 @@ import { refreshControl } from '../../components/list';
 import { appTheme } from '../../components/theme';
 import { routersOf, signalBars, type WifiScanRouter } from '../../core/api/collectorLocalApi';
 import { translate } from '../../core/i18n';
+import type { ScreenProps } from '../../core/navigation/screenProps';
+import type { AppState } from '../../core/store';
 import { CheckIcon } from '../../img/common';
 import { SignalPicture } from '../../img/network';
 
-export interface WifiScanListProps {
-  navigation?: any;
-  route?: { params?: Record<string, any> };
-  actions: Record<string, any>;
-  aps?: unknown;
-  wifi?: { pullRefreshPending?: boolean };
+export function mapStateToProps(state: AppState) {
+  return { aps: state?.wifimod?.aps as unknown, wifi: state?.home?.wifi };
 }
+
+export type WifiScanListProps = ScreenProps<'WifiScanList'> &
+  Partial<ReturnType<typeof mapStateToProps>>;
 
 interface State {
   selected: string;
@@ -34,7 +35,9 @@ export class LayoutComponent extends React.Component<WifiScanListProps, State> {
     if (typeof chooseWifi === 'function') chooseWifi(this.state.selected);
   }
 
-  _refresh = (): void => this.props.actions.getWifiList();
+  _refresh = (): void => {
+    this.props.actions.getWifiList();
+  };
 
   _choose = (ssid: string): void => {
     this.setState({ selected: ssid }, () => this.props.navigation?.goBack?.());
@@ -84,10 +87,6 @@ export class LayoutComponent extends React.Component<WifiScanListProps, State> {
 
 function Separator(): React.ReactElement {
   return <View style={styles.separator} />;
-}
-
-export function mapStateToProps(state: any): Record<string, unknown> {
-  return { aps: state?.wifimod?.aps, wifi: state?.home?.wifi };
 }
 
 export const WifiScanListScreen = { LayoutComponent, mapStateToProps };

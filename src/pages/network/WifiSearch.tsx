@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ReactReduxContext } from 'react-redux';
 
+import { MountAwareComponent } from '../../components/MountAwareComponent';
 import { ListView } from '../../components/list';
 import { LoadingOverlay, Spinner } from '../../components/overlay';
 import { appTheme } from '../../components/theme';
@@ -13,6 +14,8 @@ import {
   signalBars,
 } from '../../core/api/collectorLocalApi';
 import { translate } from '../../core/i18n';
+import { devWarn } from '../../core/log';
+import type { NavigationProps, ScreenName } from '../../core/navigation/screenProps';
 import { wifi, type WifiScanEntry } from '../../core/platform/wifi';
 import { ForwardIcon } from '../../img/common';
 import { SignalPicture } from '../../img/network';
@@ -24,16 +27,12 @@ import {
   WATCH_INTERVAL_MS,
   whenScanPermitted,
 } from './hotspotSteps';
-import { networkLog } from './networkLog';
 import { networkStyles } from './networkStyles';
 
 /** Without a path (opened from the page address) the screen leads to the local settings. */
-const DEFAULT_PATH = 'LocalSettingMainScreen';
+const DEFAULT_PATH: ScreenName = 'LocalSettingMainScreen';
 
-export interface WifiSearchProps {
-  navigation?: any;
-  route?: { params?: Record<string, any> };
-}
+export type WifiSearchProps = NavigationProps<'WifiSearch'>;
 
 interface State {
   wifiList: WifiScanEntry[];
@@ -49,7 +48,7 @@ function collectorAps(list: unknown): WifiScanEntry[] {
  * The collectors' access points in range; a tap joins one. Once the phone is on an access
  * point, by a tap or by hand in the phone's settings, the screen gives way to its path.
  */
-export class LayoutComponent extends React.Component<WifiSearchProps, State> {
+export class LayoutComponent extends MountAwareComponent<WifiSearchProps, State> {
   static contextType = ReactReduxContext;
 
   private get store() {
@@ -58,7 +57,6 @@ export class LayoutComponent extends React.Component<WifiSearchProps, State> {
 
   state: State = { wifiList: [], pending: false, isLoading: false };
 
-  private mounted = false;
   private left = false;
   private watch: ReturnType<typeof setInterval> | null = null;
 
@@ -66,32 +64,33 @@ export class LayoutComponent extends React.Component<WifiSearchProps, State> {
     return actionsOrStore(this.props.route?.params?.actions, this.store);
   }
 
-  private get path(): string {
-    const path = this.props.route?.params?.path;
-    return typeof path === 'string' && path !== '' ? path : DEFAULT_PATH;
+  private get path(): ScreenName {
+    // A page address hands over whatever text it holds.
+    const path: unknown = this.props.route?.params?.path;
+    return typeof path === 'string' && path !== '' ? (path as ScreenName) : DEFAULT_PATH;
   }
 
   componentDidMount(): void {
-    this.mounted = true;
+    super.componentDidMount();
     void switchWifiOn(() => this.actions.toast(translate('not_auto_connect_wifi')));
     wifi.getCurrentSsid().then(
       (ssid) => {
         if (isOnCollectorAp(ssid)) this._leave();
       },
-      (err: unknown) => networkLog('current network', err),
+      (err: unknown) => devWarn('current network', err),
     );
     wifi.loadList().then(
       (list) => {
         if (this.mounted) this.setState({ wifiList: collectorAps(list) });
       },
-      (err: unknown) => networkLog('last scan', err),
+      (err: unknown) => devWarn('last scan', err),
     );
     this.watch = setInterval(() => void this._watchTick(), WATCH_INTERVAL_MS);
     whenScanPermitted(() => this._rescan());
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    super.componentWillUnmount();
     if (this.watch !== null) clearInterval(this.watch);
     this.watch = null;
   }
@@ -118,7 +117,7 @@ export class LayoutComponent extends React.Component<WifiSearchProps, State> {
         if (this.mounted) this.setState({ isLoading: false, wifiList: collectorAps(list) });
       },
       (err: unknown) => {
-        networkLog('scan', err);
+        devWarn('scan', err);
         if (this.mounted) this.setState({ isLoading: false });
       },
     );

@@ -3,8 +3,8 @@
  * off, and the periodic look at which network the phone is on.
  */
 import { isOnCollectorAp } from '../../core/api/collectorLocalApi';
+import { devLog, devWarn } from '../../core/log';
 import { wifi } from '../../core/platform/wifi';
-import { networkLog } from './networkLog';
 
 /** How often the screens look whether the phone has joined an access point. */
 export const WATCH_INTERVAL_MS = 3000;
@@ -20,9 +20,9 @@ export function whenScanPermitted(then: () => void): void {
   wifi.requestScanPermission(SCAN_PERMISSION_RATIONALE).then(
     (granted) => {
       if (granted) then();
-      else networkLog('location permission refused');
+      else devLog('location permission refused');
     },
-    (err: unknown) => networkLog('location permission', err),
+    (err: unknown) => devWarn('location permission', err),
   );
 }
 
@@ -36,7 +36,7 @@ export async function switchWifiOn(cannotSwitch: () => void): Promise<void> {
     await wifi.setEnabled();
     if ((wifi.androidApiLevel() ?? 0) > 28) cannotSwitch();
   } catch (err) {
-    networkLog('switching Wi-Fi on', err);
+    devWarn('switching Wi-Fi on', err);
   }
 }
 
@@ -47,12 +47,12 @@ export async function switchWifiOn(cannotSwitch: () => void): Promise<void> {
 export async function currentPlace(): Promise<'collector' | 'elsewhere' | 'none'> {
   try {
     if (!(await wifi.isConnected())) {
-      networkLog('not on a Wi-Fi network');
+      devLog('not on a Wi-Fi network');
       return 'none';
     }
     return isOnCollectorAp(await wifi.getCurrentSsid()) ? 'collector' : 'elsewhere';
   } catch (err) {
-    networkLog('watch', err);
+    devWarn('watch', err);
     return 'none';
   }
 }
@@ -61,5 +61,5 @@ export async function currentPlace(): Promise<'collector' | 'elsewhere' | 'none'
 export function bindToAccessPoint(): Promise<void> {
   return wifi
     .forceWifiUsage(true, { noInternet: true })
-    .catch((err: unknown) => networkLog('binding to Wi-Fi', err));
+    .catch((err: unknown) => devWarn('binding to Wi-Fi', err));
 }

@@ -8,6 +8,7 @@ import React from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { LoadingOverlay } from '../../components/overlay';
+import { MountAwareComponent } from '../../components/MountAwareComponent';
 import { translate, translateKey } from '../../core/i18n';
 import type { TextKey } from '../../core/i18n/en';
 import type { ScreenProps } from '../../core/navigation/screenProps';
@@ -50,7 +51,7 @@ type SingleWriter =
   | 'setDi'
   | 'setModbusAddr';
 
-export class LayoutComponent extends React.Component<Props, State> {
+export class LayoutComponent extends MountAwareComponent<Props, State> {
   state: State = {
     language: 0,
     safetyCountry: 0,
@@ -63,17 +64,12 @@ export class LayoutComponent extends React.Component<Props, State> {
     readState: 'reading',
   };
 
-  private mounted = false;
   /** The Modbus address as the inverter holds it: read, or last written. */
   private modbusAddrOnInverter = '';
 
   componentDidMount(): void {
-    this.mounted = true;
+    super.componentDidMount();
     this._read();
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
   }
 
   private take(record: FormValues): void {

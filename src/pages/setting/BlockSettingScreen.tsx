@@ -13,6 +13,7 @@ import React from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { LoadingOverlay } from '../../components/overlay';
+import { MountAwareComponent } from '../../components/MountAwareComponent';
 import { translate, translateKey } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation/screenProps';
 import type { AppState } from '../../core/store';
@@ -54,19 +55,17 @@ interface State {
 
 const label = (row: SettingRow) => rowLabel(row, translate);
 
-export class BlockSettingScreen extends React.Component<
+export class BlockSettingScreen extends MountAwareComponent<
   BlockSettingProps & { table: BlockScreenTable },
   State
 > {
-  private mounted = false;
-
   constructor(props: BlockSettingProps & { table: BlockScreenTable }) {
     super(props);
     this.state = { values: initialValues(props.table.rows), readState: 'reading' };
   }
 
   componentDidMount(): void {
-    this.mounted = true;
+    super.componentDidMount();
     this._read();
   }
 
@@ -76,10 +75,6 @@ export class BlockSettingScreen extends React.Component<
     if (settings && settings !== prev.settings && this.state.readState === 'done') {
       this.setState({ values: valuesFromRecord(this.props.table.rows, settings) });
     }
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
   }
 
   _read = (): void => {

@@ -3,6 +3,7 @@ import { setCollectorTimeLimit, setUpCollectorStandIn } from '../../api/__tests_
 import type { CollectorStandInModule } from '../../api/__tests__/collectorStandIn';
 import type { ControlLogEntry } from '../../../../stand-ins/collector/control';
 import type { FaultRule } from '../../../../stand-ins/collector/server';
+import type { DeviceConfig } from '../../modbus/deviceConfigCodec';
 import { READ_BLOCKS, SDR_READ_FRAMES } from '../../modbus/registerMap';
 import { createAppStore } from '../../store/createAppStore';
 import type { AppStore } from '../../store/createAppStore';
@@ -218,7 +219,7 @@ describe('block writers', () => {
   it('writes the block that was read, changed, and resolves with the checked reply', async () => {
     await run(lc.readComplexConfig({}));
     const record = {
-      ...store.getState().local.settings,
+      ...(store.getState().local.settings as DeviceConfig),
       ovp3Enable: 1,
       voltMaxLimit1: '265.3',
       voltMinProTime1: '2.5',
@@ -238,7 +239,7 @@ describe('block writers', () => {
 
   it('leaves unchanged registers as they were when a read record is written back', async () => {
     await run(lc.readComplexConfig({}));
-    const settings = store.getState().local.settings;
+    const settings = store.getState().local.settings as DeviceConfig;
     const before = await collector.control.registers();
     for (const write of [lc.setStartup, lc.setGridFreq, lc.setReactive, lc.setMeter]) {
       expect((await run(write(settings, {}))).ok).toBe(true);
@@ -293,7 +294,7 @@ describe('block writers', () => {
   ])('refuses %s, names the field and sends nothing', async (_label, writer, change, text) => {
     await run(lc.readComplexConfig({}));
     await collector.control.reset();
-    const record = { ...store.getState().local.settings, ...change };
+    const record = { ...(store.getState().local.settings as DeviceConfig), ...change };
     const { calls, callbacks } = withCallbacks();
     const create = lc[writer as keyof typeof lc] as (r: unknown, c: unknown) => AppAction;
     expect((await run(create(record, callbacks))).ok).toBe(false);
@@ -305,7 +306,10 @@ describe('block writers', () => {
     await run(lc.readComplexConfig({}));
     await collector.control.reset();
     const empty = Object.fromEntries(
-      Object.keys(store.getState().local.settings).map((k) => [k, k.endsWith('Enable') ? 0 : '']),
+      Object.keys(store.getState().local.settings as DeviceConfig).map((k) => [
+        k,
+        k.endsWith('Enable') ? 0 : '',
+      ]),
     );
     const { calls, callbacks } = withCallbacks();
     await run(lc.setGridVolt(empty, callbacks));
@@ -327,7 +331,7 @@ describe('no block write without a good read', () => {
 
   it('sends nothing for a write queued behind a read that fails', async () => {
     await run(lc.readComplexConfig({}));
-    const record = store.getState().local.settings;
+    const record = store.getState().local.settings as DeviceConfig;
     await collector.control.reset();
     await collector.control.faults({ kind: 'bad-crc', skip: 3 });
     const { calls, callbacks } = withCallbacks();
@@ -343,7 +347,7 @@ describe('no block write without a good read', () => {
 
   it('forgets the read when the phone joins another network, and clears the settings', async () => {
     await run(lc.readComplexConfig({}));
-    const record = store.getState().local.settings;
+    const record = store.getState().local.settings as DeviceConfig;
     phone.join('KWT-00017');
     await new Promise((r) => setTimeout(r, 0));
     expect(store.getState().local.settings).toBeUndefined();
@@ -357,7 +361,7 @@ describe('no block write without a good read', () => {
 
   it('refuses a write on another network even before the phone reports the change', async () => {
     await run(lc.readComplexConfig({}));
-    const record = store.getState().local.settings;
+    const record = store.getState().local.settings as DeviceConfig;
     phone.network = 'KWT-00017';
     const { calls, callbacks } = withCallbacks();
     await collector.control.reset();

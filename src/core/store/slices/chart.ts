@@ -1,12 +1,14 @@
 import * as types from '../actionTypes';
 import { isRecord, resultSlice } from './sliceHelpers';
 
+/** The chart replies, kept as they came. */
 export interface ChartState {
-  daily: any;
-  day: any;
-  overview: any;
-  equip: Record<string, any>;
-  [field: string]: any;
+  daily: unknown;
+  day: unknown;
+  overview: unknown;
+  /** a device's month, series and AC replies */
+  equip: Record<string, unknown>;
+  [field: string]: unknown;
 }
 
 export const chartInitialState: ChartState = {

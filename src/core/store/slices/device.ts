@@ -1,12 +1,16 @@
 import * as types from '../actionTypes';
 import { isRecord, resultSlice, rowsOf } from './sliceHelpers';
 
+/** The device replies, kept as they came. */
 export interface DeviceState {
-  all: any;
-  event: any;
-  devices: any;
+  /** the devices of the plant */
+  all: unknown;
+  /** the rows of the plant's event list */
+  event: unknown;
+  /** the device last opened */
+  devices: unknown;
   eventMore: boolean;
-  [field: string]: any;
+  [field: string]: unknown;
 }
 
 export const deviceInitialState: DeviceState = {

@@ -2,7 +2,8 @@ import * as types from '../actionTypes';
 import { isRecord, resultSlice } from './sliceHelpers';
 
 export interface EquipState {
-  powerList: any;
+  /** the `data` of the custom parameters' reply */
+  powerList: unknown;
 }
 
 export const equipInitialState: EquipState = { powerList: [] };

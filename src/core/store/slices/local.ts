@@ -1,13 +1,17 @@
+import type { DeviceConfig } from '../../modbus/deviceConfigCodec';
 import * as types from '../actionTypes';
 import { isErrorAction } from '../actionShape';
 import type { AppAction } from '../types';
 import { resultSlice } from './sliceHelpers';
 
 export interface LocalState {
-  /** The decoded local configuration of the inverter. */
-  settings?: any;
+  /**
+   * The decoded local configuration of the inverter; after a read of the further register
+   * ranges, their joined data text.
+   */
+  settings?: DeviceConfig | string;
   /** The inverter's customer type code. */
-  inv?: any;
+  inv?: unknown;
 }
 
 export const localInitialState: LocalState = {};

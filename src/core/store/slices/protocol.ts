@@ -2,7 +2,7 @@ import * as types from '../actionTypes';
 import type { AppAction } from '../types';
 
 export interface ProtocolState {
-  record: any;
+  record: unknown;
 }
 
 export const protocolInitialState: ProtocolState = { record: [] };

@@ -4,12 +4,12 @@ import type { AppAction } from '../types';
 export type Reducer<S> = (state: S | undefined, action: AppAction) => S;
 
 /** The rows of a list payload; anything else has none. */
-export function rowsOf(value: unknown): any[] {
+export function rowsOf(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];
 }
 
 /** A value that can be merged field by field into a record. */
-export function isRecord(value: unknown): value is Record<string, any> {
+export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
 }
 

@@ -1,14 +1,18 @@
 import * as types from '../actionTypes';
 import { isRecord, resultSlice, rowsOf } from './sliceHelpers';
 
+/** The plant replies, kept as they came. */
 export interface StationState {
-  all: any;
-  stations: any;
-  flow: any;
-  overview: any;
+  /** the rows of the user's plant list */
+  all: unknown;
+  /** the plant last opened: its record */
+  stations: unknown;
+  flow: unknown;
+  overview: unknown;
   hasMore: boolean;
-  filterName: any;
-  [field: string]: any;
+  /** the filter of the plant list: its name and status */
+  filterName: unknown;
+  [field: string]: unknown;
 }
 
 export const stationInitialState: StationState = {
@@ -45,7 +49,8 @@ export const station = resultSlice<StationState>(stationInitialState, (state, ac
     case types.GET_STATION_BY_ID:
       return { ...state, stations: payload };
     case types.FOLLOW_STATION:
-      return { ...state, stations: { ...state.stations, follow: meta?.isFollow } };
+      // The flag joins whatever the plant's record holds; a missing record gives only the flag.
+      return { ...state, stations: { ...(state.stations as object), follow: meta?.isFollow } };
     case types.REMOVE_STATION_CACHE_BY_ID:
       return { ...state, stations: {} };
     case types.GET_STORAGE_FLOW:

@@ -3,7 +3,7 @@ import { isErrorAction } from '../actionShape';
 import type { AppAction } from '../types';
 import { isRecord } from './sliceHelpers';
 
-export type TimezoneState = Record<string, any>;
+export type TimezoneState = Record<string, unknown>;
 
 export const timezoneInitialState: TimezoneState = {};
 

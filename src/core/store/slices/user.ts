@@ -2,9 +2,10 @@ import * as types from '../actionTypes';
 import type { AppAction } from '../types';
 import { isRecord, resultSlice, rowsOf } from './sliceHelpers';
 
+/** The user's record as the server gives it, and the followed plants. */
 export interface UserState {
-  follow: { station: any[]; equip: any[]; stationMore: boolean };
-  [field: string]: any;
+  follow: { station: unknown; equip: unknown[]; stationMore: boolean };
+  [field: string]: unknown;
 }
 
 export const userInitialState: UserState = {

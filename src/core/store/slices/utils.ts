@@ -3,25 +3,32 @@ import { isErrorAction, isStartAction } from '../actionShape';
 import type { AppAction } from '../types';
 import { isRecord } from './sliceHelpers';
 
+/** A request to show a short message; a new `id` shows it. */
 export interface ToastRequest {
-  text?: any;
+  /** a text, a failure or a reply: the toast makes its text of it */
+  text?: unknown;
   timeout?: number;
-  id?: any;
+  id?: unknown;
 }
 
+/** A request to show or hide the busy indicator; a new `id` applies it. */
 export interface LoadingRequest {
   pending?: boolean;
-  id?: any;
+  id?: unknown;
 }
 
 export interface UtilsState {
   toast: ToastRequest;
-  version: Record<string, any>;
+  /** the version check's reply: `code`, `msg` and `data` */
+  version: Record<string, unknown>;
   loading: LoadingRequest;
-  currency: any[];
-  plantTypes: any[];
-  inChina: boolean | undefined;
-  videoPlayer: any;
+  /** the `data` of the currency list's reply, as it came */
+  currency: unknown;
+  /** the `data` of the plant type list's reply, as it came */
+  plantTypes: unknown;
+  inChina: unknown;
+  /** the camera stream's reply; an empty record while it is requested */
+  videoPlayer: unknown;
 }
 
 export const utilsInitialState: UtilsState = {
@@ -35,10 +42,10 @@ export const utilsInitialState: UtilsState = {
 };
 
 /** A payload read as a record; a missing one is an empty record. */
-const asRecord = (payload: unknown): Record<string, any> => (isRecord(payload) ? payload : {});
+const asRecord = (payload: unknown): Record<string, unknown> => (isRecord(payload) ? payload : {});
 
 /** The list in a reply's `data`; empty during the request, after a failure or without data. */
-function dataList(action: AppAction): any[] {
+function dataList(action: AppAction): unknown {
   if (isStartAction(action) || isErrorAction(action)) return [];
   return asRecord(action.payload).data ?? [];
 }

@@ -3,7 +3,7 @@ import { resultSlice } from './sliceHelpers';
 
 export interface WifimodState {
   /** The collector's Wi-Fi scan reply, kept whole. */
-  aps: any;
+  aps: unknown;
 }
 
 export const wifimodInitialState: WifimodState = { aps: [] };

@@ -1,7 +1,9 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { appTheme } from '../../../components/theme';
 import { translate } from '../../../core/i18n';
+import type { CollectorEntryParams } from '../../../core/navigation/routeParams';
 import { statusBar } from '../../../core/platform/statusBar';
 import { TipIcon } from '../../../img/plant/form';
 import { parseCollectorLabel } from './collectorLabel';
@@ -36,7 +38,7 @@ export class LayoutComponent extends React.Component<AddDeviceProps> {
     });
   }
 
-  private get params(): Record<string, any> {
+  private get params(): CollectorEntryParams {
     return this.props.route?.params ?? {};
   }
 
@@ -95,6 +97,6 @@ export class LayoutComponent extends React.Component<AddDeviceProps> {
 export const AddDeviceScreen = { LayoutComponent };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'black' },
+  page: { flex: 1, backgroundColor: appTheme.color.black },
   tip: { paddingHorizontal: 15, paddingVertical: 10 },
 });

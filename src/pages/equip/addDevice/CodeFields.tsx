@@ -2,7 +2,10 @@ import React from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { appTheme, noFocusRing } from '../../../components/theme';
+import { MountAwareComponent } from '../../../components/MountAwareComponent';
 import { translate } from '../../../core/i18n';
+import type { CollectorEntryParams } from '../../../core/navigation/routeParams';
+import type { ScreenRoute } from '../../../core/navigation/screenProps';
 import { cleanCode } from './collectorLabel';
 
 export interface CodeFieldsProps {
@@ -71,10 +74,8 @@ export interface CodeFormState {
  * and `key` parameters (an absent one gives an empty field); otherwise both start empty.
  */
 export class CodeForm<
-  P extends { route?: { params?: Record<string, any> } },
-> extends React.Component<P, CodeFormState> {
-  protected mounted = false;
-
+  P extends { route?: ScreenRoute<'ManualInput' | 'CollectorReplace'> },
+> extends MountAwareComponent<P, CodeFormState> {
   constructor(props: P, mode: string) {
     super(props);
     const params = props.route?.params ?? {};
@@ -84,15 +85,7 @@ export class CodeForm<
         : { sn: null, key: null };
   }
 
-  componentDidMount(): void {
-    this.mounted = true;
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-  }
-
-  protected get params(): Record<string, any> {
+  protected get params(): CollectorEntryParams {
     return this.props.route?.params ?? {};
   }
 
@@ -143,7 +136,11 @@ export function WideButton({
 }
 
 const styles = StyleSheet.create({
-  block: { marginTop: 10, backgroundColor: 'white', paddingLeft: appTheme.fromInfo.marginH },
+  block: {
+    marginTop: 10,
+    backgroundColor: appTheme.color.white,
+    paddingLeft: appTheme.fromInfo.marginH,
+  },
   row: {
     height: appTheme.fromInfo.itemHeight + 7,
     flexDirection: 'row',
@@ -171,5 +168,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: 'white', fontSize: 16 },
+  buttonText: { color: appTheme.color.white, fontSize: 16 },
 });

@@ -3,8 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { cameraPermission, ScannerBar, ScannerBarButton } from '../../../components/scanner';
+import { appTheme } from '../../../components/theme';
 import { isIOS } from '../../../core/config';
 import { translate } from '../../../core/i18n';
+import type { CollectorEntryParams } from '../../../core/navigation/routeParams';
+import type { ScreenNavigation } from '../../../core/navigation/screenProps';
 import { scanner } from '../../../core/platform/scanner';
 import { HandIcon, ScanFrame, TorchIcon } from '../../../img/plant/form';
 import { MountAwareComponent } from '../../../components/MountAwareComponent';
@@ -12,9 +15,9 @@ import { MountAwareComponent } from '../../../components/MountAwareComponent';
 export interface QrScannerViewProps {
   /** Called with `{data}`, the text read. */
   onBarCodeRead: (read: { data: string }) => void;
-  navigation?: any;
+  navigation?: Pick<ScreenNavigation<'AddDevice'>, 'replace'>;
   /** The scanner's navigation parameters, handed on unchanged by "Manual input". */
-  params?: Record<string, any>;
+  params?: CollectorEntryParams;
 }
 
 type Permission = 'checking' | 'granted' | 'denied';
@@ -124,10 +127,10 @@ function BottomBar({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'black' },
+  page: { flex: 1, backgroundColor: appTheme.color.black },
   picture: { flex: 1, overflow: 'hidden' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  white: { color: 'white', fontSize: 14, textAlign: 'center' },
+  white: { color: appTheme.color.white, fontSize: 14, textAlign: 'center' },
   overlay: {
     position: 'absolute',
     top: 0,

@@ -23,6 +23,11 @@ export const TipViewScreen = { LayoutComponent };
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: appTheme.color.globalBg, padding: 15 },
-  card: { backgroundColor: 'white', borderRadius: 6, padding: 20, alignItems: 'center' },
+  card: {
+    backgroundColor: appTheme.color.white,
+    borderRadius: 6,
+    padding: 20,
+    alignItems: 'center',
+  },
   text: { marginTop: 20, fontSize: 14, lineHeight: 20, color: appTheme.color.gray40 },
 });

@@ -6,6 +6,7 @@ import dayjs from 'dayjs';
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { MountAwareComponent } from '../../../components/MountAwareComponent';
 import { appTheme } from '../../../components/theme';
 import { isIOS } from '../../../core/config';
 import * as eventApi from '../../../core/api/eventApi';
@@ -23,16 +24,15 @@ interface State {
   tipVisible: boolean;
 }
 
-export class CameraEventStrip extends React.Component<CameraEventStripProps, State> {
+export class CameraEventStrip extends MountAwareComponent<CameraEventStripProps, State> {
   state: State = { latestEvent: '', latestEventTime: '', tipVisible: false };
 
   private interval: ReturnType<typeof setInterval> | null = null;
-  private mounted = false;
   /** Counts the requests; only the answer to the latest one is shown. */
   private ticket = 0;
 
   componentDidMount(): void {
-    this.mounted = true;
+    super.componentDidMount();
     this.follow(this.props.currentVideoId);
   }
 
@@ -41,7 +41,7 @@ export class CameraEventStrip extends React.Component<CameraEventStripProps, Sta
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    super.componentWillUnmount();
     this.stop();
   }
 
@@ -114,7 +114,7 @@ const styles = StyleSheet.create({
     paddingLeft: 10,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: appTheme.color.videoEventStrip,
     gap: 8,
   },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: appTheme.color.warn },

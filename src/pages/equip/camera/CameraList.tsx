@@ -3,16 +3,15 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ListView } from '../../../components/list';
+import { MountAwareComponent } from '../../../components/MountAwareComponent';
 import { appTheme } from '../../../components/theme';
 import * as deviceApi from '../../../core/api/deviceApi';
 import { translate } from '../../../core/i18n';
+import type { AppActions } from '../../../core/navigation/screenProps';
 import { cameraBadge, cameraRefusal, cameraRows, type CameraListItem } from './cameraLogic';
 
-export interface CameraActions {
-  loading?: (pending: boolean) => void;
-  toast?: (text: string, time?: number) => void;
-  refVideoPlayer?: (player: unknown) => void;
-}
+/** What the camera page and its list call of `actions`. */
+export type CameraActions = Pick<AppActions, 'loading' | 'toast' | 'refVideoPlayer'>;
 
 export interface CameraListProps {
   actions: CameraActions;
@@ -26,18 +25,12 @@ interface State {
   selectCameraId: string | null;
 }
 
-export class CameraList extends React.Component<CameraListProps, State> {
+export class CameraList extends MountAwareComponent<CameraListProps, State> {
   state: State = { cameraList: [], pullRefreshPending: false, selectCameraId: null };
 
-  private mounted = false;
-
   componentDidMount(): void {
-    this.mounted = true;
+    super.componentDidMount();
     this._getList();
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
   }
 
   _getList = (): void => {

@@ -6,6 +6,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { MountAwareComponent } from '../../../components/MountAwareComponent';
 import { appTheme } from '../../../components/theme';
 import * as deviceApi from '../../../core/api/deviceApi';
 import { translate } from '../../../core/i18n';
@@ -31,22 +32,17 @@ interface State {
   currentId: number | string | null;
 }
 
-export class LayoutComponent extends React.Component<CameraPageProps, State> {
+export class LayoutComponent extends MountAwareComponent<CameraPageProps, State> {
   state: State = { videoUrl: null, currentId: null };
 
   private restartTimer: ReturnType<typeof setTimeout> | null = null;
   private handoverTimer: ReturnType<typeof setTimeout> | null = null;
   private player = React.createRef<VideoPlayer>();
-  private mounted = false;
   /** Counts the play requests; a reply to an older one is dropped. */
   private ticket = 0;
 
-  componentDidMount(): void {
-    this.mounted = true;
-  }
-
   componentWillUnmount(): void {
-    this.mounted = false;
+    super.componentWillUnmount();
     if (this.restartTimer !== null) clearTimeout(this.restartTimer);
     if (this.handoverTimer !== null) clearTimeout(this.handoverTimer);
   }

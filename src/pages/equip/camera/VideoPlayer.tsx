@@ -170,5 +170,5 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     backgroundColor: 'transparent',
   },
-  barShown: { backgroundColor: 'rgba(0,0,0,0.7)' },
+  barShown: { backgroundColor: appTheme.color.videoControls },
 });

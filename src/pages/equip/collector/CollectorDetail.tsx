@@ -10,22 +10,14 @@ import {
 } from 'react-native';
 
 import { appTheme } from '../../../components/theme';
+import { MountAwareComponent } from '../../../components/MountAwareComponent';
 import { translate, type TextKey } from '../../../core/i18n';
+import type { ScreenProps } from '../../../core/navigation/screenProps';
 import { EyeIcon } from '../../../img/common';
 import { TipIcon } from '../../../img/plant/form';
 import { detailPicture, detailRows, type DetailRow } from './collectorDetailFormat';
 
-type Callbacks = { resolved?: (value: any) => void; rejected?: (failure: any) => void };
-
-export interface CollectorDetailProps {
-  navigation?: any;
-  route?: { params?: Record<string, any> };
-  actions: {
-    loading: (pending: boolean) => unknown;
-    toast: (text: unknown, time?: number) => unknown;
-    getGatewayDetail: (params: { sn: string }, cb: Callbacks) => unknown;
-  };
-}
+export type CollectorDetailProps = ScreenProps<'CollectorDetail'>;
 
 interface State {
   data: Record<string, unknown> | null;
@@ -37,22 +29,17 @@ interface State {
  * owner, versions, device name and model, the connection password (masked until the eye is
  * tapped), the SIM card number, and the last login. The record is shown, never logged.
  */
-export class LayoutComponent extends React.Component<CollectorDetailProps, State> {
+export class LayoutComponent extends MountAwareComponent<CollectorDetailProps, State> {
   state: State = { data: null, isEyeOpen: false };
-  private mounted = false;
 
-  private get collectorInfo(): Record<string, any> {
-    const info = this.props.route?.params?.collectorInfo;
+  private get collectorInfo(): { sn?: unknown } {
+    const info: unknown = this.props.route?.params?.collectorInfo;
     return info !== null && typeof info === 'object' ? info : {};
   }
 
   componentDidMount(): void {
-    this.mounted = true;
+    super.componentDidMount();
     this._getGatewayDetail();
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
   }
 
   _getGatewayDetail(): void {

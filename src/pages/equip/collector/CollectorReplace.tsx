@@ -5,18 +5,14 @@ import { showAlert } from '../../../components/alert';
 import { appTheme } from '../../../components/theme';
 import * as deviceApi from '../../../core/api/deviceApi';
 import { translate } from '../../../core/i18n';
+import type { ScreenProps } from '../../../core/navigation/screenProps';
 import { CodeForm, WideButton } from '../addDevice/CodeFields';
 import { replaceMessage } from './replaceOutcome';
 
-export interface CollectorReplaceProps {
-  navigation?: any;
-  route?: { params?: Record<string, any> };
-  actions: {
-    loading: (pending: boolean) => unknown;
-    toast: (text: unknown, time?: number) => unknown;
-  };
-  api?: { replaceGatewaySteps: typeof deviceApi.replaceGatewaySteps };
-}
+export type CollectorReplaceProps = ScreenProps<'CollectorReplace'> & {
+  /** the requests (tests hand in their own) */
+  api?: Pick<typeof deviceApi, 'replaceGatewaySteps'>;
+};
 
 /** How long the message of a half-done replacement stays: it names two collectors. */
 const LONG_TOAST_MS = 5000;

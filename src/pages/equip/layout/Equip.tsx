@@ -4,10 +4,13 @@ import { StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { HeaderBar, PageContainer } from '../../../components/chrome';
 import { appTheme } from '../../../components/theme';
 import { TabPanel } from '../../../components/widgets';
+import { MountAwareComponent } from '../../../components/MountAwareComponent';
 import { translate, type TextKey } from '../../../core/i18n';
+import { readParam, type ScreenProps } from '../../../core/navigation/screenProps';
 import { storageService } from '../../../core/storage';
 import { TimerIcon } from '../../../img/equip';
 import { AddIcon } from '../../../img/plant';
+import type { PlantListItem } from '../../plant/list/plantListLogic';
 import { PlantCollectorList } from '../lists/CollectorLists';
 import { PlantInverterList } from '../lists/InverterLists';
 import { WeatherStationList } from '../lists/WeatherStationList';
@@ -15,12 +18,7 @@ import { SmartDeviceList } from '../smart/SmartDeviceList';
 import { plantTabs, type PlantTabKey } from './plantTabs';
 import { contextScene, tabLabel, type ListInputs } from './tabScenes';
 
-export interface EquipProps {
-  navigation?: any;
-  route?: { params?: Record<string, any> };
-  actions: any;
-  refresh?: boolean;
-}
+export type EquipProps = ScreenProps<'Equip'>;
 
 interface State {
   smartDeviceShow: boolean;
@@ -35,10 +33,7 @@ interface SceneInputs {
   collectorRef: (list: PlantCollectorList | null) => void;
 }
 
-const SceneContext = React.createContext<SceneInputs>({
-  inputs: { actions: {} },
-  collectorRef: () => undefined,
-});
+const SceneContext = React.createContext<SceneInputs | null>(null);
 
 const SCENES: Record<PlantTabKey, () => React.ReactNode> = {
   Inverter: contextScene(SceneContext, (s) => <PlantInverterList {...s.inputs} />),
@@ -60,7 +55,7 @@ const TabLabel = tabLabel({ ...appTheme.plantFont.small, marginHorizontal: 8 });
  * collector tab) and opens the smart-switch timing (on the smart-device tab), except in demo
  * mode.
  */
-export class LayoutComponent extends React.Component<EquipProps, State> {
+export class LayoutComponent extends MountAwareComponent<EquipProps, State> {
   state: State = {
     smartDeviceShow: false,
     weatherShow: false,
@@ -69,20 +64,17 @@ export class LayoutComponent extends React.Component<EquipProps, State> {
     demoPlantmodel: false,
   };
 
-  private mounted = false;
   /** The plant's collector list, reloaded after a collector was bound through the add button. */
   collector: PlantCollectorList | null = null;
-  private plantInfo: Record<string, any> | undefined;
+  private plantInfo: PlantListItem | undefined;
 
   constructor(props: EquipProps) {
     super(props);
-    const nav = props.navigation;
-    this.plantInfo =
-      (nav?.getParam ? nav.getParam('plantInfo') : undefined) ?? props.route?.params?.plantInfo;
+    this.plantInfo = readParam(props, 'plantInfo');
   }
 
   componentDidMount(): void {
-    this.mounted = true;
+    super.componentDidMount();
     storageService
       .getItem<{ status?: unknown }>('demoPlantmodel')
       .catch(() => null)
@@ -95,10 +87,6 @@ export class LayoutComponent extends React.Component<EquipProps, State> {
           demoPlantmodel: record?.status === true,
         });
       });
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
   }
 
   _collectorRef = (list: PlantCollectorList | null): void => {

@@ -5,17 +5,14 @@ import { PageContainer } from '../../../components/chrome';
 import { appTheme } from '../../../components/theme';
 import { TabPanel } from '../../../components/widgets';
 import { translate } from '../../../core/i18n';
+import type { ScreenProps } from '../../../core/navigation/screenProps';
 import { SearchIcon } from '../../../img/plant';
 import { CollectorList } from '../lists/CollectorLists';
 import { InverterList } from '../lists/InverterLists';
 import { contextScene, tabLabel, type ListInputs } from './tabScenes';
 import { applySearchText, type EquipTabKey, type SearchTexts } from './searchTexts';
 
-export interface EquipLayoutProps {
-  navigation?: any;
-  actions: any;
-  refresh?: boolean;
-}
+export type EquipLayoutProps = ScreenProps<'EquipLayout'>;
 
 interface State extends SearchTexts {
   routeKey: EquipTabKey;
@@ -28,11 +25,7 @@ interface SceneInputs extends SearchTexts {
   inputs: ListInputs;
 }
 
-const SceneContext = React.createContext<SceneInputs>({
-  inverterSearch: '',
-  collectorSearch: '',
-  inputs: { actions: {} },
-});
+const SceneContext = React.createContext<SceneInputs | null>(null);
 
 const SCENES = {
   Inverter: contextScene(SceneContext, (s) => (

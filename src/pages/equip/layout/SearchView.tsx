@@ -5,14 +5,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BackButton } from '../../../components/chrome';
 import { appTheme, noFocusRing } from '../../../components/theme';
 import { translate } from '../../../core/i18n';
+import type { NavigationProps, ParamsOf } from '../../../core/navigation/screenProps';
 import { SearchIcon } from '../../../img/plant';
 import { openingSearchText } from './searchTexts';
 
-export interface SearchViewProps {
-  navigation?: any;
-  route?: { params?: Record<string, any> };
-  actions?: unknown;
-}
+export type SearchViewProps = NavigationProps<'SearchView'>;
 
 interface State {
   plantNameOrSn: string;
@@ -25,7 +22,7 @@ interface State {
 export class LayoutComponent extends React.Component<SearchViewProps, State> {
   state: State = { plantNameOrSn: '' };
 
-  private get params(): Record<string, any> {
+  private get params(): NonNullable<ParamsOf<'SearchView'>> {
     return this.props.route?.params ?? {};
   }
 

@@ -21,12 +21,13 @@ import {
   type FilteredListProps,
   type FilteredListState,
 } from './FilteredDeviceList';
-import { type Callbacks, type PagedListActions } from './PagedDeviceList';
+import type { AppActions } from '../../../core/navigation/screenProps';
+import type { ActionCallbacks } from '../../../core/store/types';
 
-export interface CollectorListActions extends PagedListActions {
-  getGateways: (query: ListForm, cb: Callbacks) => unknown;
-  getGatewaysDevNamesList: (query: ListForm, cb: Callbacks) => unknown;
-}
+export type CollectorListActions = Pick<
+  AppActions,
+  'loading' | 'toast' | 'getGateways' | 'getGatewaysDevNamesList'
+>;
 
 /** The requests the lists send themselves. */
 export interface CollectorListApi {
@@ -73,7 +74,7 @@ class CollectorListBase extends FilteredDeviceList<CollectorListItem, CollectorL
     return this.props.api ?? defaultApi;
   }
 
-  protected requestPage(form: ListForm, cb: Callbacks): void {
+  protected requestPage(form: ListForm, cb: ActionCallbacks): void {
     this.props.actions.getGateways(form, cb);
   }
 

@@ -23,9 +23,10 @@ import {
 } from './ListParts';
 import { PagedDeviceList, type PagedListActions, type PagedListState } from './PagedDeviceList';
 import type { TextKey } from '../../../core/i18n';
+import type { ScreenNavigation } from '../../../core/navigation/screenProps';
 
 export interface FilteredListProps {
-  navigation?: { navigate: (route: string, params?: Record<string, unknown>) => void };
+  navigation?: Pick<ScreenNavigation, 'navigate'>;
   actions: PagedListActions;
   /** Account list: the search text of the Equipment tab. */
   plantNameOrSn?: string | null;

@@ -19,11 +19,10 @@ import {
   type FilteredListProps,
   type FilteredListState,
 } from './FilteredDeviceList';
-import { type Callbacks, type PagedListActions } from './PagedDeviceList';
+import type { AppActions, ParamsOf } from '../../../core/navigation/screenProps';
+import type { ActionCallbacks } from '../../../core/store/types';
 
-export interface InverterListActions extends PagedListActions {
-  getInverters: (query: ListForm, cb: Callbacks) => unknown;
-}
+export type InverterListActions = Pick<AppActions, 'loading' | 'toast' | 'getInverters'>;
 
 /** The requests the lists send themselves. */
 export interface InverterListApi {
@@ -70,7 +69,7 @@ class InverterListBase extends FilteredDeviceList<InverterListItem, InverterList
     return this.props.api ?? defaultApi;
   }
 
-  protected requestPage(form: ListForm, cb: Callbacks): void {
+  protected requestPage(form: ListForm, cb: ActionCallbacks): void {
     this.props.actions.getInverters(form, cb);
   }
 
@@ -92,7 +91,7 @@ class InverterListBase extends FilteredDeviceList<InverterListItem, InverterList
   };
 
   _openDetail = (row: InverterListItem): void => {
-    const params: Record<string, unknown> = { inverterInfo: row };
+    const params: ParamsOf<'InverterDetail'> = { inverterInfo: row };
     if (!this.account) params.plantInfo = this.props.plantInfo;
     this.props.navigation?.navigate('InverterDetail', params);
   };

@@ -1,6 +1,7 @@
-import React from 'react';
-
+import { MountAwareComponent } from '../../../components/MountAwareComponent';
 import { translate } from '../../../core/i18n';
+import type { AppActions } from '../../../core/navigation/screenProps';
+import type { ActionCallbacks } from '../../../core/store/types';
 import {
   NO_ROWS,
   QueryGenerations,
@@ -11,12 +12,8 @@ import {
   type ListForm,
 } from './deviceListLogic';
 
-export type Callbacks = { resolved?: (value: any) => void; rejected?: (failure: any) => void };
-
-export interface PagedListActions {
-  loading: (pending: boolean) => unknown;
-  toast: (text: unknown, time?: number) => unknown;
-}
+/** What every device list calls of its `actions`, whatever its request. */
+export type PagedListActions = Pick<AppActions, 'loading' | 'toast'>;
 
 export interface PagedListState<T> {
   held: HeldRows<T>;
@@ -36,13 +33,12 @@ export abstract class PagedDeviceList<
   T extends { sn: string },
   P extends { actions: PagedListActions },
   S extends PagedListState<T> = PagedListState<T>,
-> extends React.Component<P, S> {
+> extends MountAwareComponent<P, S> {
   /** The query as last sent; handlers change it before state has caught up. */
   protected form: ListForm;
   /** The rows as last stored; paging decisions read this, not the drawn state. */
   protected held: HeldRows<T> = NO_ROWS;
   protected generations = new QueryGenerations();
-  protected mounted = false;
 
   constructor(props: P, form: ListForm) {
     super(props);
@@ -50,15 +46,7 @@ export abstract class PagedDeviceList<
   }
 
   /** Sends the list request with the given query. */
-  protected abstract requestPage(form: ListForm, cb: Callbacks): void;
-
-  componentDidMount(): void {
-    this.mounted = true;
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-  }
+  protected abstract requestPage(form: ListForm, cb: ActionCallbacks): void;
 
   /** Changes filters of the query (page and total stay). */
   protected setFilters(change: Record<string, unknown>): void {

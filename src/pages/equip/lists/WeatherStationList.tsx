@@ -4,6 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ListView } from '../../../components/list';
 import { appTheme } from '../../../components/theme';
 import { getLocale } from '../../../core/i18n';
+import type { AppActions, ScreenNavigation } from '../../../core/navigation/screenProps';
+import type { ActionCallbacks } from '../../../core/store/types';
 import {
   stationForm,
   stationTag,
@@ -12,11 +14,11 @@ import {
   type WeatherStationListItem,
 } from './deviceListLogic';
 import { Tag, TimeLine, TopGap, listStyles } from './ListParts';
-import { PagedDeviceList, type Callbacks, type PagedListActions } from './PagedDeviceList';
+import { PagedDeviceList } from './PagedDeviceList';
 
 export interface WeatherStationListProps {
-  navigation?: { navigate: (route: string, params?: Record<string, unknown>) => void };
-  actions: PagedListActions & { getMeteorological: (query: ListForm, cb: Callbacks) => unknown };
+  navigation?: Pick<ScreenNavigation, 'navigate'>;
+  actions: Pick<AppActions, 'loading' | 'toast' | 'getMeteorological'>;
   plantInfo?: { id?: unknown; [field: string]: unknown };
   refresh?: boolean;
 }
@@ -69,7 +71,7 @@ export class WeatherStationList extends PagedDeviceList<
     this._load(1);
   }
 
-  protected requestPage(form: ListForm, cb: Callbacks): void {
+  protected requestPage(form: ListForm, cb: ActionCallbacks): void {
     this.props.actions.getMeteorological(form, cb);
   }
 

@@ -1,6 +1,6 @@
 /** The self-test's number field: the texts around the number, and a wheel of 1 to 12. */
 import React from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CalendarIcon } from '../../../components/pickers/CalendarIcon';
 import { WheelPicker } from '../../../components/pickers/WheelPicker';

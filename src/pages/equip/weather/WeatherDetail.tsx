@@ -8,6 +8,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { _filterAxial, ComplexChart, type ChartSeriesList } from '../../../components/charts';
+import { MountAwareComponent } from '../../../components/MountAwareComponent';
 import { appTheme } from '../../../components/theme';
 import { SectionTitle } from '../../../components/widgets';
 import { globals } from '../../../core/globals';
@@ -76,10 +77,9 @@ interface State {
   daySeries: ChartSeriesList | null;
 }
 
-export class LayoutComponent extends React.Component<WeatherDetailProps, State> {
+export class LayoutComponent extends MountAwareComponent<WeatherDetailProps, State> {
   state: State = { realtime: null, daySeries: null };
 
-  private mounted = false;
   private readonly today = dayjs().format('YYYY-MM-DD');
 
   private _station(): Record<string, any> {
@@ -87,7 +87,7 @@ export class LayoutComponent extends React.Component<WeatherDetailProps, State> 
   }
 
   componentDidMount(): void {
-    this.mounted = true;
+    super.componentDidMount();
     const api = this.props.api ?? defaultInverterApi;
     const sn = this._station().sn;
     void loadTogether(
@@ -103,10 +103,6 @@ export class LayoutComponent extends React.Component<WeatherDetailProps, State> 
         }),
       () => this.mounted,
     );
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
   }
 
   render(): React.ReactNode {

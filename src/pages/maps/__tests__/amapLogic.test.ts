@@ -5,6 +5,7 @@ import {
   onPlaceTap,
   onSearchText,
   shownPlaces,
+  type AmapPlace,
   type AmapState,
 } from '../amapLogic';
 
@@ -48,7 +49,7 @@ describe('place list picker', () => {
     // A second tap while the first is awaited does nothing.
     expect(onPlaceTap(tapped.state, place(3)).posts).toEqual([]);
     const answered = onPageMessage(tapped.state, report([place(7)]), false).state;
-    expect(answered.positionResult?.regeocode.pois[0].id).toBe('p7');
+    expect((answered.positionResult?.regeocode as { pois: AmapPlace[] }).pois[0].id).toBe('p7');
     expect(shownPlaces(answered)?.map((p) => p.id)).toEqual(['p1', 'p2', 'p3']);
     expect(answered.active?.id).toBe('p2');
     expect(answered.awaitingTap).toBe(false);

@@ -2,7 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { configRoute, getStaInfo } from '../../../core/api/collectorLocalApi';
+import type { ParamsOf } from '../../../core/navigation/screenProps';
 import { wifiStandIn } from '../../../core/platform/wifi.web';
+import { testActions, testNavigation } from '../../../testing/screenDoubles';
 import { LayoutComponent as Introduction, WIFI_OFF_DELAY_MS } from '../Introduction';
 import { LayoutComponent as ScanConfigStep2 } from '../ScanConfigStep2';
 import { LayoutComponent as WaitingConnection } from '../WaitingConnection';
@@ -51,7 +53,9 @@ describe('Introduction', () => {
   function setup() {
     const navigation = { navigate: jest.fn() };
     const actions = { toast: jest.fn(), loading: jest.fn() };
-    const view = render(<Introduction navigation={navigation} actions={actions} />);
+    const view = render(
+      <Introduction navigation={testNavigation(navigation)} actions={testActions(actions)} />,
+    );
     return { navigation, actions, view };
   }
 
@@ -111,13 +115,13 @@ describe('Introduction', () => {
 });
 
 describe('WifiSearch', () => {
-  function setup(params: Record<string, unknown> = {}) {
+  function setup(params: ParamsOf<'WifiSearch'> = {}) {
     const navigation = { replace: jest.fn() };
     const actions = { toast: jest.fn() };
     const view = render(
       <WifiSearch
-        navigation={navigation}
-        route={{ params: { actions, path: 'ChooseRouter', ...params } }}
+        navigation={testNavigation(navigation)}
+        route={{ params: { actions: testActions(actions), path: 'ChooseRouter', ...params } }}
       />,
     );
     return { navigation, actions, view };
@@ -164,7 +168,7 @@ describe('WifiSearch', () => {
 
   it('the watch finds an access point joined by hand; opened without a path it leads to the local settings', async () => {
     const navigation = { replace: jest.fn() };
-    render(<WifiSearch navigation={navigation} />);
+    render(<WifiSearch navigation={testNavigation(navigation)} />);
     await advance(3000);
     expect(navigation.replace).not.toHaveBeenCalled();
     wifiStandIn.set({ currentSsid: 'KWT-00017' });
@@ -185,10 +189,15 @@ describe('WifiSearch', () => {
 });
 
 describe('ScanConfigStep2', () => {
-  function setup(sn: unknown = 'ab12A1B2C') {
+  function setup(sn = 'ab12A1B2C') {
     const navigation = { replace: jest.fn() };
     const actions = { toast: jest.fn() };
-    render(<ScanConfigStep2 navigation={navigation} route={{ params: { sn, actions } }} />);
+    render(
+      <ScanConfigStep2
+        navigation={testNavigation(navigation)}
+        route={{ params: { sn, actions: testActions(actions) } }}
+      />,
+    );
     return { navigation, actions };
   }
 
@@ -226,11 +235,15 @@ describe('ScanConfigStep2', () => {
 });
 
 describe('WaitingConnection', () => {
-  function setup(params: Record<string, unknown>) {
+  function setup(params: ParamsOf<'WaitingConnection'>) {
     const navigation = { replace: jest.fn(), goBack: jest.fn() };
     const actions = { toast: jest.fn() };
     const view = render(
-      <WaitingConnection navigation={navigation} route={{ params }} actions={actions} />,
+      <WaitingConnection
+        navigation={testNavigation(navigation)}
+        route={{ params }}
+        actions={testActions(actions)}
+      />,
     );
     return { navigation, actions, view };
   }

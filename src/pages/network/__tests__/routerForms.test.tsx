@@ -4,6 +4,7 @@ import React from 'react';
 import { configRoute, getStaInfo } from '../../../core/api/collectorLocalApi';
 import { linking } from '../../../core/platform/linking';
 import { wifiStandIn } from '../../../core/platform/wifi.web';
+import { testActions, testNavigation } from '../../../testing/screenDoubles';
 import { LayoutComponent as ChooseRouter } from '../ChooseRouter';
 import { LayoutComponent as ConfigRouter } from '../ConfigRouter';
 import { labelMove } from '../FormInput';
@@ -51,9 +52,9 @@ describe('ChooseRouter', () => {
     const navigation = { navigate: jest.fn() };
     const actions = { getWifiList: jest.fn(), toast: jest.fn() };
     const earlier = scan({ ssid: 'From-an-earlier-visit', rssi: -40 });
-    const view = render(<ChooseRouter navigation={navigation} actions={actions} aps={earlier} />);
-    const reply = (aps: unknown) =>
-      view.rerender(<ChooseRouter navigation={navigation} actions={actions} aps={aps} />);
+    const props = { navigation: testNavigation(navigation), actions: testActions(actions) };
+    const view = render(<ChooseRouter {...props} aps={earlier} />);
+    const reply = (aps: unknown) => view.rerender(<ChooseRouter {...props} aps={aps} />);
     return { navigation, actions, reply };
   }
 
@@ -126,7 +127,9 @@ describe('ConfigRouter', () => {
   function setup() {
     const navigation = { navigate: jest.fn() };
     const actions = { toast: jest.fn() };
-    const view = render(<ConfigRouter navigation={navigation} actions={actions} />);
+    const view = render(
+      <ConfigRouter navigation={testNavigation(navigation)} actions={testActions(actions)} />,
+    );
     const chooseWifi = async (ssid: string) => {
       fireEvent.press(screen.getByTestId('config-router-ssid'));
       const params = navigation.navigate.mock.calls.at(-1)[1];
@@ -185,6 +188,23 @@ describe('ConfigRouter', () => {
     expect(actions.toast).toHaveBeenCalledTimes(3);
   });
 
+  it('failures that arrive after the screen closed are not shown', async () => {
+    let failState: (err: unknown) => void = () => undefined;
+    stationInfo.mockReturnValue(new Promise((_resolve, reject) => (failState = reject)));
+    let failSend: (err: unknown) => void = () => undefined;
+    sendRouter.mockReturnValue(new Promise((_resolve, reject) => (failSend = reject)));
+    const { actions, view, chooseWifi } = setup();
+    await chooseWifi('Office');
+    fireEvent.changeText(screen.getByTestId('config-router-password'), 'secret');
+    fireEvent.press(screen.getByTestId('config-router-confirm'));
+    view.unmount();
+    await act(async () => {
+      failState(new TypeError('Failed to fetch'));
+      failSend(new TypeError('Failed to fetch'));
+    });
+    expect(actions.toast).not.toHaveBeenCalled();
+  });
+
   it('an empty choice from the list clears the router', async () => {
     const { chooseWifi } = setup();
     await chooseWifi('Office');
@@ -232,9 +252,9 @@ describe('WifiScanList', () => {
     const actions = { getWifiList: jest.fn() };
     const view = render(
       <WifiScanList
-        navigation={navigation}
+        navigation={testNavigation(navigation)}
         route={{ params: { chooseWifi } }}
-        actions={actions}
+        actions={testActions(actions)}
         aps={aps}
         wifi={{ pullRefreshPending: false }}
       />,
@@ -272,7 +292,12 @@ describe('ScanConfig', () => {
   `('a label reads the serial number as written: $sn', ({ label, sn }) => {
     const navigation = { replace: jest.fn(), goBack: jest.fn() };
     const actions = { toast: jest.fn() };
-    const view = render(<ScanConfig navigation={navigation} route={{ params: { actions } }} />);
+    const view = render(
+      <ScanConfig
+        navigation={testNavigation(navigation)}
+        route={{ params: { actions: testActions(actions) } }}
+      />,
+    );
     const read = (view.UNSAFE_root.findByType(ScanConfig).instance as ScanConfig)
       ._handleBarCodeRead;
     read({ data: label });
@@ -284,7 +309,12 @@ describe('ScanConfig', () => {
   it('a one-line label is refused and the scanner closes', () => {
     const navigation = { replace: jest.fn(), goBack: jest.fn() };
     const actions = { toast: jest.fn() };
-    const view = render(<ScanConfig navigation={navigation} route={{ params: { actions } }} />);
+    const view = render(
+      <ScanConfig
+        navigation={testNavigation(navigation)}
+        route={{ params: { actions: testActions(actions) } }}
+      />,
+    );
     (view.UNSAFE_root.findByType(ScanConfig).instance as ScanConfig)._handleBarCodeRead({
       data: 'KWT-A1B2C',
     });

@@ -1,33 +1,26 @@
 import dayjs from 'dayjs';
 import React from 'react';
-import {
-  Image,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type TextStyle,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { DatePicker } from '../../../components/pickers';
+import { MountAwareComponent } from '../../../components/MountAwareComponent';
 import { choosePhoto } from '../../../components/pickers/choosePhoto';
 import { appTheme } from '../../../components/theme';
 import { regFixedTwo } from '../../../components/validation';
-import { InputField, SectionTitle } from '../../../components/widgets';
 import { isAndroid } from '../../../core/config';
 import { getLocale, translate } from '../../../core/i18n';
 import type { PickedPlace } from '../../../core/navigation/routeParams';
 import type { ParamName, ScreenProps } from '../../../core/navigation/screenProps';
 import { backKey } from '../../../core/platform/backHandler';
 import type { LocationFix } from '../../../core/platform/location';
-import { ForwardIcon } from '../../../img/common';
-import { CameraIcon, LocationIcon } from '../../../img/plant/form';
 import type { ChargeItem } from '../pricing/pricingRules';
-import { MountAwareComponent } from '../../../components/MountAwareComponent';
+import { CollectorRows } from './CollectorRows';
+import { ContactRows } from './ContactRows';
+import { IncomeRows } from './IncomeRows';
+import { PlantSectionTitle, type TypedPlantField } from './PlantFormRow';
+import { PlantInfoRows } from './PlantInfoRows';
+import { PlantLocationRows } from './PlantLocationRows';
 import { dictionaryFields, fetchPlantDictionaries } from './plantDictionaries';
 import {
-  chargesLabel,
   fieldsFromRecord,
   plantBody,
   validatePlant,
@@ -50,7 +43,7 @@ export type CreatePlantProps = ScreenProps<'CreatePlant'>;
 type RecordState = 'none' | 'loading' | 'ready' | 'failed';
 
 export interface CreatePlantState extends PlantFields {
-  record: Record<string, any> | null;
+  record: Record<string, unknown> | null;
   recordState: RecordState;
   recordFailure: string | null;
   timeZones: DictEntry[] | null;
@@ -62,10 +55,6 @@ export interface CreatePlantState extends PlantFields {
 
 /** The longest side of a plant picture. */
 export const PICTURE_MAX_SIZE = 800;
-
-function isEmpty(value: unknown): boolean {
-  return value === null || value === undefined || value === '';
-}
 
 /**
  * Creates a plant around a verified collector, or edits an existing plant: name, picture,
@@ -180,7 +169,7 @@ export class LayoutComponent extends MountAwareComponent<CreatePlantProps, Creat
             this.recordFailed(translate('failure'));
             return;
           }
-          const data = record as Record<string, any>;
+          const data = record as Record<string, unknown>;
           this.setState({
             ...(fieldsFromRecord(data) as CreatePlantState),
             record: data,
@@ -211,6 +200,22 @@ export class LayoutComponent extends MountAwareComponent<CreatePlantProps, Creat
       marks: mark ? { ...s.marks, [mark]: false } : s.marks,
     }));
   }
+
+  /** Amounts keep two decimals at most; a field a save refused loses its red once typed into. */
+  private readonly changeText = (field: TypedPlantField, text: string): void => {
+    switch (field) {
+      case 'capacity':
+      case 'invest':
+        this.setField(field, regFixedTwo(text), field);
+        return;
+      case 'phone':
+      case 'email':
+        this.setField(field, text, field);
+        return;
+      default:
+        this.setField(field, text);
+    }
+  };
 
   _pickAddress = (): void => {
     if (this.mode === 'create') this.stopPositioning();
@@ -348,65 +353,9 @@ export class LayoutComponent extends MountAwareComponent<CreatePlantProps, Creat
 
   // ---- Drawing ----
 
-  private placeholderColor(value: unknown): string {
-    return this.state.submitted && isEmpty(value) ? appTheme.color.red : appTheme.color.gray20;
-  }
-
-  private markStyle(mark: ErrorMark): TextStyle | null {
-    return this.state.marks[mark] ? { color: appTheme.color.red } : null;
-  }
-
-  private renderRow(
-    label: string,
-    required: boolean,
-    content: React.ReactNode,
-    onPress?: () => void,
-    testID?: string,
-  ): React.ReactElement {
-    const inner = (
-      <>
-        <Text style={styles.label}>
-          {label}
-          {required ? <Text style={styles.star}>{'* '}</Text> : null}
-        </Text>
-        <View style={styles.content}>{content}</View>
-        {onPress ? <ForwardIcon /> : null}
-      </>
-    );
-    return onPress ? (
-      <TouchableOpacity style={styles.row} onPress={onPress} testID={testID}>
-        {inner}
-      </TouchableOpacity>
-    ) : (
-      <View style={styles.row} testID={testID}>
-        {inner}
-      </View>
-    );
-  }
-
-  /** A chosen value, or its placeholder; `missing` says whether the field counts as empty. */
-  private chosenText(
-    value: string | null | undefined,
-    empty: string,
-    testID: string,
-    missing = isEmpty(value),
-  ) {
-    const has = !isEmpty(value);
-    return (
-      <Text
-        numberOfLines={1}
-        testID={testID}
-        style={[styles.value, has ? null : { color: this.placeholderColor(missing ? '' : 'set') }]}
-      >
-        {has ? value : empty}
-      </Text>
-    );
-  }
-
   render(): React.ReactElement {
     const s = this.state;
     const creating = this.mode === 'create';
-    const valuation = chargesLabel(s.charges, s.unitType, translate);
     return (
       <ScrollView
         style={styles.page}
@@ -414,182 +363,38 @@ export class LayoutComponent extends MountAwareComponent<CreatePlantProps, Creat
         keyboardShouldPersistTaps="handled"
         testID="create-plant"
       >
-        {creating
-          ? this.renderRow(translate('sn'), false, <Text style={styles.readOnly}>{s.sn}</Text>)
-          : null}
-        {creating
-          ? this.renderRow(translate('key'), false, <Text style={styles.readOnly}>{s.key}</Text>)
-          : null}
-        <SectionTitle text={translate('station_info')} style={styles.section} />
-        {this.renderRow(
-          translate('plant_name'),
-          true,
-          <InputField
-            testID="plant-name"
-            value={s.plant_name}
-            maxLength={32}
-            autoCorrect={false}
-            autoCapitalize="none"
-            placeholder={translate('plant_name_tips')}
-            placeholderTextColor={this.placeholderColor(s.plant_name)}
-            inputStyle={styles.input}
-            onChange={(t) => this.setField('plant_name', t)}
-          />,
-        )}
-        <View style={[styles.row, styles.photoRow]}>
-          <Text style={styles.label}>{translate('plant_photos')}</Text>
-          <TouchableOpacity
-            style={styles.photo}
-            onPress={this._selectPhoto}
-            testID="plant-photo"
-            accessibilityRole="button"
-          >
-            {s.picture ? (
-              <Image source={{ uri: s.picture }} style={styles.photoImage} testID="plant-picture" />
-            ) : (
-              <CameraIcon />
-            )}
-          </TouchableOpacity>
-        </View>
-        {this.renderRow(
-          translate('installed_cap'),
-          true,
-          <View style={styles.inline}>
-            {/* The hint is longer than the field: it wraps over the empty field. */}
-            <View style={styles.wrappedField}>
-              <View style={StyleSheet.absoluteFill}>
-                <InputField
-                  testID="plant-capacity"
-                  value={s.capacity}
-                  keyboardType="numeric"
-                  placeholder=""
-                  inputStyle={[styles.input, styles.fill, this.markStyle('capacity')]}
-                  onChange={(t) => this.setField('capacity', regFixedTwo(t), 'capacity')}
-                />
-              </View>
-              {isEmpty(s.capacity) ? (
-                <View pointerEvents="none">
-                  <Text
-                    testID="plant-capacity-hint"
-                    style={[styles.wrappedHint, { color: this.placeholderColor(s.capacity) }]}
-                  >
-                    {translate('total_capacity')}
-                  </Text>
-                </View>
-              ) : null}
-            </View>
-            <Text style={styles.unit}>kWp</Text>
-          </View>,
-        )}
-        {this.renderRow(
-          translate('grid_date'),
-          true,
-          <DatePicker
-            testID="plant-date"
-            date={isEmpty(s.startTime) ? translate('grid_date_tips') : s.startTime}
-            textStyle={[isEmpty(s.startTime) ? { color: this.placeholderColor('') } : styles.value]}
-            onChange={this._changeDate}
-          />,
-        )}
-        {this.renderRow(
-          translate('installer'),
-          false,
-          <InputField
-            testID="plant-installer"
-            value={s.installer}
-            placeholder={translate('pls_input')}
-            inputStyle={styles.input}
-            onChange={(t) => this.setField('installer', t)}
-          />,
-        )}
-        <TouchableOpacity style={styles.row} onPress={this._pickAddress} testID="plant-address">
-          <Text style={styles.label}>
-            {translate('street')}
-            <Text style={styles.star}>{'* '}</Text>
-          </Text>
-          <View style={styles.content}>
-            {this.chosenText(s.address, translate('please_add_address'), 'plant-address-text')}
-          </View>
-          <LocationIcon />
-        </TouchableOpacity>
-        {this.renderRow(
-          translate('plant_timezone'),
-          true,
-          this.chosenText(s.timeZone?.codeText, translate('pls_select'), 'plant-timezone-text'),
-          () => this._goOption('timeZone'),
-          'plant-timezone',
-        )}
-        <SectionTitle text={translate('income_info')} style={styles.section} />
-        {this.renderRow(
-          translate('currency_unit'),
-          true,
-          this.chosenText(s.unitType?.codeText, translate('pls_select'), 'plant-currency-text'),
-          () => this._goOption('unitType'),
-          'plant-currency',
-        )}
-        {this.renderRow(
-          translate('cost_investment'),
-          false,
-          <InputField
-            testID="plant-invest"
-            value={s.invest}
-            keyboardType="numeric"
-            placeholder={translate('pls_input')}
-            inputStyle={[styles.input, this.markStyle('invest')]}
-            onChange={(t) => this.setField('invest', regFixedTwo(t), 'invest')}
-          />,
-        )}
-        {this.renderRow(
-          translate('valuation_method'),
-          true,
-          // An empty stored list counts as set, though it reads "Please select".
-          this.chosenText(
-            valuation,
-            translate('pls_select'),
-            'plant-valuation-text',
-            !Array.isArray(s.charges),
-          ),
-          this._goPricing,
-          'plant-valuation',
-        )}
-        <SectionTitle text={translate('contacts')} style={styles.section} />
-        {this.renderRow(
-          translate('person_charge'),
-          true,
-          <InputField
-            testID="plant-principal"
-            value={s.principal}
-            placeholder={translate('person_charge_tips')}
-            placeholderTextColor={this.placeholderColor(s.principal)}
-            inputStyle={styles.input}
-            onChange={(t) => this.setField('principal', t)}
-          />,
-        )}
-        {this.renderRow(
-          translate('phone'),
-          true,
-          <InputField
-            testID="plant-phone"
-            value={s.phone}
-            keyboardType="phone-pad"
-            placeholder={translate('i_phone')}
-            placeholderTextColor={this.placeholderColor(s.phone)}
-            inputStyle={[styles.input, this.markStyle('phone')]}
-            onChange={(t) => this.setField('phone', t, 'phone')}
-          />,
-        )}
-        {this.renderRow(
-          translate('email'),
-          false,
-          <InputField
-            testID="plant-email"
-            value={s.email}
-            keyboardType="email-address"
-            placeholder={translate('login_email')}
-            inputStyle={[styles.input, this.markStyle('email')]}
-            onChange={(t) => this.setField('email', t, 'email')}
-          />,
-        )}
+        {creating ? <CollectorRows fields={s} /> : null}
+        <PlantSectionTitle text={translate('station_info')} />
+        <PlantInfoRows
+          fields={s}
+          submitted={s.submitted}
+          capacityMarked={s.marks.capacity}
+          onChangeText={this.changeText}
+          onSelectPhoto={this._selectPhoto}
+          onChangeDate={this._changeDate}
+        />
+        <PlantLocationRows
+          fields={s}
+          submitted={s.submitted}
+          onPickAddress={this._pickAddress}
+          onPickTimeZone={() => this._goOption('timeZone')}
+        />
+        <PlantSectionTitle text={translate('income_info')} />
+        <IncomeRows
+          fields={s}
+          submitted={s.submitted}
+          investMarked={s.marks.invest}
+          onChangeText={this.changeText}
+          onPickCurrency={() => this._goOption('unitType')}
+          onPickPricing={this._goPricing}
+        />
+        <PlantSectionTitle text={translate('contacts')} />
+        <ContactRows
+          fields={s}
+          submitted={s.submitted}
+          marks={s.marks}
+          onChangeText={this.changeText}
+        />
         {creating ? (
           <TouchableOpacity
             style={styles.button}
@@ -610,42 +415,6 @@ export const CreatePlantScreen = { LayoutComponent };
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: appTheme.color.globalBg },
-  section: {
-    marginTop: 10,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: appTheme.color.grayddd,
-  },
-  row: {
-    minHeight: appTheme.fromInfo.itemHeight,
-    backgroundColor: 'white',
-    paddingHorizontal: appTheme.fromInfo.marginH,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: appTheme.color.lightLine,
-  },
-  photoRow: { height: 81, justifyContent: 'space-between' },
-  label: { ...appTheme.fromInfo.xsmall, minWidth: 96, marginRight: 10 },
-  star: { color: appTheme.color.red },
-  content: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
-  inline: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  input: { textAlign: 'right' },
-  fill: { height: '100%' },
-  wrappedField: { flex: 1, minHeight: appTheme.fromInfo.itemHeight, justifyContent: 'center' },
-  wrappedHint: { fontSize: 12, textAlign: 'right', paddingVertical: 8 },
-  unit: { ...appTheme.fromInfo.xsmall, marginLeft: 6 },
-  value: { ...appTheme.fromInfo.xsmall, textAlign: 'right', marginRight: 6, flexShrink: 1 },
-  readOnly: { fontSize: 12, color: appTheme.color.gray40 },
-  photo: {
-    width: 61,
-    height: 61,
-    borderRadius: 4,
-    backgroundColor: appTheme.color.globalBg,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  photoImage: { width: 61, height: 61 },
   button: {
     marginHorizontal: 15,
     marginTop: 30,
@@ -655,6 +424,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: 'white', fontSize: 16 },
+  buttonText: { color: appTheme.color.white, fontSize: 16 },
   bottom: { height: 40 },
 });

@@ -42,7 +42,7 @@ export const CreatedSuccessScreen = { LayoutComponent };
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: appTheme.color.globalBg },
-  card: { backgroundColor: 'white', alignItems: 'center', paddingVertical: 40 },
+  card: { backgroundColor: appTheme.color.white, alignItems: 'center', paddingVertical: 40 },
   title: { ...appTheme.plantFont.large, marginTop: 20, textAlign: 'center', marginHorizontal: 20 },
   button: {
     marginTop: 30,
@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: 'white', fontSize: 15 },
+  buttonText: { color: appTheme.color.white, fontSize: 15 },
   note: { flexDirection: 'row', padding: 15, alignItems: 'flex-start' },
   noteText: { flex: 1, marginLeft: 8, fontSize: 12, color: appTheme.color.gray60, lineHeight: 18 },
 });

@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: appTheme.color.globalBg },
   row: {
     height: appTheme.fromInfo.itemHeight,
-    backgroundColor: 'white',
+    backgroundColor: appTheme.color.white,
     paddingHorizontal: appTheme.fromInfo.marginH,
     flexDirection: 'row',
     alignItems: 'center',

@@ -52,6 +52,11 @@ export interface Refusal {
 export const MAX_CAPACITY = 99999;
 export const MAX_INVEST = 9999999999;
 
+/** Whether a field holds nothing: null, undefined or the empty text. */
+export function isEmpty(value: unknown): boolean {
+  return value === null || value === undefined || value === '';
+}
+
 function given(value: unknown): boolean {
   if (value === null || value === undefined) return false;
   return String(value) !== '';
@@ -145,7 +150,7 @@ function entry(value: unknown): DictEntry | null {
 }
 
 /** The form's fields from a plant record as read (`PlantDetail`). */
-export function fieldsFromRecord(record: Record<string, any>): Partial<PlantFields> {
+export function fieldsFromRecord(record: Record<string, unknown>): Partial<PlantFields> {
   const position = parseLonLat(record.lonLat);
   const fields: Partial<PlantFields> = {
     picture: textOrNull(record.thumbUrl),

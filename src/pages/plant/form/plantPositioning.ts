@@ -5,12 +5,9 @@
  */
 import { appConfig, phoneOS } from '../../../core/config';
 import { positioning, type LocationFix, type PositionWatch } from '../../../core/platform/location';
+import { isEmpty } from './plantFormRules';
 
 const WATCH = { interval: 5000, distanceFilter: 10, reGeocode: true };
-
-function isEmpty(value: unknown): boolean {
-  return value === null || value === undefined || value === '';
-}
 
 /** The address after a fix: a known address is never replaced, an empty one takes the fix's. */
 export function addressAfterFix(held: string | null, fix: LocationFix): string | null {

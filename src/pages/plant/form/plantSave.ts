@@ -55,13 +55,15 @@ export function confirmQuitEditing(onConfirm: () => void): void {
 export function editedRowFields(
   body: Record<string, unknown>,
   sent: Record<string, unknown>,
-  record: Record<string, any> | null,
+  record: Record<string, unknown> | null,
 ): Record<string, unknown> {
   const fields: Record<string, unknown> = {
     name: body.name,
     thumbUrl: typeof sent.thumbUrl === 'string' ? sent.thumbUrl : (record?.thumbUrl ?? null),
   };
-  const type = record?.typeVo?.code;
+  const typeVo = record?.typeVo;
+  const type =
+    typeVo !== null && typeof typeVo === 'object' ? (typeVo as { code?: unknown }).code : undefined;
   if (type !== undefined && type !== null) fields.type = type;
   return fields;
 }

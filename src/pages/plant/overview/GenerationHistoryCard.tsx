@@ -19,23 +19,26 @@ import {
 import { appTheme } from '../../../components/theme';
 import { SectionTitle } from '../../../components/widgets';
 import { getLocale, translate } from '../../../core/i18n';
+import type { PlantListItem } from '../list/plantListLogic';
 import {
   historyCreator,
   historyPages,
   historyQuery,
   isHistoryKey,
+  type HistoryCreator,
   type HistoryKey,
 } from './historyPages';
 import { LatestOnly } from './latestOnly';
 import { MountAwareComponent } from '../../../components/MountAwareComponent';
 import type { AppActions, ScreenNavigation } from '../../../core/navigation/screenProps';
 
-type Creator = (query: Record<string, unknown>, cb: { resolved: (reply: any) => void }) => any;
+/** What the dispatch of a page request gives back: the next action, an error one on failure. */
+type RequestOutcome = { error?: unknown } | null | undefined;
 
 export interface GenerationHistoryCardProps {
-  actions: AppActions;
+  actions: Pick<AppActions, 'loading' | HistoryCreator>;
   navigation?: ScreenNavigation<'Overview'>;
-  plantInfo?: Record<string, any> | null;
+  plantInfo?: Pick<PlantListItem, 'id' | 'type'> | null;
   /** the day curve that the overview fetched */
   chartData?: ChartSeriesList | null;
   /** the overview's day ("YYYY-MM-DD"), whose curve `chartData` is */
@@ -92,7 +95,8 @@ export class GenerationHistoryCard extends MountAwareComponent<GenerationHistory
   _onChange = (key: string, date?: string | null): void => {
     if (!isHistoryKey(key)) return;
     const { actions, plantInfo } = this.props;
-    const creator = actions[historyCreator(key, plantInfo?.type)] as Creator | undefined;
+    const creator: AppActions[HistoryCreator] | undefined =
+      actions[historyCreator(key, plantInfo?.type)];
     if (typeof creator !== 'function') return;
     const pageDate = key === 'total' ? undefined : (date ?? undefined);
     if (key === 'day' && pageDate) this.dayPageDate = pageDate;
@@ -107,16 +111,19 @@ export class GenerationHistoryCard extends MountAwareComponent<GenerationHistory
       this._requestDone();
     };
     const result = creator(historyQuery(key, plantInfo?.id, pageDate, getLocale()), {
-      resolved: (reply: any) => {
+      resolved: (reply: unknown) => {
         settle();
         if (!this.mounted || !this.latest.isLatest(key, ticket)) return;
-        this._setPage(key, _filterAxial(reply?.data, pageDate));
+        this._setPage(
+          key,
+          _filterAxial((reply as { data?: unknown } | null | undefined)?.data, pageDate),
+        );
       },
     });
     // The creator reports only successes; a failed request shows as an error action.
     Promise.resolve(result).then(
-      (next: any) => {
-        if (next && next.error) settle();
+      (next: unknown) => {
+        if ((next as RequestOutcome)?.error) settle();
       },
       () => settle(),
     );

@@ -4,8 +4,9 @@ import React from 'react';
 import { clearAlerts } from '../../../../components/alert';
 import { LayoutComponent as AddDevice } from '../AddDevice';
 import { LayoutComponent as ManualInput } from '../ManualInput';
-
-type Callbacks = { resolved?: (v: any) => void; rejected?: (t: any) => void };
+import type { CollectorEntryParams } from '../../../../core/navigation/routeParams';
+import type { ActionCallbacks as Callbacks } from '../../../../core/store/types';
+import { testActions, testNavigation } from '../../../../testing/screenDoubles';
 
 /** The camera as a fake whose reads the test plays. */
 const mockCamera = { read: null as null | ((text: string) => void) };
@@ -26,7 +27,7 @@ jest.mock('../../../../core/api/deviceApi', () => ({
   bindGateway: (...a: unknown[]) => mockDevice.bindGateway(...a),
 }));
 
-function setup(Screen: React.ComponentType<any>, params: Record<string, any> = {}) {
+function setup(Screen: typeof AddDevice | typeof ManualInput, params: CollectorEntryParams = {}) {
   const verifies: { sn: string; key: string; cb: Callbacks }[] = [];
   const actions = {
     loading: jest.fn(),
@@ -42,7 +43,13 @@ function setup(Screen: React.ComponentType<any>, params: Record<string, any> = {
     goBack: jest.fn(),
     setOptions: jest.fn(),
   };
-  render(<Screen actions={actions} navigation={navigation} route={{ params }} />);
+  render(
+    <Screen
+      actions={testActions(actions)}
+      navigation={testNavigation(navigation)}
+      route={{ params }}
+    />,
+  );
   return { actions, navigation, verifies };
 }
 

@@ -6,6 +6,7 @@ import { clearAlerts, currentAlert } from '../../../../components/alert';
 import type { CloudStandInModule } from '../../__tests__/cloudStandIn';
 import { setUpCloudStandIn } from '../../__tests__/cloudStandIn';
 import { choose } from '../../__tests__/listHelpers';
+import { testActions, testNavigation } from '../../../../testing/screenDoubles';
 import { LayoutComponent as CollectorDetail } from '../CollectorDetail';
 import { LayoutComponent as CollectorReplace } from '../CollectorReplace';
 
@@ -25,8 +26,8 @@ function openReplace(params: Record<string, unknown> = {}) {
   const refreshList = jest.fn();
   render(
     <CollectorReplace
-      actions={cloud.actions as any}
-      navigation={navigation}
+      actions={testActions(cloud.actions)}
+      navigation={testNavigation(navigation)}
       route={{
         params: {
           type: 'collectorReplace',
@@ -145,7 +146,7 @@ describe('collector detail against the stand-in', () => {
   it('shows the record with the picture, the key, and the password masked until the eye is tapped', async () => {
     render(
       <CollectorDetail
-        actions={cloud.actions as any}
+        actions={testActions(cloud.actions)}
         route={{ params: { collectorInfo: { sn: 'KW2300033002', status: 2 } } }}
       />,
     );
@@ -171,7 +172,7 @@ describe('collector detail against the stand-in', () => {
   ])('with %s every row reads -- and there is no picture', async (_n, info, sends) => {
     render(
       <CollectorDetail
-        actions={cloud.actions as any}
+        actions={testActions(cloud.actions)}
         route={{ params: { collectorInfo: info } }}
       />,
     );

@@ -6,6 +6,7 @@ import { EmptyView } from '../../../../components/list';
 import { appTheme } from '../../../../components/theme';
 import { SectionTitle } from '../../../../components/widgets';
 import { translate } from '../../../../core/i18n';
+import type { ScreenNavigation } from '../../../../core/navigation/screenProps';
 import { FlowLine, InverterPicture, PvPicture } from '../../../../img/flow';
 import {
   asRecord,
@@ -77,7 +78,7 @@ export function EntryStringTable({ flowData }: { flowData: unknown }): React.Rea
 }
 
 export interface EntryFlowCardProps {
-  navigation?: any;
+  navigation?: Pick<ScreenNavigation<'InverterDetail'>, 'navigate' | 'getParam'>;
   flowData: Record<string, any> | null;
 }
 

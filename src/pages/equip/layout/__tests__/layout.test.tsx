@@ -8,18 +8,20 @@ import { LayoutComponent as Equip } from '../Equip';
 import { LayoutComponent as EquipLayout } from '../EquipLayout';
 import { LayoutComponent as SearchView } from '../SearchView';
 import { applySearchText, openingSearchText } from '../searchTexts';
+import type { ListForm } from '../../lists/deviceListLogic';
+import type { ParamsOf } from '../../../../core/navigation/screenProps';
+import type { ActionCallbacks as Callbacks } from '../../../../core/store/types';
+import { testActions, testNavigation } from '../../../../testing/screenDoubles';
 
 jest.mock('../../../../core/api/deviceApi', () => ({
   getInvertersStatus: jest.fn(() => Promise.resolve({ code: 0, data: {} })),
   getGatewaysStatus: jest.fn(() => Promise.resolve({ code: 0, data: {} })),
 }));
 
-type Callbacks = { resolved?: (v: any) => void; rejected?: (t: any) => void };
-
 function fakeActions() {
-  const sent: { name: string; query: any; cb: Callbacks }[] = [];
+  const sent: { name: string; query: ListForm; cb: Callbacks }[] = [];
   const request = (name: string) =>
-    jest.fn((query: any, cb: Callbacks) => {
+    jest.fn((query: ListForm, cb: Callbacks) => {
       sent.push({ name, query, cb });
     });
   const actions = {
@@ -54,7 +56,7 @@ describe('EquipLayout and SearchView', () => {
   it('searches the tab it was opened from, reached by a swipe, and leaves the other alone', () => {
     const { actions, sent } = fakeActions();
     const navigation = { navigate: jest.fn() };
-    render(<EquipLayout actions={actions} navigation={navigation} />);
+    render(<EquipLayout actions={testActions(actions)} navigation={testNavigation(navigation)} />);
     switchTab(1);
     expect(sent.map((s) => s.name)).toEqual(['inverters', 'names', 'gateways']);
     fireEvent.press(screen.getByTestId('equip-search'));
@@ -79,20 +81,20 @@ describe('EquipLayout and SearchView', () => {
   it("opens with the tab's text, hands the text back untrimmed and closes; back applies nothing", () => {
     const changeSearchText = jest.fn();
     const navigation = { goBack: jest.fn() };
-    const params = {
+    const params: ParamsOf<'SearchView'> = {
       routeKey: 'Inverter',
       inverterSearch: 'old',
       collectorSearch: 'x',
       changeSearchText,
     };
-    const view = render(<SearchView navigation={navigation} route={{ params }} />);
+    const view = render(<SearchView navigation={testNavigation(navigation)} route={{ params }} />);
     expect(screen.getByTestId('search-input').props.value).toBe('old');
     fireEvent.changeText(screen.getByTestId('search-input'), ' KW23 ');
     fireEvent(screen.getByTestId('search-input'), 'submitEditing');
     expect(changeSearchText).toHaveBeenCalledWith(' KW23 ', 'Inverter');
     expect(navigation.goBack).toHaveBeenCalled();
     view.unmount();
-    render(<SearchView navigation={navigation} route={{ params }} />);
+    render(<SearchView navigation={testNavigation(navigation)} route={{ params }} />);
     fireEvent.changeText(screen.getByTestId('search-input'), '');
     fireEvent.press(screen.getByTestId('search-apply'));
     expect(changeSearchText).toHaveBeenLastCalledWith('', 'Inverter');
@@ -114,7 +116,7 @@ describe('Equip', () => {
       navigate: jest.fn(),
       getParam: (name: string) => (name === 'plantInfo' ? plantInfo : undefined),
     };
-    render(<Equip actions={actions} navigation={navigation} />);
+    render(<Equip actions={testActions(actions)} navigation={testNavigation(navigation)} />);
     return { actions, sent, navigation };
   }
 

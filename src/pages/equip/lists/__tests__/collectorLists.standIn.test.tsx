@@ -5,6 +5,7 @@ import { LARGE_SITE_ID } from '../../../../../stand-ins/cloud/data/equipment';
 import { clearAlerts, currentAlert } from '../../../../components/alert';
 import type { CloudStandInModule } from '../../__tests__/cloudStandIn';
 import { setUpCloudStandIn } from '../../__tests__/cloudStandIn';
+import { testActions } from '../../../../testing/screenDoubles';
 import { choose, endOfList, heldRows, pull, waitForHeld } from '../../__tests__/listHelpers';
 import { CollectorList, PlantCollectorList } from '../CollectorLists';
 import { WeatherStationList } from '../WeatherStationList';
@@ -27,7 +28,11 @@ describe('the account collector list against the stand-in', () => {
   function open() {
     const navigation = { navigate: jest.fn() };
     const view = render(
-      <CollectorList actions={cloud.actions as any} navigation={navigation} plantNameOrSn="" />,
+      <CollectorList
+        actions={testActions(cloud.actions)}
+        navigation={navigation}
+        plantNameOrSn=""
+      />,
     );
     return { navigation, view };
   }
@@ -60,7 +65,10 @@ describe('the account collector list against the stand-in', () => {
       ],
       [
         'a search',
-        () => view.rerender(<CollectorList actions={cloud.actions as any} plantNameOrSn="KW23" />),
+        () =>
+          view.rerender(
+            <CollectorList actions={testActions(cloud.actions)} plantNameOrSn="KW23" />,
+          ),
         { devName: '4G-Logger', plantNameOrSn: 'KW23' },
       ],
       [
@@ -135,7 +143,7 @@ describe("a plant's collectors and weather stations against the stand-in", () =>
     const navigation = { navigate: jest.fn() };
     render(
       <PlantCollectorList
-        actions={cloud.actions as any}
+        actions={testActions(cloud.actions)}
         navigation={navigation}
         plantInfo={plantInfo}
         demoPlantmodel={false}
@@ -181,7 +189,11 @@ describe("a plant's collectors and weather stations against the stand-in", () =>
       },
     });
     render(
-      <PlantCollectorList actions={cloud.actions as any} plantInfo={plantInfo} demoPlantmodel />,
+      <PlantCollectorList
+        actions={testActions(cloud.actions)}
+        plantInfo={plantInfo}
+        demoPlantmodel
+      />,
     );
     await waitForHeld('plant-collector-list-view', 3);
     const row = (sn: string) => screen.getByTestId(`collector-row-${sn}`);
@@ -197,7 +209,7 @@ describe("a plant's collectors and weather stations against the stand-in", () =>
     const navigation = { navigate: jest.fn() };
     render(
       <WeatherStationList
-        actions={cloud.actions as any}
+        actions={testActions(cloud.actions)}
         navigation={navigation}
         plantInfo={plantInfo}
       />,

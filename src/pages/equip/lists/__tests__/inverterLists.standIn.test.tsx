@@ -7,6 +7,7 @@ import { LARGE_SITE_ID } from '../../../../../stand-ins/cloud/data/equipment';
 import { clearAlerts, currentAlert } from '../../../../components/alert';
 import type { CloudStandInModule } from '../../__tests__/cloudStandIn';
 import { setUpCloudStandIn } from '../../__tests__/cloudStandIn';
+import { testActions } from '../../../../testing/screenDoubles';
 import {
   choose,
   endOfList,
@@ -45,7 +46,11 @@ async function lastQuery(): Promise<Record<string, string>> {
 function openAccountList(search?: string | null) {
   const navigation = { navigate: jest.fn() };
   const view = render(
-    <InverterList actions={cloud.actions as any} navigation={navigation} plantNameOrSn={search} />,
+    <InverterList
+      actions={testActions(cloud.actions)}
+      navigation={navigation}
+      plantNameOrSn={search}
+    />,
   );
   return { navigation, view };
 }
@@ -72,7 +77,7 @@ describe('the account inverter list against the stand-in', () => {
     const rerender = (text: string) =>
       view.rerender(
         <InverterList
-          actions={cloud.actions as any}
+          actions={testActions(cloud.actions)}
           navigation={{ navigate: jest.fn() }}
           plantNameOrSn={text}
         />,
@@ -201,7 +206,7 @@ describe("a plant's inverter list against the stand-in", () => {
     const navigation = { navigate: jest.fn() };
     render(
       <PlantInverterList
-        actions={cloud.actions as any}
+        actions={testActions(cloud.actions)}
         navigation={navigation}
         plantInfo={plantInfo}
         demoPlantmodel={false}

@@ -4,8 +4,9 @@ import React from 'react';
 
 import { CollectorList } from '../CollectorLists';
 import { InverterList } from '../InverterLists';
-
-type Callbacks = { resolved?: (v: any) => void; rejected?: (t: any) => void };
+import type { ListForm } from '../deviceListLogic';
+import type { ActionCallbacks as Callbacks } from '../../../../core/store/types';
+import { testActions } from '../../../../testing/screenDoubles';
 
 function held(testId: string): string[] {
   return (screen.getByTestId(testId).props.data ?? []).map((r: { sn: string }) => r.sn);
@@ -17,17 +18,17 @@ const page = (total: number, ...sns: string[]) => ({
 });
 
 function setup() {
-  const lists: { query: any; cb: Callbacks }[] = [];
+  const lists: { query: ListForm; cb: Callbacks }[] = [];
   const actions = {
     loading: jest.fn(),
     toast: jest.fn(),
-    getInverters: jest.fn((query: any, cb: Callbacks) => lists.push({ query, cb })),
+    getInverters: jest.fn((query: ListForm, cb: Callbacks) => lists.push({ query, cb })),
   };
   const api = {
     getInvertersStatus: jest.fn(() => Promise.resolve({ code: 0, data: { total: 3 } })),
     inverterDelete: jest.fn(),
   };
-  const view = render(<InverterList actions={actions} api={api as any} plantNameOrSn="" />);
+  const view = render(<InverterList actions={testActions(actions)} api={api} plantNameOrSn="" />);
   return { lists, actions, api, view };
 }
 
@@ -47,7 +48,7 @@ it('drops a page of an older query that arrives after a search', () => {
   act(() => lists[0].cb.resolved?.(page(25, 'A1')));
   act(() => screen.getByTestId('inverter-list-view').props.onEndReached?.({ distanceFromEnd: 0 }));
   expect(lists[1].query).toMatchObject({ page: 2, plantNameOrSn: null });
-  view.rerender(<InverterList actions={actions} api={api as any} plantNameOrSn="valley" />);
+  view.rerender(<InverterList actions={testActions(actions)} api={api} plantNameOrSn="valley" />);
   expect(lists[2].query).toMatchObject({ page: 1, plantNameOrSn: 'valley' });
   act(() => lists[2].cb.resolved?.(page(1, 'V1')));
   act(() => lists[1].cb.resolved?.(page(25, 'A2')));
@@ -72,13 +73,13 @@ it('keeps the device-name menu at "All" when the names reply holds no list', () 
     loading: jest.fn(),
     toast: jest.fn(),
     getGateways: jest.fn(),
-    getGatewaysDevNamesList: jest.fn((_q: any, cb: Callbacks) => cb.resolved?.({ code: 1 })),
+    getGatewaysDevNamesList: jest.fn((_q: ListForm, cb: Callbacks) => cb.resolved?.({ code: 1 })),
   };
   const api = {
     getGatewaysStatus: jest.fn(() => Promise.resolve(undefined)),
     unbindGateway: jest.fn(),
   };
-  render(<CollectorList actions={actions} api={api as any} plantNameOrSn="" />);
+  render(<CollectorList actions={testActions(actions)} api={api} plantNameOrSn="" />);
   expect(actions.toast).toHaveBeenCalledWith('Failure');
   fireEvent.press(screen.getByTestId('collector-filter-bar'));
   expect(screen.getByTestId('collector-filter-menu-entry-0')).toHaveTextContent('All');

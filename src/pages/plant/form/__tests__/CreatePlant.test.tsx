@@ -3,9 +3,11 @@ import React from 'react';
 
 import { clearAlerts, currentAlert, resolveAlert } from '../../../../components/alert';
 import { LayoutComponent as CreatePlant } from '../CreatePlant';
+import type { ParamsOf } from '../../../../core/navigation/routeParams';
+import type { LocationFix } from '../../../../core/platform/location';
 import { testActions, testNavigation } from '../../../../testing/screenDoubles';
 
-type Callbacks = { resolved?: (v: any) => void; rejected?: (t: any) => void };
+type Callbacks = { resolved?: (v: unknown) => void; rejected?: (t: unknown) => void };
 
 const mockDict = { zones: jest.fn(), currencies: jest.fn() };
 jest.mock('../../../../core/api/dictApi', () => ({
@@ -14,14 +16,14 @@ jest.mock('../../../../core/api/dictApi', () => ({
 }));
 
 const mockPositioning = {
-  listener: null as null | ((fix: any) => void),
+  listener: null as null | ((fix: LocationFix) => void),
   stop: jest.fn(),
-  init: jest.fn(() => Promise.resolve()),
+  init: jest.fn((..._args: unknown[]) => Promise.resolve()),
 };
 jest.mock('../../../../core/platform/location', () => ({
   positioning: {
-    init: (...args: unknown[]) => (mockPositioning.init as any)(...args),
-    watchPosition: (_o: unknown, listener: (fix: any) => void) => {
+    init: (...args: unknown[]) => mockPositioning.init(...args),
+    watchPosition: (_o: unknown, listener: (fix: LocationFix) => void) => {
       mockPositioning.listener = listener;
       return { stop: mockPositioning.stop };
     },
@@ -60,13 +62,13 @@ const record = {
 };
 
 function fakeActions() {
-  const calls: Record<string, { arg: any; cb: Callbacks }[]> = {
+  const calls: Record<string, { arg: Record<string, unknown>; cb: Callbacks }[]> = {
     getPlantInfos: [],
     createStation: [],
     editStation: [],
   };
   const push = (name: string) =>
-    jest.fn((arg: any, cb: Callbacks) => {
+    jest.fn((arg: Record<string, unknown>, cb: Callbacks) => {
       calls[name].push({ arg, cb });
     });
   return {
@@ -82,11 +84,14 @@ function fakeActions() {
   };
 }
 
-function navigationWith(params: Record<string, any>) {
-  const navigation: any = {
-    params: { ...params },
-    getParam: (name: string) => navigation.params[name],
-    setParams: jest.fn((p: Record<string, any>) => Object.assign(navigation.params, p)),
+type FormParams = NonNullable<ParamsOf<'CreatePlant'>>;
+
+function navigationWith(given: FormParams) {
+  const params: FormParams = { ...given };
+  const navigation = {
+    params,
+    getParam: (name: keyof FormParams) => params[name],
+    setParams: jest.fn((p: Partial<FormParams>) => Object.assign(params, p)),
     navigate: jest.fn(),
     replace: jest.fn(),
     goBack: jest.fn(),
@@ -124,9 +129,10 @@ beforeEach(() => {
   mockPositioning.listener = null;
   mockPositioning.stop.mockClear();
   mockPick.mockReset();
+  const berlinClock = { resolvedOptions: () => ({ timeZone: 'Europe/Berlin' }) };
   jest
     .spyOn(Intl, 'DateTimeFormat')
-    .mockImplementation(() => ({ resolvedOptions: () => ({ timeZone: 'Europe/Berlin' }) }) as any);
+    .mockImplementation(() => berlinClock as unknown as Intl.DateTimeFormat);
 });
 afterEach(() => {
   clearAlerts();
@@ -198,7 +204,7 @@ describe('creating a plant', () => {
       <CreatePlant actions={testActions(fake.actions)} navigation={testNavigation(nav)} />,
     );
     await flush();
-    act(() => nav.params._isgoBack());
+    act(() => nav.params._isgoBack!());
     confirmAlert();
     view.unmount();
     await act(async () => answer({ code: 0, data: zones }));
@@ -284,7 +290,7 @@ describe('editing a plant', () => {
     const { calls, nav, setPlant, actions } = await openEdit();
     act(() => calls.getPlantInfos[0].cb.resolved!(record));
     fireEvent.changeText(screen.getByTestId('plant-name'), 'Home roof east');
-    act(() => nav.params._editSave());
+    act(() => nav.params._editSave!());
     confirmAlert();
     const sent = calls.editStation[0];
     expect(sent.arg).toMatchObject({ id: 41, lon: 13.405, lat: 52.52, invest: '0', editAvatar: 0 });
@@ -301,11 +307,11 @@ describe('editing a plant', () => {
 
   it('does not save while the record is missing: not before it arrives, nor after it failed', async () => {
     const { calls, nav, actions } = await openEdit();
-    act(() => nav.params._editSave());
+    act(() => nav.params._editSave!());
     expect(currentAlert()).toBeNull();
     act(() => calls.getPlantInfos[0].cb.rejected!('Request timeout,please try again.'));
     expect(actions.toast).toHaveBeenLastCalledWith('Request timeout,please try again.');
-    act(() => nav.params._editSave());
+    act(() => nav.params._editSave!());
     expect(currentAlert()).toBeNull();
     expect(calls.editStation).toHaveLength(0);
     expect(actions.toast).toHaveBeenLastCalledWith('Request timeout,please try again.');
@@ -313,11 +319,11 @@ describe('editing a plant', () => {
 
   it('asks before leaving, and stays on Cancel', async () => {
     const { nav } = await openEdit();
-    act(() => nav.params._isgoBack());
+    act(() => nav.params._isgoBack!());
     expect(currentAlert()?.title).toBe('Do you want to abandon this edit?');
     act(() => resolveAlert(currentAlert()!.id, 0));
     expect(nav.goBack).not.toHaveBeenCalled();
-    act(() => nav.params._isgoBack());
+    act(() => nav.params._isgoBack!());
     confirmAlert();
     expect(nav.goBack).toHaveBeenCalledTimes(1);
   });

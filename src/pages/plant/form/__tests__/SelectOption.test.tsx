@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { LayoutComponent as SelectOption } from '../SelectOption';
+import type { ParamsOf } from '../../../../core/navigation/routeParams';
 import { testNavigation } from '../../../../testing/screenDoubles';
 
 const entries = [
@@ -9,8 +10,10 @@ const entries = [
   { id: 2, code: 'EUR', codeText: '€' },
 ];
 
-function open(params: Record<string, any>) {
-  const navigation = { getParam: (name: string) => params[name], goBack: jest.fn() };
+type OptionParams = NonNullable<ParamsOf<'SelectOption'>>;
+
+function open(params: OptionParams) {
+  const navigation = { getParam: (name: keyof OptionParams) => params[name], goBack: jest.fn() };
   render(<SelectOption navigation={testNavigation(navigation)} />);
   return navigation;
 }
