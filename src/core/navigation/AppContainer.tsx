@@ -8,7 +8,7 @@ import { Platform } from 'react-native';
 
 import { appTheme } from '../../components/theme';
 import { AppHeader } from './AppHeader';
-import { bareScreen, connectScreen } from './connectScreen';
+import { bareScreen, connectScreen, type ScreenModule } from './connectScreen';
 import { headerTitleText, routeSpecs, type RouteSpec } from './headerSpecs';
 import { prefetchScreens, routeScreen } from './lazyScreen';
 import { navigationRef, navigationService } from './navigationService';
@@ -44,12 +44,13 @@ export const navigationTheme: Theme = {
   fonts: Platform.OS === 'web' ? webFonts(DefaultTheme.fonts) : DefaultTheme.fonts,
 };
 
+/** A tab navigator takes the stack's properties as they are: it is not wrapped. */
+const tabNavigator = (module: ScreenModule) => module.LayoutComponent as React.ComponentType<any>;
+
 /** The component each route shows: its screen wrapped for the store, or bare. */
 function routeComponent(name: RouteName): React.ComponentType<any> {
-  if (name === 'Main') return routeScreen(mainTabsScreen, (module) => module.LayoutComponent);
-  if (name === 'PlantTabNavigator') {
-    return routeScreen(plantTabsScreen, (module) => module.LayoutComponent);
-  }
+  if (name === 'Main') return routeScreen(mainTabsScreen, tabNavigator);
+  if (name === 'PlantTabNavigator') return routeScreen(plantTabsScreen, tabNavigator);
   const bare = BARE_ROUTES.has(name);
   return routeScreen(screenModules[name], (module) =>
     bare ? bareScreen(module.LayoutComponent) : connectScreen(module),
