@@ -145,7 +145,8 @@ export interface StackParams {
     plantInfo?: PlantRecord;
   };
   SmartDeviceDetail: OpenParams;
-  SmartSetAlias: OpenParams;
+  /** The header's save control. */
+  SmartSetAlias: { savePress?: () => void };
   smartSelfCheck: OpenParams;
   smartTiming: OpenParams;
   SelectSmartDevice: OpenParams;

@@ -33,7 +33,7 @@ export function standInConfig() {
   return { ...actual, appConfig };
 }
 
-async function call(path: string, init: RequestInit = {}): Promise<any> {
+async function call(path: string, init: RequestInit = {}): Promise<unknown> {
   if (!server) throw new Error('the cloud stand-in is not running');
   const res = await fetch(`${server.url}${path}`, init);
   const text = await res.text();
@@ -60,11 +60,11 @@ export function setUpCloudStandIn(): CloudStandIn {
   const handle = {} as CloudStandIn;
 
   const loginAs = async (account: { username: string; password: string }) => {
-    const reply = await call('/oauth/token', {
+    const reply = (await call('/oauth/token', {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ grant_type: 'password', ...account }),
-    });
+    })) as { data: { access_token: string } };
     setToken(reply.data.access_token);
   };
 

@@ -105,7 +105,7 @@ export class LayoutComponent extends MountAwareComponent<DeviceSetNameProps, Sta
     const { name } = this.state;
     return (
       <View style={styles.page} testID="device-set-name">
-        <StatusBar barStyle="dark-content" backgroundColor="white" />
+        <StatusBar barStyle="dark-content" backgroundColor={appTheme.color.white} />
         <NameRow
           value={name}
           maxLength={NAME_MAX_LENGTH}

@@ -39,7 +39,7 @@ export class LayoutComponent extends React.Component<SmartDeviceDetailProps, Sta
     const dot = smartDotColor(SMART_HEADER.status);
     return (
       <View style={styles.page} testID="smart-device-detail">
-        <StatusBar barStyle="dark-content" backgroundColor="white" />
+        <StatusBar barStyle="dark-content" backgroundColor={appTheme.color.white} />
         <View style={styles.header}>
           <View style={styles.side}>
             <BackButton />

@@ -6,13 +6,12 @@ import React from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { appTheme } from '../../../components/theme';
+import type { NavigationProps } from '../../../core/navigation/screenProps';
 import { NameRow } from '../rename/NameRow';
 
 export const SMART_NAME_MAX_LENGTH = 32;
 
-export interface SmartSetAliasProps {
-  navigation?: { setParams?: (params: object) => void };
-}
+export type SmartSetAliasProps = NavigationProps<'SmartSetAlias'>;
 
 interface State {
   name: string | null;
@@ -30,7 +29,7 @@ export class LayoutComponent extends React.Component<SmartSetAliasProps, State> 
   render(): React.ReactNode {
     return (
       <View style={styles.page} testID="smart-set-alias">
-        <StatusBar barStyle="dark-content" backgroundColor="white" />
+        <StatusBar barStyle="dark-content" backgroundColor={appTheme.color.white} />
         <NameRow
           value={this.state.name ?? ''}
           maxLength={SMART_NAME_MAX_LENGTH}

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { setLocale } from '../../../core/i18n';
+import type { EventQuery } from '../eventListLogic';
 import { testActions, testNavigation } from '../../../testing/screenDoubles';
 import { LayoutComponent as EventTab } from '../Event';
 import { LayoutComponent as EventView } from '../EventView';
@@ -14,8 +15,8 @@ beforeEach(() => jest.setSystemTime(OPENED));
 type Callbacks = { resolved?: (v: unknown) => void; rejected?: (t: unknown) => void };
 
 function fakeActions() {
-  const sent: { name: string; query: any; cb: Callbacks }[] = [];
-  const record = (name: string) => (query: any, cb: Callbacks) => {
+  const sent: { name: string; query: EventQuery; cb: Callbacks }[] = [];
+  const record = (name: string) => (query: EventQuery, cb: Callbacks) => {
     sent.push({ name, query, cb });
   };
   const creators = {

@@ -3,7 +3,6 @@ import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'reac
 
 import { appTheme } from '../../../components/theme';
 import { getLocale, translate } from '../../../core/i18n';
-import { PlantStatusIcon } from '../../../img/plant';
 import {
   applyRelativeLocale,
   efficiencyText,
@@ -15,6 +14,7 @@ import {
   statusIconName,
 } from './plantCardFormat';
 import type { PlantListItem } from './plantListLogic';
+import { CardStatusIcon } from './CardStatusIcon';
 
 /** The fixed height of a card; the list computes scroll positions from it. */
 export const PLANT_CARD_HEIGHT = 159.5;
@@ -110,7 +110,7 @@ export class PlantCard extends React.PureComponent<PlantCardProps> {
     return (
       <Pressable style={styles.card} onPress={this._press} testID={`plant-card-${item.id}`}>
         <View style={styles.titleRow}>
-          {icon ? <PlantStatusIcon name={icon} size={20} /> : <View style={styles.noIcon} />}
+          {icon ? <CardStatusIcon name={icon} size={20} /> : <View style={styles.noIcon} />}
           <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
             {nameText(item.name)}
           </Text>

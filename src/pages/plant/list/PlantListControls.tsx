@@ -7,6 +7,10 @@ import { translate } from '../../../core/i18n';
 import { ChipIcon, More2Icon, SearchIcon, SortArrowIcon } from '../../../img/plant';
 import { STATUS_CHIPS, sortArrow, type PlantStatusCounts, type SortCol } from './plantListLogic';
 
+/** Pictures that never change, made once so that a redraw of the controls skips them. */
+const searchPicture = <SearchIcon />;
+const menuPicture = <More2Icon />;
+
 export interface ListControlsProps {
   search: string | null;
   demoPlantmodel: boolean;
@@ -35,7 +39,7 @@ export class ListControls extends React.PureComponent<ListControlsProps> {
     return (
       <View style={styles.header}>
         <View style={styles.search}>
-          <SearchIcon />
+          {searchPicture}
           <TextInput
             testID="plant-search"
             style={styles.searchInput}
@@ -57,38 +61,28 @@ export class ListControls extends React.PureComponent<ListControlsProps> {
           accessibilityRole="button"
           testID="plant-menu"
         >
-          {demoPlantmodel ? null : <More2Icon />}
+          {demoPlantmodel ? null : menuPicture}
         </TouchableOpacity>
       </View>
     );
   }
 
   renderChips(): React.ReactElement {
-    const { counts, status } = this.props;
+    const { counts, status, onChip } = this.props;
     return (
       <View style={styles.chips}>
         {STATUS_CHIPS.map((chip) => {
-          const color = appTheme.color[chip.color];
-          const current = status === chip.code;
           const n = counts?.[chip.count];
           return (
-            <Pressable
+            <StatusChip
               key={chip.code}
-              style={styles.chip}
-              onPress={() => this.props.onChip(chip.code)}
-              testID={`plant-chip-${chip.code}`}
-              accessibilityState={{ selected: current }}
-            >
-              <View style={[styles.chipRing, current ? { borderColor: color } : null]}>
-                <ChipIcon code={chip.code} color={color} size={28} />
-              </View>
-              <Text style={styles.chipCount} testID={`plant-chip-count-${chip.code}`}>
-                {typeof n === 'number' && Number.isFinite(n) ? String(n) : '0'}
-              </Text>
-              <Text style={styles.chipLabel} numberOfLines={1}>
-                {translate(chip.label)}
-              </Text>
-            </Pressable>
+              code={chip.code}
+              color={appTheme.color[chip.color]}
+              label={translate(chip.label)}
+              count={typeof n === 'number' && Number.isFinite(n) ? String(n) : '0'}
+              current={status === chip.code}
+              onChip={onChip}
+            />
           );
         })}
       </View>
@@ -125,6 +119,55 @@ export class ListControls extends React.PureComponent<ListControlsProps> {
     );
   }
 }
+
+interface StatusChipProps {
+  code: number;
+  color: string;
+  label: string;
+  count: string;
+  current: boolean;
+  onChip: (code: number) => void;
+}
+
+/**
+ * One status chip: its picture in a ring (coloured while it is the chosen one), the count and
+ * the label. Drawn again only when one of these changes, so that new counts redraw the counts.
+ */
+const StatusChip = React.memo(function StatusChip({
+  code,
+  color,
+  label,
+  count,
+  current,
+  onChip,
+}: StatusChipProps): React.ReactElement {
+  const press = React.useCallback(() => onChip(code), [onChip, code]);
+  const selected = React.useMemo(() => ({ selected: current }), [current]);
+  const ring = React.useMemo(
+    () => [styles.chipRing, current ? { borderColor: color } : null],
+    [current, color],
+  );
+  const picture = React.useMemo(
+    () => <ChipIcon code={code} color={color} size={28} />,
+    [code, color],
+  );
+  return (
+    <Pressable
+      style={styles.chip}
+      onPress={press}
+      testID={`plant-chip-${code}`}
+      accessibilityState={selected}
+    >
+      <View style={ring}>{picture}</View>
+      <Text style={styles.chipCount} testID={`plant-chip-count-${code}`}>
+        {count}
+      </Text>
+      <Text style={styles.chipLabel} numberOfLines={1}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+});
 
 const styles = StyleSheet.create({
   header: {

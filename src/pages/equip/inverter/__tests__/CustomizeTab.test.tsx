@@ -7,6 +7,7 @@ import { testNavigation } from '../../../../testing/screenDoubles';
 import { clearAlerts, currentAlert } from '../../../../components/alert';
 import { CustomizeTab } from '../custom/CustomizeTab';
 import { LayoutComponent as ParamsList } from '../custom/ParamsList';
+import type { CustomParam } from '../customChoice';
 import { chartWithPage, charts, flush, stubActions, stubApi } from './testKit';
 
 jest.mock('../../../../components/charts', () => jest.requireActual('./testKit').recordingCharts());
@@ -73,7 +74,7 @@ describe('Custom tab', () => {
     await flush();
     expect(api.getCustomDay).not.toHaveBeenCalled();
     const params = openChoice(navigation);
-    expect(params.selectedArr.map((p: any) => p.id)).toEqual([1]);
+    expect(params.selectedArr.map((p: CustomParam) => p.id)).toEqual([1]);
   });
 
   it('a date change reloads the chart without switching the indicator on', async () => {
@@ -112,7 +113,7 @@ describe('Custom tab', () => {
     );
     expect(actions.toast).toHaveBeenCalledWith('Service error');
     expect(api.getCustomDay).not.toHaveBeenCalled();
-    expect(openChoice(navigation).selectedArr.map((p: any) => p.id)).toEqual([1]);
+    expect(openChoice(navigation).selectedArr.map((p: CustomParam) => p.id)).toEqual([1]);
 
     // a reply whose code is not 0 fails the same way
     api.getCustomParamsSave.mockImplementationOnce(async () => ({ code: 1 }));
@@ -121,7 +122,7 @@ describe('Custom tab', () => {
       again._changeParams([again.paramsList[0].groupContent[3]], again.paramsList),
     );
     expect(actions.toast).toHaveBeenLastCalledWith('Failure');
-    expect(openChoice(navigation).selectedArr.map((p: any) => p.id)).toEqual([1]);
+    expect(openChoice(navigation).selectedArr.map((p: CustomParam) => p.id)).toEqual([1]);
   });
 
   it('confirming with nothing chosen changes nothing', async () => {
@@ -175,7 +176,9 @@ describe('parameter choice screen', () => {
 
     fireEvent.press(screen.getByTestId('param-2'));
     fireEvent.press(screen.getByTestId('param-14'));
-    expect(params.selectedArr.map((p: any) => p.id)).toEqual([1, 3, 4, 5, 6, 10, 11, 12, 13, 14]);
+    expect(params.selectedArr.map((p: CustomParam) => p.id)).toEqual([
+      1, 3, 4, 5, 6, 10, 11, 12, 13, 14,
+    ]);
     expect(currentAlert()).toBeNull();
 
     params._confirm();

@@ -8,13 +8,13 @@ import { EpsChart } from '../eps/EpsChart';
 import { legendEntries, withHidden } from '../eps/epsLegend';
 import { EpsTab } from '../eps/EpsTab';
 import { epsCardItems, epsPhaseItems } from '../storageFormat';
-import { _filterAxial } from '../../../../components/charts';
+import { _filterAxial, type ChartRendererProps } from '../../../../components/charts';
 import { deferred, flush, series, stubActions, stubApi } from './testKit';
 
-const lastChart: { props: any } = { props: null };
+const lastChart: { props: ChartRendererProps | null } = { props: null };
 jest.mock('../../../../components/charts', () => {
   const actual = jest.requireActual('../../../../components/charts');
-  const record = (props: any) => {
+  const record = (props: ChartRendererProps) => {
     lastChart.props = props;
     return null;
   };
@@ -90,7 +90,7 @@ describe('EPS tab', () => {
     });
     expect(actions.loading.mock.calls.map((c) => c[0])).toEqual([true, false]);
     expect(screen.getByTestId('eps-card-items')).toHaveTextContent(/850/);
-    expect(lastChart.props.data).toHaveLength(1);
+    expect(lastChart.props!.data).toHaveLength(1);
     fireEvent.press(screen.getByText('Data'));
     expect(navigation.navigate).toHaveBeenCalledWith('EPSRealMore', { EPSInfo: record });
   });
@@ -122,7 +122,7 @@ describe('EPS tab', () => {
     const chart = screen.UNSAFE_getByType(EpsChart).instance as EpsChart;
     await act(async () => chart._changeDate('2024-05-01'));
     await flush();
-    expect(lastChart.props.data).toEqual([]);
+    expect(lastChart.props!.data).toEqual([]);
     expect(actions.toast).toHaveBeenCalledWith('Request timeout,please try again.');
 
     api.getEPSDay
@@ -131,7 +131,7 @@ describe('EPS tab', () => {
     await act(async () => chart._changeDate('2024-05-02'));
     await act(async () => chart._changeDate('2024-05-03'));
     await act(async () => older.resolve({ code: 0, data: [series('old')] }));
-    expect(lastChart.props.data).toHaveLength(2);
+    expect(lastChart.props!.data).toHaveLength(2);
   });
 
   it('a legend tap hides its series and a second shows it again', async () => {
@@ -141,9 +141,9 @@ describe('EPS tab', () => {
     setup(api);
     await flush();
     await act(async () => fireEvent.press(screen.getByTestId('eps-legend-1')));
-    expect(lastChart.props.data.map((s: any) => s.show)).toEqual([true, false]);
+    expect(lastChart.props!.data!.map((s) => s!.show)).toEqual([true, false]);
     await act(async () => fireEvent.press(screen.getByTestId('eps-legend-1')));
-    expect(lastChart.props.data.map((s: any) => s.show)).toEqual([true, true]);
+    expect(lastChart.props!.data!.map((s) => s!.show)).toEqual([true, true]);
   });
 
   it('a failed first load toasts and leaves the card at "--"', async () => {

@@ -99,7 +99,7 @@ describe('Output tab', () => {
       date: '2024',
     });
     expect(api.getOutputTotalChart).toHaveBeenCalledWith({ sn: 'SN1', language: 'en' });
-    expect(chartWithPage('month').complexData.month.chartData[0].date).toBe('2024-05');
+    expect(chartWithPage('month').complexData.month!.chartData![0]!.date).toBe('2024-05');
   });
 
   it('a reply to an earlier date never replaces a later one', async () => {
@@ -114,7 +114,7 @@ describe('Output tab', () => {
     await act(async () => chart.changeDate('current', '2024-05-02'));
     await act(async () => fast.resolve({ code: 0, data: [series('second')] }));
     await act(async () => slow.resolve({ code: 0, data: [series('first')] }));
-    expect(chartWithPage('current').complexData.current.chartData[0].label).toBe('second');
+    expect(chartWithPage('current').complexData.current!.chartData![0]!.label).toBe('second');
   });
 
   it('a failed real-time request toasts and leaves the cards empty; no day curve is asked', async () => {

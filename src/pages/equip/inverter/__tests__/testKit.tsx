@@ -1,10 +1,11 @@
 /** Shared set-up of the inverter tab tests: a recorded chart widget, a stub of the requests. */
 import { act } from '@testing-library/react-native';
 
+import type { ComplexChartProps } from '../../../../components/charts';
 import type { InverterApi } from '../inverterApi';
 
 /** The latest inputs of each chart widget drawn, keyed by its first page key. */
-export const charts = new Map<string, any>();
+export const charts = new Map<string, ComplexChartProps>();
 
 /**
  * The chart module with a widget that only records its inputs, for
@@ -14,15 +15,19 @@ export function recordingCharts() {
   const actual = jest.requireActual('../../../../components/charts');
   return {
     ...actual,
-    ComplexChart: (props: any) => {
+    ComplexChart: (props: ComplexChartProps) => {
       charts.set(Object.keys(props.complexData)[0], props);
       return null;
     },
   };
 }
 
-export function chartWithPage(key: string): any {
-  for (const props of charts.values()) if (props.complexData?.[key]) return props;
+/** A recorded chart's inputs; the tab bodies always hand it both page handlers. */
+export type RecordedChart = ComplexChartProps &
+  Required<Pick<ComplexChartProps, 'onPageChange' | 'changeDate'>>;
+
+export function chartWithPage(key: string): RecordedChart {
+  for (const props of charts.values()) if (props.complexData?.[key]) return props as RecordedChart;
   throw new Error(`no chart with a page ${key}`);
 }
 

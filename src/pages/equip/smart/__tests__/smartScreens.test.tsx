@@ -116,7 +116,7 @@ describe('SmartDeviceDetail and its real-time page', () => {
 describe('the smart-switch settings screens', () => {
   it('SmartSetAlias takes 32 characters, clears, and Save changes nothing', () => {
     const setParams = jest.fn();
-    render(<SmartSetAlias navigation={{ setParams }} />);
+    render(<SmartSetAlias navigation={testNavigation({ setParams })} />);
     expect(screen.queryByTestId('smart-name-clear')).toBeNull();
     fireEvent.changeText(screen.getByTestId('smart-name-input'), 'x'.repeat(40));
     expect(screen.getByTestId('smart-name-input').props.value).toBe('x'.repeat(32));

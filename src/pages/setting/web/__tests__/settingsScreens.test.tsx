@@ -1,8 +1,12 @@
 import { act, render } from '@testing-library/react-native';
-import React from 'react';
+import React, { type Ref } from 'react';
 
 import { clearAlerts, currentAlert, resolveAlert } from '../../../../components/alert';
 import { backKey } from '../../../../core/platform/backHandler';
+import type {
+  BridgeWebViewHandle,
+  BridgeWebViewProps,
+} from '../../../../core/platform/bridgeWebView.types';
 import { storageService } from '../../../../core/storage';
 import { testActions, testNavigation } from '../../../../testing/screenDoubles';
 import { LayoutComponent as LocalSettingMainScreen } from '../LocalSettingMainScreen';
@@ -18,7 +22,7 @@ const mockView = {
 jest.mock('../../../../core/platform/bridgeWebView', () => {
   const React = jest.requireActual('react');
   return {
-    BridgeWebView: React.forwardRef((props: any, ref: any) => {
+    BridgeWebView: React.forwardRef((props: BridgeWebViewProps, ref: Ref<BridgeWebViewHandle>) => {
       mockView.props = props;
       React.useEffect(() => {
         mockView.mounts += 1;
@@ -192,19 +196,22 @@ describe('LocalSettingMainScreen', () => {
   function openMain() {
     let callbacks: { resolved: (code: unknown) => void; rejected: (e: unknown) => void } | null =
       null;
-    const actions = testActions({
+    const actions = {
       loading: jest.fn(),
       toast: jest.fn(),
       getInvCode: jest.fn((cb) => {
         callbacks = cb;
       }),
-    });
-    const navigation = testNavigation<'LocalSettingMainScreen'>({
-      replace: jest.fn(),
-      pop: jest.fn(),
-    });
-    render(<LocalSettingMainScreen navigation={navigation} actions={actions} inv={undefined} />);
-    return { actions: actions as any, navigation: navigation as any, answer: () => callbacks! };
+    };
+    const navigation = { replace: jest.fn(), pop: jest.fn() };
+    render(
+      <LocalSettingMainScreen
+        navigation={testNavigation<'LocalSettingMainScreen'>(navigation)}
+        actions={testActions(actions)}
+        inv={undefined}
+      />,
+    );
+    return { actions, navigation, answer: () => callbacks! };
   }
 
   it('replaces itself by the web app for code 56', () => {
