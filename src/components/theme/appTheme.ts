@@ -79,6 +79,8 @@ const color = {
   /** the camera player: its control bar while shown, and the strip of the latest event */
   videoControls: 'rgba(0,0,0,0.7)',
   videoEventStrip: 'rgba(0,0,0,0.4)',
+  /** the layer under the plant overview's drop-down menu: it takes the closing tap, no veil */
+  overviewMenuLayer: 'transparent',
 } as const;
 
 const textStyle = (fontSize: number) => ({ fontSize, color: gray80 });

@@ -6,9 +6,10 @@ import { appConfig, isAndroid } from '../../core/config';
 import { getLocale, translate } from '../../core/i18n';
 import { storageKeys, storageService } from '../../core/storage';
 import { MountAwareComponent } from '../../components/MountAwareComponent';
+import type { ScreenNavigation } from '../../core/navigation/screenProps';
 
 export interface UserAgreementDialogProps {
-  navigation?: { navigate(route: string, params?: Record<string, unknown>): void };
+  navigation?: Pick<ScreenNavigation<'Login'>, 'navigate'>;
 }
 
 const ZH_INTRO =
@@ -117,8 +118,8 @@ const styles = StyleSheet.create({
     paddingTop: 20,
     paddingHorizontal: 16,
   },
-  title: { fontSize: 18, color: 'black', textAlign: 'center', marginBottom: 12 },
-  text: { fontSize: 13, color: 'black', lineHeight: 19, marginBottom: 10 },
+  title: { fontSize: 18, color: appTheme.color.black, textAlign: 'center', marginBottom: 12 },
+  text: { fontSize: 13, color: appTheme.color.black, lineHeight: 19, marginBottom: 10 },
   link: { color: appTheme.color.primary },
   buttons: {
     flexDirection: 'row',
@@ -127,6 +128,6 @@ const styles = StyleSheet.create({
     marginHorizontal: -16,
   },
   button: { flex: 1, height: 44, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { fontSize: 16, color: 'black' },
+  buttonText: { fontSize: 16, color: appTheme.color.black },
   agree: { color: appTheme.color.primary },
 });

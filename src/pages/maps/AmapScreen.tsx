@@ -176,12 +176,12 @@ export class LayoutComponent extends MountAwareComponent<AmapScreenProps, AmapSt
 export const AmapScreen = { LayoutComponent };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: appTheme.color.white },
   searchRow: { padding: 10, backgroundColor: appTheme.color.globalBg },
   searchField: {
     height: 34,
     borderRadius: 17,
-    backgroundColor: 'white',
+    backgroundColor: appTheme.color.white,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,

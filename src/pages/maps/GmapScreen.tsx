@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { showAlert } from '../../components/alert';
+import { appTheme } from '../../components/theme';
 import { translate } from '../../core/i18n';
 import { MapPageHost, type MapPageHandle, type MapPageSettings } from '../../core/platform/mapPage';
 import {
@@ -101,5 +102,5 @@ export class LayoutComponent extends MountAwareComponent<GmapScreenProps, GmapSc
 export const GmapScreen = { LayoutComponent };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: appTheme.color.white },
 });

@@ -53,9 +53,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  card: { minWidth: 270, maxWidth: 300, borderRadius: 15, backgroundColor: 'white' },
+  card: { minWidth: 270, maxWidth: 300, borderRadius: 15, backgroundColor: appTheme.color.white },
   texts: { paddingHorizontal: 20, paddingTop: 22, paddingBottom: 18 },
-  title: { fontSize: 16, color: 'black', textAlign: 'center' },
+  title: { fontSize: 16, color: appTheme.color.black, textAlign: 'center' },
   message: { fontSize: 12, color: appTheme.color.gray70, textAlign: 'center', marginTop: 10 },
   buttons: {
     flexDirection: 'row',
@@ -64,6 +64,6 @@ const styles = StyleSheet.create({
   },
   button: { flex: 1, height: 50, alignItems: 'center', justifyContent: 'center' },
   divider: { width: StyleSheet.hairlineWidth, backgroundColor: appTheme.color.lightLine },
-  buttonText: { fontSize: 16, color: 'black' },
+  buttonText: { fontSize: 16, color: appTheme.color.black },
   left: { color: appTheme.color.primary },
 });

@@ -56,14 +56,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  card: { width: 270, borderRadius: 5, backgroundColor: 'white', overflow: 'hidden' },
+  card: { width: 270, borderRadius: 5, backgroundColor: appTheme.color.white, overflow: 'hidden' },
   title: {
     position: 'absolute',
     top: 32,
     left: 0,
     right: 0,
     textAlign: 'center',
-    color: 'white',
+    color: appTheme.color.white,
     fontSize: 18,
   },
   button: {
@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: 'white', fontSize: 12 },
+  buttonText: { color: appTheme.color.white, fontSize: 12 },
   later: { alignItems: 'center', paddingVertical: 12 },
   laterText: { color: appTheme.color.gray60, fontSize: 12 },
 });

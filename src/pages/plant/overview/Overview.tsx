@@ -244,7 +244,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'transparent',
+    backgroundColor: appTheme.color.overviewMenuLayer,
   },
   menuBox: {
     position: 'absolute',
@@ -255,5 +255,5 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   menuRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, height: 40 },
-  menuText: { color: 'white', fontSize: 14, marginLeft: 10 },
+  menuText: { color: appTheme.color.white, fontSize: 14, marginLeft: 10 },
 });

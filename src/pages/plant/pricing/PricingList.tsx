@@ -198,7 +198,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: appTheme.color.globalBg },
   modeRow: {
     height: appTheme.fromInfo.itemHeight + 7,
-    backgroundColor: 'white',
+    backgroundColor: appTheme.color.white,
     paddingHorizontal: appTheme.fromInfo.marginH,
     flexDirection: 'row',
     alignItems: 'center',
@@ -208,7 +208,7 @@ const styles = StyleSheet.create({
   modeText: { ...appTheme.fromInfo.small },
   priceRow: {
     height: appTheme.fromInfo.itemHeight,
-    backgroundColor: 'white',
+    backgroundColor: appTheme.color.white,
     paddingHorizontal: appTheme.fromInfo.marginH,
     flexDirection: 'row',
     alignItems: 'center',
@@ -217,7 +217,7 @@ const styles = StyleSheet.create({
   },
   label: { ...appTheme.fromInfo.xsmall, marginRight: 15 },
   right: { textAlign: 'right' },
-  bands: { backgroundColor: 'white' },
+  bands: { backgroundColor: appTheme.color.white },
   bandRow: {
     height: appTheme.fromInfo.itemHeight,
     paddingHorizontal: appTheme.fromInfo.marginH,

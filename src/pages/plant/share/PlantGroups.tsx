@@ -3,17 +3,11 @@ import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-nativ
 
 import { appTheme } from '../../../components/theme';
 import { AddIcon, TickIcon } from '../../../img/plant';
+import type { NavigationProps, ScreenNavigation } from '../../../core/navigation/screenProps';
 import { WideButton } from './WideButton';
 
-interface GroupScreenProps {
-  navigation?: {
-    navigate: (route: string, params?: Record<string, unknown>) => void;
-    setOptions?: (options: Record<string, unknown>) => void;
-  };
-}
-
 /** Puts the add button that opens `AddGroup` at the right of the stack header. */
-function addButtonInHeader(navigation: GroupScreenProps['navigation']): void {
+function addButtonInHeader(navigation?: Pick<ScreenNavigation, 'navigate' | 'setOptions'>): void {
   navigation?.setOptions?.({
     headerRight: () => (
       <TouchableOpacity
@@ -29,7 +23,7 @@ function addButtonInHeader(navigation: GroupScreenProps['navigation']): void {
 }
 
 /** Plant groups: two fixed rows whose buttons do nothing yet. */
-class PlantGroupMGTView extends React.Component<GroupScreenProps> {
+class PlantGroupMGTView extends React.Component<NavigationProps<'PlantGroupMGT'>> {
   componentDidMount(): void {
     addButtonInHeader(this.props.navigation);
   }
@@ -56,7 +50,7 @@ class PlantGroupMGTView extends React.Component<GroupScreenProps> {
 }
 
 /** A new group's name; the button does nothing yet. */
-class AddGroupView extends React.Component<GroupScreenProps, { name: string }> {
+class AddGroupView extends React.Component<NavigationProps<'AddGroup'>, { name: string }> {
   state = { name: '' };
 
   render(): React.ReactNode {
@@ -80,7 +74,7 @@ class AddGroupView extends React.Component<GroupScreenProps, { name: string }> {
 }
 
 /** Moving a plant to a group: four fixed rows that do not react yet. */
-class MovePlantView extends React.Component<GroupScreenProps> {
+class MovePlantView extends React.Component<NavigationProps<'MovePlant'>> {
   componentDidMount(): void {
     addButtonInHeader(this.props.navigation);
   }
