@@ -205,7 +205,7 @@ export async function runStartup(): Promise<CaseResult[]> {
         ours: plain.a.jsGzip / 1024,
         baseline: plain.b.jsGzip / 1024,
         unit: 'KB',
-        aim: 'under 300 KB; the bare page with navigation is about 199 KB',
+        aim: 'under 300 KB; the bare page with navigation, built the same way, is about 182 KB',
       },
       {
         name: 'JavaScript of all chunks (gzip)',

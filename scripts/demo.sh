@@ -7,5 +7,5 @@ source scripts/env.sh
 source scripts/runlog.sh
 log="$(run_log demo-export)"
 echo "Building the web app (log: $log)..."
-npx expo export --platform web --clear >"$log" 2>&1 || { tail -n 40 "$log"; exit 1; }
+bash scripts/exportWeb.sh dist >"$log" 2>&1 || { tail -n 40 "$log"; exit 1; }
 exec npx tsx scripts/stand-ins.ts

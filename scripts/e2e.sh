@@ -21,6 +21,6 @@ done
 
 log="$(run_log e2e-export)"
 echo "== web export for the end-to-end tests into $DIST_DIR/ (log: $log)"
-npx expo export --platform web --clear --output-dir "$DIST_DIR" >"$log" 2>&1 || { tail -n 40 "$log"; exit 1; }
+bash scripts/exportWeb.sh "$DIST_DIR" >"$log" 2>&1 || { tail -n 40 "$log"; exit 1; }
 echo "== end-to-end (stand-ins on ports $CLOUD_PORT and $COLLECTOR_PORT)"
 npx playwright test -c e2e/playwright.config.ts "$@"

@@ -8,6 +8,8 @@ import zlib from 'node:zlib';
 
 import { chromium, type Browser } from 'playwright-core';
 
+import { deferSharedChunk } from '../../scripts/deferSharedChunk';
+
 export const root = path.resolve(__dirname, '..', '..');
 
 export interface CaseResult {
@@ -27,14 +29,28 @@ export function printResults(results: CaseResult[]): void {
   }
 }
 
-/** Exports a web build of the project (or of another entry folder) into a fresh temp folder. */
+/**
+ * Exports a web build of the project (or of another entry folder) into a fresh temp folder
+ * with the settings of every web build of ours (scripts/exportWeb.sh), so that the baselines
+ * are built as ours are: unused library exports left out, and the shared chunk off the page
+ * (nothing changes for a build without one).
+ */
 export function exportWeb(projectDir: string, env: Record<string, string> = {}): string {
   const out = fs.mkdtempSync(path.join(os.tmpdir(), 'tavelo-bench-'));
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', out], {
     cwd: projectDir,
-    env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', ...env },
+    env: {
+      ...process.env,
+      EXPO_NO_TELEMETRY: '1',
+      EXPO_OFFLINE: '1',
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+      ...env,
+    },
     stdio: 'ignore',
   });
+  const page = path.join(out, 'index.html');
+  fs.writeFileSync(page, deferSharedChunk(fs.readFileSync(page, 'utf8')).html);
   return out;
 }
 

@@ -14,10 +14,9 @@ import { I18nManager } from 'react-native';
 import { refresh } from '../globals';
 import { storageKeys, storageService } from '../storage';
 import { enStrings, type TextKey } from './en';
-import { zhStrings } from './zh';
+import { startTables, tableLoaders } from './tables';
 
 export { enStrings } from './en';
-export { zhStrings } from './zh';
 export type { StringTable, TextKey } from './en';
 
 /** The locales that have a table, and the only values ever written to `lan`. */
@@ -40,7 +39,7 @@ export const DEFAULT_LOCALE: Locale = 'en';
 const PARAMS = '__textParams';
 
 const i18n = new I18n(
-  { en: enStrings, zh: zhStrings },
+  { en: enStrings, ...startTables },
   {
     locale: DEFAULT_LOCALE,
     defaultLocale: DEFAULT_LOCALE,
@@ -97,20 +96,60 @@ export function getLocale(): string {
   return i18n.locale;
 }
 
+/** Whether the table of `locale` is here (a locale without a table of its own counts as here). */
+function hasTable(locale: string): boolean {
+  return !(locale in tableLoaders) || locale in i18n.translations;
+}
+
+const tableLoads = new Map<string, Promise<void>>();
+
+/**
+ * Runs `then` once the table of `locale` is here: at once when it is, else after it has been
+ * fetched. A failed fetch is forgotten (the next call tries again) and `then` does not run.
+ */
+function withTable(locale: string, then: () => void): Promise<void> {
+  if (hasTable(locale)) {
+    then();
+    return Promise.resolve();
+  }
+  let load = tableLoads.get(locale);
+  if (!load) {
+    load = tableLoaders[locale]()
+      .then((table) => {
+        i18n.store({ [locale]: table });
+      })
+      .finally(() => tableLoads.delete(locale));
+    tableLoads.set(locale, load);
+  }
+  return load.then(then);
+}
+
+/**
+ * Sets the locale. Where its table still has to be fetched, the locale changes when it has
+ * arrived, and every open screen draws itself again.
+ */
 export function setLocale(locale: string): void {
-  i18n.locale = locale;
+  if (hasTable(locale)) {
+    i18n.locale = locale;
+    return;
+  }
+  withTable(locale, () => {
+    i18n.locale = locale;
+    refresh();
+  }).catch(() => undefined);
 }
 
 // Set when the language is changed while the stored one is still being read,
 // so that the late read does not undo the user's choice.
 let changedDuringSetup = false;
 let setupRunning = false;
+let setup: Promise<void> = Promise.resolve();
 
 /**
- * Sets the translator up for this run of the app. The tables are installed
- * already; this switches right-to-left layout off, starts in English and reads
- * the stored language. Callers need not wait for the returned promise: until
- * the read completes the locale is "en". With nothing stored, "en" is stored.
+ * Sets the translator up for this run of the app: switches right-to-left layout off, starts
+ * in English and reads the stored language (fetching its table where it is not here yet).
+ * Until the returned promise settles the locale is "en"; `translatorReady` gives the same
+ * promise to a screen that must not draw texts before. With nothing stored, "en" is stored.
  */
 export function setupTranslator(): Promise<void> {
   I18nManager.allowRTL(false);
@@ -118,34 +157,45 @@ export function setupTranslator(): Promise<void> {
   i18n.locale = DEFAULT_LOCALE;
   changedDuringSetup = false;
   setupRunning = true;
-  return storageService
+  setup = storageService
     .getItem<unknown>(storageKeys.lan)
     .then(async (stored) => {
       if (changedDuringSetup) return;
       if (typeof stored === 'string' && stored !== '') {
-        i18n.locale = stored;
+        await withTable(stored, () => {
+          if (!changedDuringSetup) i18n.locale = stored;
+        });
         return;
       }
       i18n.locale = DEFAULT_LOCALE;
       await storageService.setItem(storageKeys.lan, DEFAULT_LOCALE);
     })
     .catch(() => {
-      // An unreadable stored value leaves the app in English.
+      // An unreadable stored value (or a table that cannot be fetched) leaves the app in
+      // English.
     })
     .finally(() => {
       setupRunning = false;
     });
+  return setup;
+}
+
+/** Settles when the start-up language is set (see `setupTranslator`); it never rejects. */
+export function translatorReady(): Promise<void> {
+  return setup;
 }
 
 /**
  * Switches the interface language: every open screen draws itself again with
- * the new table and the choice is kept for the next start.
+ * the new table and the choice is kept for the next start. Where the table has to be
+ * fetched first and cannot be, the language stays and the promise rejects.
  */
 export function changeLanguage(locale: Locale): Promise<void> {
   if (setupRunning) changedDuringSetup = true;
-  i18n.locale = locale;
-  refresh();
-  return storageService.setItem(storageKeys.lan, locale);
+  return withTable(locale, () => {
+    i18n.locale = locale;
+    refresh();
+  }).then(() => storageService.setItem(storageKeys.lan, locale));
 }
 
 export const translator = {
@@ -153,7 +203,7 @@ export const translator = {
     return i18n.locale;
   },
   set locale(locale: string) {
-    i18n.locale = locale;
+    setLocale(locale);
   },
   translate,
   t: translate,

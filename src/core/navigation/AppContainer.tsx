@@ -8,7 +8,7 @@ import { Platform } from 'react-native';
 
 import { appTheme } from '../../components/theme';
 import { AppHeader } from './AppHeader';
-import { bareScreen, connectScreen } from './connectScreen';
+import { bareScreen, connectScreen, type ScreenModule } from './connectScreen';
 import { headerTitleText, routeSpecs, type RouteSpec } from './headerSpecs';
 import { prefetchScreens, routeScreen } from './lazyScreen';
 import { navigationRef, navigationService } from './navigationService';
@@ -16,7 +16,7 @@ import { PREVIEW_PAGE_NAMES, PREVIEW_PAGES } from './previewPages';
 import { RefreshContext } from './refreshContext';
 import { BARE_ROUTES, MAIN_TABS, ROUTE_NAMES, type RouteName } from './routeNames';
 import { screenModules } from './screens';
-import { MainTabNavigator, PlantTabNavigator } from './tabNavigators';
+import { mainTabsScreen, plantTabsScreen } from './tabRoutes';
 
 const Stack = createNativeStackNavigator();
 
@@ -44,10 +44,13 @@ export const navigationTheme: Theme = {
   fonts: Platform.OS === 'web' ? webFonts(DefaultTheme.fonts) : DefaultTheme.fonts,
 };
 
+/** A tab navigator takes the stack's properties as they are: it is not wrapped. */
+const tabNavigator = (module: ScreenModule) => module.LayoutComponent as React.ComponentType<any>;
+
 /** The component each route shows: its screen wrapped for the store, or bare. */
 function routeComponent(name: RouteName): React.ComponentType<any> {
-  if (name === 'Main') return MainTabNavigator;
-  if (name === 'PlantTabNavigator') return PlantTabNavigator;
+  if (name === 'Main') return routeScreen(mainTabsScreen, tabNavigator);
+  if (name === 'PlantTabNavigator') return routeScreen(plantTabsScreen, tabNavigator);
   const bare = BARE_ROUTES.has(name);
   return routeScreen(screenModules[name], (module) =>
     bare ? bareScreen(module.LayoutComponent) : connectScreen(module),
@@ -104,14 +107,15 @@ export interface AppContainerProps {
  */
 export function AppContainer({ refresh }: AppContainerProps): React.ReactElement {
   const prefetched = React.useRef(false);
-  // Once the first screen after `Launch` is drawn, the tabs of `Main` are fetched while the
-  // page is idle, so that signing in draws the plant list without waiting for its code.
+  // Once the first screen after `Launch` is drawn, the tab navigators and the tabs of `Main`
+  // are fetched while the page is idle, so that signing in draws the plant list without
+  // waiting for its code.
   const onStateChange = React.useCallback(() => {
     if (prefetched.current) return;
     const current = navigationRef.getCurrentRoute()?.name;
     if (current === undefined || current === 'Launch') return;
     prefetched.current = true;
-    prefetchScreens(MAIN_TABS.map((tab) => screenModules[tab]));
+    prefetchScreens([mainTabsScreen, ...MAIN_TABS.map((tab) => screenModules[tab])]);
   }, []);
 
   React.useEffect(() => {

@@ -25,4 +25,3 @@ export {
   type TabName,
 } from './routeNames';
 export { screenModules } from './screens';
-export { MainTabNavigator, PlantTabNavigator } from './tabNavigators';

@@ -5,7 +5,7 @@ import * as userApi from '../api/userApi';
 import { appConfig, phoneOS } from '../config';
 import { globals, setToken } from '../globals';
 import { replyCode, replyData } from '../http/reply';
-import { getLocale, setLocale, translate } from '../i18n';
+import { getLocale, setLocale, translate, translatorReady } from '../i18n';
 import { navigationService } from '../navigation/navigationService';
 import { openRequest } from '../navigation/openRoute';
 import { appCache } from '../platform/appCache';
@@ -73,6 +73,8 @@ export class LayoutComponent extends React.Component<LaunchProps> {
     const tokenInfo = await readStored('tokenInfo');
     const tempUnit = await readStored('tempUnit');
     const agreement = await readStored('UserAgreementKey');
+    // The first screen draws in the stored language (whose table may still be on its way).
+    await translatorReady();
 
     if (typeof tempUnit === 'string' && tempUnit !== '') globals.tempUnit = tempUnit;
 

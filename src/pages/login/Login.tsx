@@ -120,7 +120,9 @@ export class LayoutComponent extends MountAwareComponent<LoginProps, LoginState>
   };
 
   _changeLanguage = (): void => {
-    openLanguageChoice(this.props.navigation);
+    openLanguageChoice(this.props.navigation, () =>
+      this.props.actions?.toast(translate('failure')),
+    );
   };
 
   private _setField(field: 'account' | 'password', text: string): void {

@@ -15,9 +15,13 @@ interface Navigator {
 
 /**
  * Opens the choice list of the languages. A choice switches the locale, draws every screen
- * again and keeps the language for the next start; the list stays open.
+ * again and keeps the language for the next start; the list stays open. `failed` is told when
+ * the language could not be switched (its table could not be fetched).
  */
-export function openLanguageChoice(navigation: Navigator | undefined): void {
+export function openLanguageChoice(
+  navigation: Navigator | undefined,
+  failed: () => void = () => undefined,
+): void {
   navigation?.navigate('OptionList', {
     title: translate('language'),
     data: optionLists.language,
@@ -25,7 +29,9 @@ export function openLanguageChoice(navigation: Navigator | undefined): void {
     onChange: (code: string | number) => {
       const locale = String(code);
       if (locale !== 'en' && locale !== 'zh') return;
-      changeLanguage(locale as Locale).catch(() => undefined);
+      changeLanguage(locale as Locale).catch(() => {
+        if (getLocale() !== locale) failed();
+      });
     },
   });
 }

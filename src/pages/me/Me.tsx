@@ -104,7 +104,10 @@ export class LayoutComponent extends MountAwareComponent<MeProps, MeState> {
 
   _gotoTools = (): void => this.props.navigation?.navigate('Tools');
 
-  _changeLanguage = (): void => openLanguageChoice(this.props.navigation);
+  _changeLanguage = (): void =>
+    openLanguageChoice(this.props.navigation, () =>
+      this.props.actions?.toast(translate('failure')),
+    );
 
   _preferences = (): void => {
     const { userInfo, tempUnits } = this.state;

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { changeLanguage, setupTranslator, translate, translator, zhStrings } from '..';
+import { changeLanguage, setupTranslator, translate, translator } from '..';
+import { zhStrings } from '../zh';
 import { setRefresh } from '../../globals';
 
 beforeEach(async () => {

@@ -5,9 +5,9 @@ import {
   translate,
   translateKey,
   translator,
-  zhStrings,
   type TextKey,
 } from '..';
+import { zhStrings } from '../zh';
 
 const enKeys = Object.keys(enStrings).sort();
 const zhKeys = Object.keys(zhStrings).sort();

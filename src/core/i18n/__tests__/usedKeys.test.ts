@@ -1,7 +1,8 @@
 import fs from 'fs';
 import path from 'path';
 
-import { enStrings, zhStrings } from '..';
+import { enStrings } from '..';
+import { zhStrings } from '../zh';
 
 const srcRoot = path.resolve(__dirname, '../../..');
 const i18nDir = path.resolve(__dirname, '..');

@@ -1,0 +1,38 @@
+/**
+ * The browser build's page does not load the chunk of code that the lazily loaded screens share
+ * (scripts/deferSharedChunk.ts takes it off the page and names it in a meta tag): the first
+ * screen uses none of it. Every chunk fetched on demand needs it, so here the runtime's chunk
+ * loader is wrapped to fetch it alongside the first chunk asked for. A failed fetch of it fails
+ * that load (the screen's usual failure path) and is tried again with the next one.
+ */
+export type LoadBundle = (path: string) => Promise<void>;
+
+const META = 'meta[name="shared-chunk"]';
+
+/** `load` that also has `shared` loaded (once) before any chunk it loads counts as loaded. */
+export function withSharedChunk(load: LoadBundle, shared: string): LoadBundle {
+  let ready: Promise<void> | null = null;
+  const loadShared = (): Promise<void> => {
+    ready ??= load(shared).catch((error: unknown) => {
+      ready = null;
+      throw error;
+    });
+    return ready;
+  };
+  return (path) =>
+    path === shared ? loadShared() : Promise.all([loadShared(), load(path)]).then(() => undefined);
+}
+
+type LoaderHost = Record<string, unknown> & { __METRO_GLOBAL_PREFIX__?: string };
+
+/** Wraps the runtime's loader when the page names a deferred shared chunk. */
+export function installSharedChunk(
+  host: LoaderHost = globalThis as unknown as LoaderHost,
+  page: Pick<Document, 'querySelector'> | undefined = globalThis.document,
+): void {
+  const shared = page?.querySelector(META)?.getAttribute('content');
+  const key = `${host.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
+  const load = host[key];
+  if (!shared || typeof load !== 'function') return;
+  host[key] = withSharedChunk(load as LoadBundle, shared);
+}
