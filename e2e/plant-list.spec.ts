@@ -20,6 +20,35 @@ async function cardCount(page: Page): Promise<number> {
   return page.locator('[data-testid^="plant-card-"]').count();
 }
 
+/**
+ * Scrolls to the end of the list until the page asks for list page `pageNo`. It scrolls again
+ * only after a scroll that brought no request: scrolling once more while the request is on its
+ * way would reach the end of the rows it brings and ask for the page after it.
+ */
+async function scrollUntilAsked(page: Page, pageNo: string): Promise<void> {
+  for (let attempt = 0; attempt < 5; attempt++) {
+    const asked = page
+      .waitForRequest(
+        (req) => {
+          const url = new URL(req.url());
+          return (
+            req.method() === 'GET' &&
+            url.pathname === '/api/v2/plants' &&
+            url.searchParams.get('page') === pageNo
+          );
+        },
+        { timeout: 3000 },
+      )
+      .then(
+        () => true,
+        () => false,
+      );
+    await scrollToEnd(page, 'plant-list-view');
+    if (await asked) return;
+  }
+  throw new Error(`the list did not ask for page ${pageNo}`);
+}
+
 async function openList(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.getByTestId('plant-card-3')).toBeVisible();
@@ -53,12 +82,8 @@ test.describe('plant list', () => {
       ['2', 20],
       ['3', 23],
     ] as const) {
-      await expect
-        .poll(async () => {
-          await scrollToEnd(page, 'plant-list-view');
-          return (await lastListQuery(cloud)).page;
-        })
-        .toBe(pageNo);
+      await scrollUntilAsked(page, pageNo);
+      await expect.poll(async () => (await lastListQuery(cloud)).page).toBe(pageNo);
       await expect.poll(() => cardCount(page)).toBe(rows);
     }
     await scrollToEnd(page, 'plant-list-view');

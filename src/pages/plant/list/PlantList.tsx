@@ -91,7 +91,17 @@ export class LayoutComponent extends MountAwareComponent<PlantListProps, PlantLi
    */
   private record: PageRecord = INITIAL_PAGE;
 
+  /**
+   * The list is made anew when rows arrive in a list without rows (not on a pull, whose
+   * refresh indicator closes as usual). A list made without rows keeps an empty window of drawn
+   * rows until its next batch of drawing, about 50 ms later, and a page appended before that
+   * waits for the batch; a list made with its first rows starts with them as its window.
+   */
+  private listKey = 0;
+
   _setRecord(next: PageRecord): void {
+    if (this.record.infos.length === 0 && next.infos.length > 0 && !this.state.pulling)
+      this.listKey += 1;
     this.record = next;
     this.setState({ pageRecord: next });
   }
@@ -379,6 +389,7 @@ export class LayoutComponent extends MountAwareComponent<PlantListProps, PlantLi
         />
         <View style={styles.listBox} ref={this.fill.viewportRef} onLayout={this.fill.check}>
           <ListView<PlantListItem>
+            key={this.listKey}
             data={pageRecord.infos}
             renderItem={this._renderItem()}
             limit={10}
