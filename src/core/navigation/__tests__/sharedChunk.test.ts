@@ -28,6 +28,10 @@ describe('the export step that takes the shared chunk off the page', () => {
   });
 });
 
+const flush = async () => {
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+};
+
 describe('chunk loads with the shared chunk', () => {
   const SHARED_PATH = '/js/__common.js';
 
@@ -43,41 +47,38 @@ describe('chunk loads with the shared chunk', () => {
     return { load, calls, settle: (path: string) => pending.get(path)!, pending };
   }
 
-  it('fetches the shared chunk once, alongside the first chunk, and waits for both', async () => {
+  it('fetches the shared chunk once, before the first chunk, and only then the chunk', async () => {
     const loader = fakeLoader();
     const load = withSharedChunk(loader.load, SHARED_PATH);
-    let done = false;
-    const first = load('/js/Plant.js').then(() => {
-      done = true;
-    });
+    const first = load('/js/Plant.js');
+    expect(loader.calls).toEqual([SHARED_PATH]);
+    loader.settle(SHARED_PATH).resolve();
+    await flush();
     expect(loader.calls).toEqual([SHARED_PATH, '/js/Plant.js']);
     loader.settle('/js/Plant.js').resolve();
-    await Promise.resolve();
-    await Promise.resolve();
-    expect(done).toBe(false);
-    loader.settle(SHARED_PATH).resolve();
     await first;
-    expect(done).toBe(true);
 
     const second = load('/js/Me.js');
+    await flush();
     loader.settle('/js/Me.js').resolve();
     await second;
     expect(loader.calls).toEqual([SHARED_PATH, '/js/Plant.js', '/js/Me.js']);
   });
 
-  it('fails the load when the shared chunk cannot be fetched, and fetches it again next time', async () => {
+  it('fails the load without fetching the chunk when the shared one cannot be fetched; the next try fetches both', async () => {
     const loader = fakeLoader();
     const load = withSharedChunk(loader.load, SHARED_PATH);
     const first = load('/js/Plant.js');
-    loader.settle('/js/Plant.js').resolve();
     loader.settle(SHARED_PATH).reject(new Error('offline'));
     await expect(first).rejects.toThrow('offline');
+    expect(loader.calls).toEqual([SHARED_PATH]);
 
     const again = load('/js/Plant.js');
-    expect(loader.calls).toEqual([SHARED_PATH, '/js/Plant.js', SHARED_PATH, '/js/Plant.js']);
     loader.settle(SHARED_PATH).resolve();
+    await flush();
     loader.settle('/js/Plant.js').resolve();
     await expect(again).resolves.toBeUndefined();
+    expect(loader.calls).toEqual([SHARED_PATH, SHARED_PATH, '/js/Plant.js']);
   });
 
   it("wraps the runtime's loader only where the page names a shared chunk", async () => {
