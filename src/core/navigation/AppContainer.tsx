@@ -7,9 +7,9 @@ import React from 'react';
 import { Platform } from 'react-native';
 
 import { appTheme } from '../../components/theme';
-import { AppHeader } from './AppHeader';
-import { bareScreen, connectScreen, type ScreenModule } from './connectScreen';
-import { headerTitleText, routeSpecs, type RouteSpec } from './headerSpecs';
+import { AppHeader, type AppHeaderProps } from './AppHeader';
+import { bareScreen, connectScreen, type ScreenModule, type WrappedScreen } from './connectScreen';
+import { headerTitleText, routeSpecs, type Params, type RouteSpec } from './headerSpecs';
 import { prefetchScreens, routeScreen } from './lazyScreen';
 import { navigationRef, navigationService } from './navigationService';
 import { PREVIEW_PAGE_NAMES, PREVIEW_PAGES } from './previewPages';
@@ -45,10 +45,10 @@ export const navigationTheme: Theme = {
 };
 
 /** A tab navigator takes the stack's properties as they are: it is not wrapped. */
-const tabNavigator = (module: ScreenModule) => module.LayoutComponent as React.ComponentType<any>;
+const tabNavigator = (module: ScreenModule) => module.LayoutComponent as WrappedScreen;
 
 /** The component each route shows: its screen wrapped for the store, or bare. */
-function routeComponent(name: RouteName): React.ComponentType<any> {
+function routeComponent(name: RouteName): WrappedScreen {
   if (name === 'Main') return routeScreen(mainTabsScreen, tabNavigator);
   if (name === 'PlantTabNavigator') return routeScreen(plantTabsScreen, tabNavigator);
   const bare = BARE_ROUTES.has(name);
@@ -60,7 +60,7 @@ function routeComponent(name: RouteName): React.ComponentType<any> {
 /** Every route with the component it shows, built once. */
 export const ROUTES: readonly {
   name: RouteName;
-  component: React.ComponentType<any>;
+  component: WrappedScreen;
   spec: RouteSpec;
 }[] = ROUTE_NAMES.map((name) => ({
   name,
@@ -77,10 +77,7 @@ const PREVIEW_ROUTES =
       }))
     : [];
 
-function routeOptions(
-  spec: RouteSpec,
-  params: Record<string, any> | undefined,
-): NativeStackNavigationOptions {
+function routeOptions(spec: RouteSpec, params: Params): NativeStackNavigationOptions {
   const { header } = spec;
   const options: NativeStackNavigationOptions = {
     animation: spec.noAnimation ? 'none' : 'default',
@@ -92,7 +89,10 @@ function routeOptions(
   options.headerShown = true;
   options.title = headerTitleText(header, params);
   options.headerTransparent = header.kind === 'title' && header.variant === 'transparent';
-  options.header = (props) => <AppHeader spec={header} {...(props as any)} />;
+  // the stack's header properties carry what AppHeader reads, in the library's own types
+  options.header = (props) => (
+    <AppHeader spec={header} {...(props as unknown as Omit<AppHeaderProps, 'spec'>)} />
+  );
   return options;
 }
 
@@ -140,9 +140,7 @@ export function AppContainer({ refresh }: AppContainerProps): React.ReactElement
               key={name}
               name={name}
               component={component}
-              options={({ route }) =>
-                routeOptions(spec, route.params as Record<string, any> | undefined)
-              }
+              options={({ route }) => routeOptions(spec, route.params as Params)}
             />
           ))}
           {PREVIEW_ROUTES.map(({ name, component }) => (

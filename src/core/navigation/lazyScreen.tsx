@@ -7,7 +7,7 @@ import { appTheme } from '../../components/theme';
 import { toast } from '../actions/commonActions';
 import { translate } from '../i18n';
 import type { AppAction } from '../store/types';
-import type { ScreenModule } from './connectScreen';
+import type { RouteScreenProps, ScreenModule, WrappedScreen } from './connectScreen';
 
 /** Loads a screen module on demand: `() => import('…/Screen')`. */
 export type ScreenLoader = () => Promise<ScreenModule>;
@@ -93,6 +93,13 @@ export function prefetchScreens(
   next();
 }
 
+/** What a route's placeholder uses of the navigator's object. */
+interface RouteNavigation {
+  canGoBack?(): boolean;
+  goBack?(): void;
+  addListener?(event: 'focus', listener: () => void): unknown;
+}
+
 /**
  * The component the navigator shows for a route. A module is wrapped at once. A loader's
  * route draws only the page background until its module has arrived, then the wrapped screen;
@@ -101,16 +108,16 @@ export function prefetchScreens(
  */
 export function routeScreen(
   entry: ScreenEntry,
-  wrap: (module: ScreenModule) => React.ComponentType<any>,
-): React.ComponentType<any> {
+  wrap: (module: ScreenModule) => WrappedScreen,
+): WrappedScreen {
   if (!isLoader(entry)) return wrap(entry);
-  let Wrapped: React.ComponentType<any> | undefined;
+  let Wrapped: WrappedScreen | undefined;
 
-  const LazyRoute = React.forwardRef<unknown, any>(function LazyRoute(props, ref) {
+  const LazyRoute = React.forwardRef<unknown, RouteScreenProps>(function LazyRoute(props, ref) {
     const failed = useFailureToast();
     const [, redraw] = React.useReducer((n: number) => n + 1, 0);
     const module = loadedScreen(entry);
-    const { navigation } = props;
+    const navigation = props.navigation as RouteNavigation | undefined;
 
     React.useEffect(() => {
       if (module) return undefined;
@@ -122,7 +129,7 @@ export function routeScreen(
         loadScreen(entry).then(onLoaded, () => {
           if (!live) return;
           failed();
-          if (navigation?.canGoBack?.()) navigation.goBack();
+          if (navigation?.canGoBack?.()) navigation.goBack?.();
         });
       };
       loadListeners.add(onLoaded);

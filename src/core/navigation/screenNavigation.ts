@@ -4,15 +4,15 @@ import { navigationService } from './navigationService';
 export interface ScreenRoute {
   key?: string;
   name?: string;
-  params?: Record<string, any>;
+  params?: Record<string, unknown>;
 }
 
 /** What screens rely on from their own navigation, beside the platform navigator's own members. */
 export interface ScreenNavigationExtras {
   /** Opens the route; a screen or tab of that name already open is returned to instead. */
-  navigate(routeName: string, params?: Record<string, any>): void;
-  /** The parameter of that name, or undefined. */
-  getParam<T = any>(name: string, fallback?: T): T | undefined;
+  navigate(routeName: string, params?: object): void;
+  /** The parameter of that name, or undefined (typed per route by `ScreenNavigation`). */
+  getParam<T = unknown>(name: string, fallback?: T): T | undefined;
 }
 
 /**
@@ -26,10 +26,10 @@ export function screenNavigation<N extends object>(
 ): (N & ScreenNavigationExtras) | undefined {
   if (!navigation) return undefined;
   const extras: ScreenNavigationExtras = {
-    navigate(routeName: string, params?: Record<string, any>): void {
+    navigate(routeName: string, params?: object): void {
       navigationService.navigate(routeName, params);
     },
-    getParam<T = any>(name: string, fallback?: T): T | undefined {
+    getParam<T = unknown>(name: string, fallback?: T): T | undefined {
       const params = route?.params;
       const value = params ? (params[name] as T | undefined) : undefined;
       return value === undefined ? fallback : value;

@@ -5,6 +5,7 @@
  *
  *   Name: () => import('../../pages/feature/Screen'),   loaded on the route's first visit
  *   Name: placeholder('Name'),                          not built yet: a page with its name
+ *                                                       (`placeholder` of ./PlaceholderScreen)
  *   Launch: LaunchScreen,                               drawn at start-up (Launch and Login only)
  *
  * A loaded module exports `LayoutComponent` (and `mapStateToProps` where it reads the store);
@@ -20,7 +21,6 @@
 import { LoginScreen } from '../../pages/login/Login';
 import { LaunchScreen } from '../root/Launch';
 import type { ScreenEntry } from './lazyScreen';
-import { placeholder } from './PlaceholderScreen';
 import type { RouteName, TabName } from './routeNames';
 
 type ScreenName = Exclude<RouteName, 'Main' | 'PlantTabNavigator'> | TabName;

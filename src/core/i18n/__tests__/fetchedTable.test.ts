@@ -26,6 +26,7 @@ const flush = async () => {
   for (let i = 0; i < 10; i++) await Promise.resolve();
 };
 
+/* eslint-disable @typescript-eslint/no-require-imports -- a fresh translator per test */
 beforeEach(async () => {
   mockFetches.length = 0;
   jest.resetModules();
@@ -35,6 +36,7 @@ beforeEach(async () => {
   i18n = require('..');
   setRefresh = require('../../globals').setRefresh;
 });
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 const translate = (key: 'cancel') => i18n.translate(key);
 

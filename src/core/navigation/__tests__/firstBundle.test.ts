@@ -23,6 +23,7 @@ it.each([
   ['the shared widgets barrel', '../../../components'],
 ])('%s loads without the chart library and the map page', (_what, path) => {
   jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh module registry
     expect(() => require(path)).not.toThrow();
   });
 });
