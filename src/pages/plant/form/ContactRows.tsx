@@ -1,16 +1,9 @@
 /** Who answers for the plant: the manager, a phone number and an e-mail address. */
 import React from 'react';
 
-import { InputField } from '../../../components/widgets';
 import { translate } from '../../../core/i18n';
-import {
-  formRowStyles,
-  markStyle,
-  placeholderColor,
-  PlantFormRow,
-  type ChangePlantText,
-} from './PlantFormRow';
-import { isEmpty, type ErrorMark, type PlantFields } from './plantFormRules';
+import { TypedRow, type ChangePlantText } from './PlantFormRow';
+import type { ErrorMark, PlantFields } from './plantFormRules';
 
 export interface ContactRowsProps {
   fields: Pick<PlantFields, 'principal' | 'phone' | 'email'>;
@@ -28,37 +21,39 @@ export function ContactRows({
 }: ContactRowsProps): React.ReactElement {
   return (
     <>
-      <PlantFormRow label={translate('person_charge')} required>
-        <InputField
-          testID="plant-principal"
-          value={fields.principal}
-          placeholder={translate('person_charge_tips')}
-          placeholderTextColor={placeholderColor(submitted, isEmpty(fields.principal))}
-          inputStyle={formRowStyles.input}
-          onChange={(t) => onChangeText('principal', t)}
-        />
-      </PlantFormRow>
-      <PlantFormRow label={translate('phone')} required>
-        <InputField
-          testID="plant-phone"
-          value={fields.phone}
-          keyboardType="phone-pad"
-          placeholder={translate('i_phone')}
-          placeholderTextColor={placeholderColor(submitted, isEmpty(fields.phone))}
-          inputStyle={[formRowStyles.input, markStyle(marks.phone)]}
-          onChange={(t) => onChangeText('phone', t)}
-        />
-      </PlantFormRow>
-      <PlantFormRow label={translate('email')}>
-        <InputField
-          testID="plant-email"
-          value={fields.email}
-          keyboardType="email-address"
-          placeholder={translate('login_email')}
-          inputStyle={[formRowStyles.input, markStyle(marks.email)]}
-          onChange={(t) => onChangeText('email', t)}
-        />
-      </PlantFormRow>
+      <TypedRow
+        label={translate('person_charge')}
+        required
+        field="principal"
+        testID="plant-principal"
+        value={fields.principal}
+        placeholder={translate('person_charge_tips')}
+        submitted={submitted}
+        onChangeText={onChangeText}
+      />
+      <TypedRow
+        label={translate('phone')}
+        required
+        field="phone"
+        testID="plant-phone"
+        value={fields.phone}
+        keyboardType="phone-pad"
+        placeholder={translate('i_phone')}
+        submitted={submitted}
+        marked={marks.phone}
+        onChangeText={onChangeText}
+      />
+      <TypedRow
+        label={translate('email')}
+        field="email"
+        testID="plant-email"
+        value={fields.email}
+        keyboardType="email-address"
+        placeholder={translate('login_email')}
+        submitted={submitted}
+        marked={marks.email}
+        onChangeText={onChangeText}
+      />
     </>
   );
 }

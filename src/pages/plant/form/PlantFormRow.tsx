@@ -7,7 +7,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type TextStyle } from 'react-native';
 
 import { appTheme } from '../../../components/theme';
-import { SectionTitle } from '../../../components/widgets';
+import { InputField, SectionTitle, type InputFieldProps } from '../../../components/widgets';
 import { ForwardIcon } from '../../../img/common';
 import { isEmpty, type PlantFields } from './plantFormRules';
 
@@ -97,6 +97,73 @@ export function ChosenValue({
     >
       {has ? value : placeholder}
     </Text>
+  );
+}
+
+export interface ChoiceRowProps extends Omit<ChosenValueProps, 'testID'> {
+  label: string;
+  required?: boolean;
+  onPress: () => void;
+  /** In place of the arrow. */
+  icon?: React.ReactNode;
+  /** The row's id; its value text has the id with `-text` added. */
+  testID: string;
+}
+
+/** A row that opens a choice, showing the chosen value or its placeholder. */
+export function ChoiceRow({
+  label,
+  required,
+  onPress,
+  icon,
+  testID,
+  ...value
+}: ChoiceRowProps): React.ReactElement {
+  return (
+    <PlantFormRow label={label} required={required} onPress={onPress} icon={icon} testID={testID}>
+      <ChosenValue {...value} testID={`${testID}-text`} />
+    </PlantFormRow>
+  );
+}
+
+export interface TypedRowProps extends Pick<
+  InputFieldProps,
+  'keyboardType' | 'maxLength' | 'autoCorrect' | 'autoCapitalize'
+> {
+  label: string;
+  field: TypedPlantField;
+  value: string | null | undefined;
+  placeholder: string;
+  /** A required field's placeholder turns red once a save was tried while it is empty. */
+  required?: boolean;
+  submitted: boolean;
+  /** A save refused the value: its text is red. */
+  marked?: boolean;
+  testID: string;
+  onChangeText: ChangePlantText;
+}
+
+/** A row the user types the field's value into. */
+export function TypedRow({
+  label,
+  field,
+  value,
+  required = false,
+  submitted,
+  marked = false,
+  onChangeText,
+  ...input
+}: TypedRowProps): React.ReactElement {
+  return (
+    <PlantFormRow label={label} required={required}>
+      <InputField
+        {...input}
+        value={value}
+        placeholderTextColor={required ? placeholderColor(submitted, isEmpty(value)) : undefined}
+        inputStyle={[formRowStyles.input, markStyle(marked)]}
+        onChange={(t) => onChangeText(field, t)}
+      />
+    </PlantFormRow>
   );
 }
 

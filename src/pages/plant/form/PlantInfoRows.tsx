@@ -2,13 +2,13 @@
 import React from 'react';
 
 import { DatePicker } from '../../../components/pickers';
-import { InputField } from '../../../components/widgets';
 import { translate } from '../../../core/i18n';
 import { InstalledCapacityRow } from './InstalledCapacityRow';
 import {
   formRowStyles,
   placeholderColor,
   PlantFormRow,
+  TypedRow,
   type ChangePlantText,
 } from './PlantFormRow';
 import { PlantPhotoRow } from './PlantPhotoRow';
@@ -35,19 +35,19 @@ export function PlantInfoRows({
   const noDate = isEmpty(fields.startTime);
   return (
     <>
-      <PlantFormRow label={translate('plant_name')} required>
-        <InputField
-          testID="plant-name"
-          value={fields.plant_name}
-          maxLength={32}
-          autoCorrect={false}
-          autoCapitalize="none"
-          placeholder={translate('plant_name_tips')}
-          placeholderTextColor={placeholderColor(submitted, isEmpty(fields.plant_name))}
-          inputStyle={formRowStyles.input}
-          onChange={(t) => onChangeText('plant_name', t)}
-        />
-      </PlantFormRow>
+      <TypedRow
+        label={translate('plant_name')}
+        required
+        field="plant_name"
+        testID="plant-name"
+        value={fields.plant_name}
+        maxLength={32}
+        autoCorrect={false}
+        autoCapitalize="none"
+        placeholder={translate('plant_name_tips')}
+        submitted={submitted}
+        onChangeText={onChangeText}
+      />
       <PlantPhotoRow picture={fields.picture} onPress={onSelectPhoto} />
       <InstalledCapacityRow
         capacity={fields.capacity}
@@ -63,15 +63,15 @@ export function PlantInfoRows({
           onChange={onChangeDate}
         />
       </PlantFormRow>
-      <PlantFormRow label={translate('installer')}>
-        <InputField
-          testID="plant-installer"
-          value={fields.installer}
-          placeholder={translate('pls_input')}
-          inputStyle={formRowStyles.input}
-          onChange={(t) => onChangeText('installer', t)}
-        />
-      </PlantFormRow>
+      <TypedRow
+        label={translate('installer')}
+        field="installer"
+        testID="plant-installer"
+        value={fields.installer}
+        placeholder={translate('pls_input')}
+        submitted={submitted}
+        onChangeText={onChangeText}
+      />
     </>
   );
 }

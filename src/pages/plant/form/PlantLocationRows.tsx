@@ -3,7 +3,7 @@ import React from 'react';
 
 import { translate } from '../../../core/i18n';
 import { LocationIcon } from '../../../img/plant/form';
-import { ChosenValue, PlantFormRow } from './PlantFormRow';
+import { ChoiceRow } from './PlantFormRow';
 import type { PlantFields } from './plantFormRules';
 
 export interface PlantLocationRowsProps {
@@ -21,33 +21,25 @@ export function PlantLocationRows({
 }: PlantLocationRowsProps): React.ReactElement {
   return (
     <>
-      <PlantFormRow
+      <ChoiceRow
         label={translate('street')}
         required
         onPress={onPickAddress}
         icon={<LocationIcon />}
         testID="plant-address"
-      >
-        <ChosenValue
-          value={fields.address}
-          placeholder={translate('please_add_address')}
-          testID="plant-address-text"
-          submitted={submitted}
-        />
-      </PlantFormRow>
-      <PlantFormRow
+        value={fields.address}
+        placeholder={translate('please_add_address')}
+        submitted={submitted}
+      />
+      <ChoiceRow
         label={translate('plant_timezone')}
         required
         onPress={onPickTimeZone}
         testID="plant-timezone"
-      >
-        <ChosenValue
-          value={fields.timeZone?.codeText}
-          placeholder={translate('pls_select')}
-          testID="plant-timezone-text"
-          submitted={submitted}
-        />
-      </PlantFormRow>
+        value={fields.timeZone?.codeText}
+        placeholder={translate('pls_select')}
+        submitted={submitted}
+      />
     </>
   );
 }
