@@ -73,5 +73,5 @@ const styles = StyleSheet.create({
     borderColor: appTheme.color.chartStripChosen,
   },
   circleText: { fontSize: 11, color: appTheme.color.gray60 },
-  circleTextActive: { color: 'white' },
+  circleTextActive: { color: appTheme.color.white },
 });

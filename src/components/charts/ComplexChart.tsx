@@ -88,7 +88,7 @@ interface State {
 const initialMarker: MarkerSettings = {
   enabled: false,
   backgroundColor: appTheme.color.chartMarker,
-  textColor: 'white',
+  textColor: appTheme.color.white,
   fontSize: 14,
   textAlign: 'center',
 };

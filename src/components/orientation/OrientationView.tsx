@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { appTheme } from '../theme';
 import { LandscapeHost } from './LandscapeHost';
 
 export type { OrientationHostProps, OrientationParams } from './LandscapeHost';
@@ -21,5 +22,5 @@ export const LayoutComponent = OrientationView;
 export default OrientationView;
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: 'white', justifyContent: 'center' },
+  frame: { flex: 1, backgroundColor: appTheme.color.white, justifyContent: 'center' },
 });

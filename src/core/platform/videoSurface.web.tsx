@@ -6,6 +6,7 @@
 import React, { useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { appTheme } from '../../components/theme';
 import type { VideoSurfaceHandle, VideoSurfaceProps } from './videoSurface.types';
 
 export type { VideoSurfaceHandle, VideoSurfaceProps } from './videoSurface.types';
@@ -82,7 +83,12 @@ export const VideoSurface = React.forwardRef<VideoSurfaceHandle, VideoSurfacePro
           autoPlay: !paused,
           playsInline: true,
           controls: nativeControls,
-          style: { width: '100%', height: '100%', objectFit: fit, backgroundColor: 'black' },
+          style: {
+            width: '100%',
+            height: '100%',
+            objectFit: fit,
+            backgroundColor: appTheme.color.black,
+          },
           onCanPlay: () => latest.current.onLoadEnd?.(),
           onError: () => latest.current.onError?.('The stream could not be played'),
           onSeeked: () => latest.current.onSeekEnd?.(),

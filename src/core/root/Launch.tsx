@@ -1,6 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
+import { appTheme } from '../../components/theme';
 import * as userApi from '../api/userApi';
 import { appConfig, phoneOS } from '../config';
 import { globals, setToken } from '../globals';
@@ -122,7 +123,7 @@ export class LayoutComponent extends React.Component<LaunchProps> {
   }
 
   render(): React.ReactNode {
-    return <View style={{ flex: 1, backgroundColor: 'white' }} testID="launch" />;
+    return <View style={{ flex: 1, backgroundColor: appTheme.color.white }} testID="launch" />;
   }
 }
 

@@ -440,7 +440,9 @@ const styles = StyleSheet.create({
   menuText: { color: appTheme.color.white, fontSize: 14, marginLeft: 8 },
 });
 
-export function mapStateToProps(state: any): Record<string, unknown> {
+export function mapStateToProps(state: {
+  utils?: { videoPlayer?: unknown };
+}): Record<string, unknown> {
   return { videoPlayer: state.utils?.videoPlayer ?? null };
 }
 
