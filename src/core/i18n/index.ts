@@ -129,11 +129,14 @@ function withTable(locale: string, then: () => void): Promise<void> {
  * arrived, and every open screen draws itself again.
  */
 export function setLocale(locale: string): void {
+  wanted = locale;
   if (hasTable(locale)) {
     i18n.locale = locale;
     return;
   }
   withTable(locale, () => {
+    // a later choice, made while this table was on its way, stands
+    if (wanted !== locale) return;
     i18n.locale = locale;
     refresh();
   }).catch(() => undefined);
@@ -144,6 +147,9 @@ export function setLocale(locale: string): void {
 let changedDuringSetup = false;
 let setupRunning = false;
 let setup: Promise<void> = Promise.resolve();
+// The locale last asked for by `setLocale` or `changeLanguage`: a table that arrives after
+// another choice does not undo it.
+let wanted: string = DEFAULT_LOCALE;
 
 /**
  * Sets the translator up for this run of the app: switches right-to-left layout off, starts
@@ -163,7 +169,9 @@ export function setupTranslator(): Promise<void> {
       if (changedDuringSetup) return;
       if (typeof stored === 'string' && stored !== '') {
         await withTable(stored, () => {
-          if (!changedDuringSetup) i18n.locale = stored;
+          if (changedDuringSetup) return;
+          i18n.locale = stored;
+          wanted = stored;
         });
         return;
       }
@@ -192,10 +200,15 @@ export function translatorReady(): Promise<void> {
  */
 export function changeLanguage(locale: Locale): Promise<void> {
   if (setupRunning) changedDuringSetup = true;
+  wanted = locale;
+  let applied = false;
   return withTable(locale, () => {
+    // a later choice, made while this table was on its way, stands (and is the one kept)
+    if (wanted !== locale) return;
+    applied = true;
     i18n.locale = locale;
     refresh();
-  }).then(() => storageService.setItem(storageKeys.lan, locale));
+  }).then(() => (applied ? storageService.setItem(storageKeys.lan, locale) : undefined));
 }
 
 export const translator = {

@@ -102,4 +102,22 @@ describe('a language whose table is fetched on demand', () => {
     expect(translate('cancel')).toBe('取消');
     expect(redraw).toHaveBeenCalledTimes(1);
   });
+
+  it('a choice made while the table is on its way stands when the table arrives', async () => {
+    await i18n.changeLanguage('en');
+    const slow = i18n.changeLanguage('zh');
+    await i18n.changeLanguage('en');
+    mockFetches[0].resolve();
+    await slow;
+    expect(translate('cancel')).toBe('Cancel');
+    expect(await AsyncStorage.getItem('lan')).toBe('"en"');
+  });
+
+  it('a locale set while another table is on its way stands when that table arrives', async () => {
+    i18n.setLocale('zh');
+    i18n.setLocale('en');
+    mockFetches[0].resolve();
+    await flush();
+    expect(translate('cancel')).toBe('Cancel');
+  });
 });
