@@ -1,7 +1,7 @@
 /** Callbacks a caller hands to an action creator as its last argument. */
-export interface ActionCallbacks<R = any> {
+export interface ActionCallbacks<R = unknown> {
   resolved?: (result: R) => void;
-  rejected?: (failure: any) => void;
+  rejected?: (failure: unknown) => void;
 }
 
 export interface ActionMeta extends ActionCallbacks {
@@ -11,7 +11,7 @@ export interface ActionMeta extends ActionCallbacks {
   sync?: 'station' | 'device' | 'chart';
   /** The paging record of slice `home` that the action drives. */
   tab?: 'station' | 'event' | 'follow' | 'wifi';
-  [key: string]: any;
+  [key: string]: unknown;
 }
 
 /** A standard action record: `type`, and optionally `payload`, `error` and `meta`. */

@@ -88,8 +88,11 @@ export class LayoutComponent extends MountAwareComponent<LoginProps, LoginState>
     actions.userLogin(
       { grant_type: 'password', username, password },
       {
-        resolved: (result: { tokenInfo?: unknown } | undefined) => {
-          const tokenInfo = result?.tokenInfo;
+        resolved: (result) => {
+          const tokenInfo =
+            typeof result === 'object' && result !== null && 'tokenInfo' in result
+              ? result.tokenInfo
+              : undefined;
           if (accessTokenOf(tokenInfo) === '') {
             // A reply without a token cannot sign anyone in.
             actions.loading(false);
