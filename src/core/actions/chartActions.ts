@@ -6,7 +6,7 @@ import * as types from '../store/actionTypes';
 import { createAction } from '../store/createAction';
 
 /** A request that ended after a 401 leaves the cache as it is. */
-const kept = async (request: Promise<any>) => requireReply(await request);
+const kept = async (request: Promise<unknown>) => requireReply(await request);
 
 export const getEquipAmonth = createAction(
   types.GET_EQUIP_A_MONTH,

@@ -135,7 +135,7 @@ export const getPlantsStatus = createAction(
   (cb?: Callbacks) => resolvedOnly(cb),
 );
 
-function passOn(type: string, request: (query: Params) => Promise<any>) {
+function passOn(type: string, request: (query: Params) => Promise<unknown>) {
   return createAction(
     type,
     (query: Params, _cb?: Callbacks) => request(query),

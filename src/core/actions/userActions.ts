@@ -42,7 +42,7 @@ export const sendSmsCode = createAction(
 );
 
 /** Checks the verification code first; only a right code lets the second request go out. */
-function verifiedThen(type: string, request: (record: Params) => Promise<any>) {
+function verifiedThen(type: string, request: (record: Params) => Promise<unknown>) {
   return createAction(
     type,
     async (record: Params, _cb?: Callbacks) => {

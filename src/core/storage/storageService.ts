@@ -7,16 +7,16 @@ export const NULL_VALUE_ERROR = 'StorageService Error: value should not be null 
 
 export interface StorageService {
   /** The stored value decoded from its JSON text, or null when the key is absent. */
-  getItem<T = any>(key: string): Promise<T | null>;
+  getItem<T = unknown>(key: string): Promise<T | null>;
   /** Stores the JSON text of the value; null and undefined are refused and store nothing. */
   setItem(key: string, value: unknown): Promise<void>;
   /** Removes the key. */
   removeItem(key: string): Promise<void>;
   /** Reads several keys: one `[key, value]` pair per key, in the order given, null when absent. */
-  multiGet(keys: readonly string[]): Promise<[string, any][]>;
+  multiGet(keys: readonly string[]): Promise<[string, unknown][]>;
 }
 
-function decode(text: string | null | undefined): any {
+function decode(text: string | null | undefined): unknown {
   return text == null ? null : JSON.parse(text);
 }
 
@@ -59,9 +59,10 @@ async function removeSecret(key: string): Promise<void> {
 
 /** The app's one way into the phone's key-value storage; every value is kept as JSON text. */
 export const storageService: StorageService = {
-  async getItem(key) {
+  async getItem<T>(key: string): Promise<T | null> {
     const text = secretKeys.has(key) ? await readSecret(key) : await AsyncStorage.getItem(key);
-    return decode(text);
+    // the caller names what it stored there; a reader that cannot trust it asks for `unknown`
+    return decode(text) as T | null;
   },
 
   async setItem(key, value) {
@@ -93,7 +94,7 @@ export const storageService: StorageService = {
         plain.set(key, text);
       }
     }
-    const result: [string, any][] = [];
+    const result: [string, unknown][] = [];
     for (const key of keys) {
       const text = secretKeys.has(key) ? await readSecret(key) : (plain.get(key) ?? null);
       result.push([key, decode(text)]);
