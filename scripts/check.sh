@@ -5,16 +5,20 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/install.sh
-source scripts/env.sh
 
-echo "== lint";       npm run -s lint
-echo "== typecheck";  npm run -s typecheck
-echo "== unit tests"; npx jest --ci --silent
-echo "== phone bundles"
-phone_out=$(mktemp -d)
-for platform in android ios; do
-  npx expo export --platform "$platform" --output-dir "$phone_out/$platform" >"$phone_out/$platform.log" 2>&1 \
-    || { cat "$phone_out/$platform.log"; exit 1; }
-done
-rm -rf "$phone_out"
+# The demo's settings (its ports and addresses) only for the unit tests and the phone bundles:
+# the end-to-end tests choose their own ports and build against those.
+(
+  source scripts/env.sh
+  echo "== lint";       npm run -s lint
+  echo "== typecheck";  npm run -s typecheck
+  echo "== unit tests"; npx jest --ci --silent
+  echo "== phone bundles"
+  phone_out=$(mktemp -d)
+  for platform in android ios; do
+    npx expo export --platform "$platform" --output-dir "$phone_out/$platform" >"$phone_out/$platform.log" 2>&1 \
+      || { cat "$phone_out/$platform.log"; exit 1; }
+  done
+  rm -rf "$phone_out"
+)
 bash scripts/e2e.sh
