@@ -10,6 +10,10 @@ bash scripts/install.sh
 # the end-to-end tests choose their own ports and build against those.
 (
   source scripts/env.sh
+  echo "== SDK alignment"
+  # Every SDK-aligned package at the version this Expo SDK names (its own offline list).
+  sdk_out=$(EXPO_OFFLINE=1 npx expo install --check 2>&1) || { echo "$sdk_out"; exit 1; }
+  grep -q "Dependencies are up to date" <<<"$sdk_out" || { echo "$sdk_out"; exit 1; }
   echo "== lint";       npm run -s lint
   echo "== typecheck";  npm run -s typecheck
   echo "== unit tests"; npx jest --ci --silent
