@@ -4,6 +4,7 @@ import { get, post, postFile, postJson } from '../http/httpClient';
 import { apiUrl, seg, type ById, type Reply, type WithId, type WithSn } from './common';
 import type {
   PagedList,
+  PlantDetail,
   PlantListItem,
   PlantShareItem,
   PlantStatusCounts,
@@ -77,7 +78,7 @@ export function getPlantsStatus(): Reply<PlantStatusCounts> {
   return get(apiUrl('/plants/status'));
 }
 
-export function getPlantInfos(params: PlantQuery): Reply<RealtimeRecord> {
+export function getPlantInfos(params: PlantQuery): Reply<PlantDetail> {
   return get(plant(params?.id), params);
 }
 

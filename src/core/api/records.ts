@@ -64,6 +64,33 @@ export interface PlantListItem {
 
 export type PlantStatusCounts = StatusCounts;
 
+/** A plant as its own request reads it (`data` of GET /plant/{id}). */
+export interface PlantDetail {
+  id?: number | string;
+  name?: string;
+  thumbUrl?: string;
+  /** Longitude and latitude joined by a comma, longitude first. */
+  lonLat?: string;
+  address?: string;
+  /** Operating date "YYYY-MM-DD". */
+  startTime?: string;
+  /** Installed capacity in kWp. */
+  totalPower?: number;
+  invest?: number | null;
+  timezoneVo?: DictEntry;
+  currencyVo?: DictEntry;
+  typeVo?: { code?: unknown; codeText?: string };
+  charges?: ChargeItem[];
+  installer?: string;
+  principal?: string;
+  phone?: string;
+  email?: string;
+  [field: string]: unknown;
+}
+
+/** A plant record as the plant list (a row) or the plant profile (its detail) holds it. */
+export type PlantRecord = PlantListItem | PlantDetail;
+
 /** One entry of the time-zone and currency dictionaries. */
 export interface DictEntry {
   id: number | string;
