@@ -5,6 +5,7 @@ import 'dayjs/locale/zh-tw';
 import relativeTime from 'dayjs/plugin/relativeTime';
 
 import { ENERGY_UNITS, UnitConversion, splitValueUnit } from '../../../components/format';
+import { readNumber, readText } from '../../../components/format/serverValue';
 
 dayjs.extend(relativeTime);
 
@@ -43,23 +44,20 @@ export function numberColorName(status: unknown): 'gray80' | 'warn' | 'fault' | 
 
 /** 100 × efficiency with one decimal when above 0, else "0"; the percent sign follows. */
 export function efficiencyText(efficiency: unknown): string {
-  const n = typeof efficiency === 'number' ? efficiency : Number(efficiency);
-  if (typeof efficiency !== 'number' && typeof efficiency !== 'string') return '0';
-  return Number.isFinite(n) && n > 0 ? (n * 100).toFixed(1) : '0';
+  const n = readNumber(efficiency);
+  return n !== undefined && n > 0 ? (n * 100).toFixed(1) : '0';
 }
 
 /** The plant's name, "--" when the plant has none. */
 export function nameText(name: unknown): string {
-  if (typeof name === 'string' && name !== '') return name;
-  if (typeof name === 'number' && Number.isFinite(name)) return String(name);
-  return '--';
+  const text = readText(name);
+  return text === undefined || text === '' ? '--' : text;
 }
 
 /** The current power as sent, "--" when the plant sent none. */
 export function powerText(pac: unknown): string {
-  if (typeof pac === 'number' && Number.isFinite(pac)) return String(pac);
-  if (typeof pac === 'string' && pac.trim() !== '') return pac;
-  return '--';
+  const text = readText(pac);
+  return text === undefined || text.trim() === '' ? '--' : text;
 }
 
 /** An energy in kWh as a number text and a unit (kWh, MWh or GWh). */
