@@ -31,9 +31,9 @@ function nextRequestId(): number {
 
 /** Shows `text` for `time` ms (2000 when not given) in the app's one toast. */
 export const toast = createAction(types.TOAST, (text?: unknown, time?: number) => ({
-  // Failures are texts; anything else (an error object, a reply) is turned into one here,
-  // so the overlay never gets something it cannot draw.
-  text: toToastText(text, translate('failure')),
+  // Failures are texts; anything else (an error object, a reply) is turned into a text of
+  // the tables here, so the overlay never gets something it cannot draw or developer text.
+  text: toToastText(text),
   timeout: toToastTimeout(time),
   id: nextRequestId(),
 }));
