@@ -3,18 +3,25 @@
  * log, the remote-off switch, and the two energy counters written from typed values. The
  * resets and the switch ask first; every write reports what the inverter answered; a counter
  * is written only when its value was changed.
+ *
+ * The screen reads the inverter's settings when it opens (the remote switch shows what the
+ * read gives): the resets, the switch and the counters lie outside every read block, and are
+ * written only after a good read of this collector, on a network the phone names. Until then
+ * the rows are off; a failed read says so and offers to read again.
  */
 import React from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { showAlert } from '../../components/alert';
+import { MountAwareComponent } from '../../components/MountAwareComponent';
 import { translate } from '../../core/i18n';
 import type { TextKey } from '../../core/i18n/en';
 import type { ScreenProps } from '../../core/navigation/screenProps';
 import type { AppState } from '../../core/store';
 import { ForwardIcon } from '../../img/common';
-import type { FormValues } from './settingForm';
-import { InputRow, settingScreenStyles, SwitchRow } from './SettingRows';
+import { askNetworkName, NetworkNameNotice } from './networkName';
+import type { FormValues, ReadState } from './settingForm';
+import { InputRow, ReadStatus, settingScreenStyles, SwitchRow } from './SettingRows';
 
 export function mapStateToProps(state: AppState) {
   return { settings: state.local.settings as FormValues | undefined };
@@ -35,19 +42,56 @@ interface State {
   remoteOnOffEnable: boolean;
   etoday: string;
   etotal: string;
+  readState: ReadState;
+  /** Whether the phone names its network; null until it has been asked. */
+  named: boolean | null;
 }
 
-export class LayoutComponent extends React.Component<Props, State> {
-  state: State = { remoteOnOffEnable: false, etoday: '0', etotal: '0' };
+export class LayoutComponent extends MountAwareComponent<Props, State> {
+  state: State = {
+    remoteOnOffEnable: false,
+    etoday: '0',
+    etotal: '0',
+    readState: 'reading',
+    named: null,
+  };
 
   /** What the counters hold on the inverter as far as this screen knows: last written. */
   private written = { etoday: '0', etotal: '0' };
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    void askNetworkName().then((named) => {
+      if (!this.mounted) return;
+      this.setState({ named });
+      this._read();
+    });
+  }
 
   componentDidUpdate(prev: Props): void {
     const { settings } = this.props;
     if (settings && settings !== prev.settings) {
       this.setState({ remoteOnOffEnable: Number(settings.remoteOnOffEnable) === 1 });
     }
+  }
+
+  _read = (): void => {
+    this.setState({ readState: 'reading' });
+    this.props.actions.readComplexConfig({
+      resolved: (record: unknown) => {
+        if (!this.mounted) return;
+        const remote = (record as FormValues | null)?.remoteOnOffEnable;
+        this.setState({ readState: 'done', remoteOnOffEnable: Number(remote) === 1 });
+      },
+      rejected: () => {
+        if (this.mounted) this.setState({ readState: 'failed' });
+        this.props.actions.toast(translate('read_config_error'));
+      },
+    });
+  };
+
+  private get writable(): boolean {
+    return this.state.readState === 'done' && this.state.named === true;
   }
 
   private report(done?: () => void) {
@@ -76,13 +120,17 @@ export class LayoutComponent extends React.Component<Props, State> {
   }
 
   _reset = (reset: (typeof RESETS)[number]): void => {
+    if (!this.writable) return;
     this.ask(() => this.props.actions[reset.writer](this.report()));
   };
 
   _remoteChange = (value: boolean): void => {
+    if (!this.writable) return;
     const before = this.state.remoteOnOffEnable;
     this.setState({ remoteOnOffEnable: value });
-    const undo = () => this.setState({ remoteOnOffEnable: before });
+    const undo = () => {
+      if (this.mounted) this.setState({ remoteOnOffEnable: before });
+    };
     this.ask(
       () =>
         this.props.actions.setRemoteEnable(value ? 1 : 0, {
@@ -98,7 +146,7 @@ export class LayoutComponent extends React.Component<Props, State> {
 
   private counterBlur(field: 'etoday' | 'etotal'): void {
     const text = this.state[field];
-    if (text === this.written[field]) return;
+    if (!this.writable || text === this.written[field]) return;
     const writer = field === 'etoday' ? 'setEtoday' : 'setEtotal';
     this.props.actions[writer](
       text,
@@ -109,15 +157,23 @@ export class LayoutComponent extends React.Component<Props, State> {
   }
 
   render(): React.ReactNode {
+    const { writable } = this;
     return (
       <View style={settingScreenStyles.page} testID="setting-screen-advanced">
         <ScrollView keyboardShouldPersistTaps="handled">
+          {this.state.named === false && <NetworkNameNotice />}
+          <ReadStatus
+            state={this.state.readState}
+            onRetry={this._read}
+            failedText={translate('read_config_error')}
+          />
           <View style={settingScreenStyles.list}>
             {RESETS.map((reset) => (
               <Pressable
                 key={reset.cmd}
                 style={settingScreenStyles.row}
                 onPress={() => this._reset(reset)}
+                disabled={!writable}
                 testID={`setting-reset-${reset.cmd}`}
                 accessibilityRole="button"
               >
@@ -129,12 +185,14 @@ export class LayoutComponent extends React.Component<Props, State> {
               label={translate('advanced_remote_off')}
               value={this.state.remoteOnOffEnable}
               onChange={this._remoteChange}
+              disabled={!writable}
               testID="setting-remoteOnOffEnable"
             />
             <InputRow
               label={`${translate('advanced_write_etoday')}(kWh)`}
               value={this.state.etoday}
               onChange={(etoday) => this.setState({ etoday })}
+              editable={writable}
               onBlur={() => this.counterBlur('etoday')}
               testID="setting-etoday"
             />
@@ -142,6 +200,7 @@ export class LayoutComponent extends React.Component<Props, State> {
               label={`${translate('advanced_write_etotal')}(kWh)`}
               value={this.state.etotal}
               onChange={(etotal) => this.setState({ etotal })}
+              editable={writable}
               onBlur={() => this.counterBlur('etotal')}
               testID="setting-etotal"
             />

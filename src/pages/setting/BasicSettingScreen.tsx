@@ -2,7 +2,8 @@
  * The inverter's basic settings: language, grid safety standard, Modbus address, factory
  * mode, PV input mode and three switches. Each change is written to its own register at once
  * and the inverter's answer is shown; nothing is written before the screen's own read has
- * succeeded, and the Modbus address only when it was changed.
+ * succeeded, nor while the phone does not name its network, and the Modbus address only when
+ * it was changed. A refused or failed write puts the row back to what the inverter holds.
  */
 import React from 'react';
 import { ScrollView, View } from 'react-native';
@@ -13,6 +14,7 @@ import { translate, translateKey } from '../../core/i18n';
 import type { TextKey } from '../../core/i18n/en';
 import type { ScreenProps } from '../../core/navigation/screenProps';
 import { mapStateToProps } from './BlockSettingScreen';
+import { askNetworkName, NetworkNameNotice } from './networkName';
 import { choiceRowText, optionText, type FormValues, type ReadState } from './settingForm';
 import { ChoiceRow, InputRow, ReadStatus, settingScreenStyles, SwitchRow } from './SettingRows';
 import {
@@ -40,6 +42,8 @@ interface State {
   muteEnable: boolean;
   diOnOffEnable: boolean;
   readState: ReadState;
+  /** Whether the phone names its network; null until it has been asked. */
+  named: boolean | null;
 }
 
 type SingleWriter =
@@ -62,6 +66,7 @@ export class LayoutComponent extends MountAwareComponent<Props, State> {
     muteEnable: false,
     diOnOffEnable: false,
     readState: 'reading',
+    named: null,
   };
 
   /** The Modbus address as the inverter holds it: read, or last written. */
@@ -69,7 +74,11 @@ export class LayoutComponent extends MountAwareComponent<Props, State> {
 
   componentDidMount(): void {
     super.componentDidMount();
-    this._read();
+    void askNetworkName().then((named) => {
+      if (!this.mounted) return;
+      this.setState({ named });
+      this._read();
+    });
   }
 
   private take(record: FormValues): void {
@@ -103,20 +112,34 @@ export class LayoutComponent extends MountAwareComponent<Props, State> {
   };
 
   private get writable(): boolean {
-    return this.state.readState === 'done';
+    return this.state.readState === 'done' && this.state.named === true;
   }
 
-  /** Writes one register and tells the user what the inverter answered. */
-  private send(writer: SingleWriter, value: unknown, done?: () => void): void {
+  /**
+   * Writes one register and tells the user what the inverter answered; a refused or failed
+   * write runs `undo`, so the row shows what the inverter holds.
+   */
+  private send(writer: SingleWriter, value: unknown, done?: () => void, undo?: () => void): void {
     const { actions } = this.props;
     actions[writer](value, {
       resolved: () => {
         done?.();
         actions.toast(translate('cmd_success'));
       },
-      rejected: (text: unknown) =>
-        actions.toast(typeof text === 'string' ? text : translate('failure')),
+      rejected: (text: unknown) => {
+        if (this.mounted) undo?.();
+        actions.toast(typeof text === 'string' ? text : translate('failure'));
+      },
     });
+  }
+
+  /** Shows `change` at once and writes it; a refused or failed write puts back what was shown. */
+  private change<K extends keyof State>(field: K, value: State[K], writer: SingleWriter): void {
+    const before = this.state[field];
+    this.setState({ [field]: value } as unknown as Pick<State, K>);
+    this.send(writer, typeof value === 'boolean' ? (value ? 1 : 0) : value, undefined, () =>
+      this.setState({ [field]: before } as unknown as Pick<State, K>),
+    );
   }
 
   private openChoice(
@@ -139,9 +162,14 @@ export class LayoutComponent extends MountAwareComponent<Props, State> {
   _modbusBlur = (): void => {
     const text = this.state.modbusAddr;
     if (!this.writable || text === this.modbusAddrOnInverter) return;
-    this.send('setModbusAddr', text, () => {
-      this.modbusAddrOnInverter = text;
-    });
+    this.send(
+      'setModbusAddr',
+      text,
+      () => {
+        this.modbusAddrOnInverter = text;
+      },
+      () => this.setState({ modbusAddr: this.modbusAddrOnInverter }),
+    );
   };
 
   private switchRow(
@@ -155,9 +183,7 @@ export class LayoutComponent extends MountAwareComponent<Props, State> {
         value={this.state[field]}
         disabled={!this.writable}
         onChange={(v) => {
-          if (!this.writable) return;
-          this.setState({ [field]: v } as Pick<State, typeof field>);
-          this.send(writer, v ? 1 : 0);
+          if (this.writable) this.change(field, v, writer);
         }}
         testID={`setting-${field}`}
       />
@@ -170,6 +196,7 @@ export class LayoutComponent extends MountAwareComponent<Props, State> {
     return (
       <View style={settingScreenStyles.page} testID="setting-screen-basic">
         <ScrollView keyboardShouldPersistTaps="handled">
+          {s.named === false && <NetworkNameNotice />}
           <ReadStatus state={s.readState} onRetry={this._read} failedText={READ_FAILURE} />
           <View style={settingScreenStyles.list}>
             <ChoiceRow
@@ -188,10 +215,9 @@ export class LayoutComponent extends MountAwareComponent<Props, State> {
               text={safetyText}
               disabled={!this.writable}
               onPress={() =>
-                this.openChoice('basic_safety', SAFETY_COUNTRY_OPTIONS, s.safetyCountry, (code) => {
-                  this.setState({ safetyCountry: code });
-                  this.send('setSafety', code);
-                })
+                this.openChoice('basic_safety', SAFETY_COUNTRY_OPTIONS, s.safetyCountry, (code) =>
+                  this.change('safetyCountry', code, 'setSafety'),
+                )
               }
               testID="setting-safetyCountry"
             />
@@ -213,10 +239,9 @@ export class LayoutComponent extends MountAwareComponent<Props, State> {
               )}
               disabled={!this.writable}
               onPress={() =>
-                this.openChoice('basic_factory', FACTORY_MODE_OPTIONS, s.factoryMode, (code) => {
-                  this.setState({ factoryMode: code });
-                  this.send('setFactoryMode', code);
-                })
+                this.openChoice('basic_factory', FACTORY_MODE_OPTIONS, s.factoryMode, (code) =>
+                  this.change('factoryMode', code, 'setFactoryMode'),
+                )
               }
               testID="setting-factoryMode"
             />
@@ -225,10 +250,9 @@ export class LayoutComponent extends MountAwareComponent<Props, State> {
               text={choiceRowText(PV_CONFIG_OPTIONS, 'pv_config_', s.pvConfig, translateKey)}
               disabled={!this.writable}
               onPress={() =>
-                this.openChoice('basic_pv', PV_CONFIG_OPTIONS, s.pvConfig, (code) => {
-                  this.setState({ pvConfig: code });
-                  this.send('setPvConfig', code);
-                })
+                this.openChoice('basic_pv', PV_CONFIG_OPTIONS, s.pvConfig, (code) =>
+                  this.change('pvConfig', code, 'setPvConfig'),
+                )
               }
               testID="setting-pvConfig"
             />
