@@ -210,10 +210,6 @@ const callbackMeta = (callbacks?: ActionCallbacks) => ({
 const optionalCallbacks = (callbacks?: ActionCallbacks) =>
   callbacks === undefined ? undefined : callbackMeta(callbacks);
 
-/**
- * A single writer: one checked value, one Write Single Register frame; the callbacks, when
- * given, hear whether the collector echoed the write.
- */
 /** The check of each single writer's value, by register, for the frames of the settings page. */
 const singleChecks = new Map<number, (value: unknown) => string | null>();
 
@@ -223,11 +219,15 @@ function checkSingleRegister(register: number, whole: number): string | null {
   return check ? check(whole) : translate('failure');
 }
 
+/**
+ * A single writer: one checked value, one Write Single Register frame; the callbacks, when
+ * given, hear whether the collector echoed the write.
+ */
 const single = (register: number, range: ValueRange, labelKey: TextKey) => {
   singleChecks.set(register, (whole) =>
     singleValueRefusal(
       range,
-      range.kind === 'flag' ? whole : floatFixed(Number(whole), range.decimals),
+      range.kind === 'number' ? floatFixed(Number(whole), range.decimals) : whole,
       translate(labelKey),
     ),
   );
@@ -237,7 +237,9 @@ const single = (register: number, range: ValueRange, labelKey: TextKey) => {
       write(() => {
         checked(range, labelKey, value);
         const whole =
-          range.kind === 'flag' ? flagValue(value) : scaleToWhole(value, range.decimals);
+          range.kind === 'flag'
+            ? flagValue(value)
+            : scaleToWhole(value, range.kind === 'number' ? range.decimals : 0);
         return codec.setSingle(register, whole);
       }, register),
     (_value, callbacks) => optionalCallbacks(callbacks),
@@ -291,8 +293,8 @@ export const setLanguage = createAction<[unknown?]>(WRITE_DEVICE_CONFIG, () =>
 );
 export const setSafety = single(REG.safetyCountry, SINGLE_VALUES.safetyCountry, 'basic_safety');
 export const setModbusAddr = single(REG.modbusAddr, SINGLE_VALUES.modbusAddr, 'basic_modbus');
-export const setFactoryMode = single(REG.factoryMode, SINGLE_VALUES.optionCode, 'basic_factory');
-export const setPvConfig = single(REG.pvConfig, SINGLE_VALUES.optionCode, 'basic_pv');
+export const setFactoryMode = single(REG.factoryMode, SINGLE_VALUES.factoryMode, 'basic_factory');
+export const setPvConfig = single(REG.pvConfig, SINGLE_VALUES.pvConfig, 'basic_pv');
 export const setDrmEnable = single(REG.drmEnable, SINGLE_VALUES.onOff, 'basic_drm');
 export const setMuteEnable = single(REG.muteEnable, SINGLE_VALUES.onOff, 'basic_mute');
 export const setDi = single(REG.diOnOffEnable, SINGLE_VALUES.onOff, 'basic_di');
