@@ -22,6 +22,7 @@ import { ForwardIcon } from '../../img/common';
 import { askNetworkName, NetworkNameNotice } from './networkName';
 import type { FormValues, ReadState } from './settingForm';
 import { InputRow, ReadStatus, settingScreenStyles, SwitchRow } from './SettingRows';
+import { HeldValues, reportWrite } from './settingWrite';
 
 export function mapStateToProps(state: AppState) {
   return { settings: state.local.settings as FormValues | undefined };
@@ -59,6 +60,16 @@ export class LayoutComponent extends MountAwareComponent<Props, State> {
   /** What the counters hold on the inverter as far as this screen knows: last written. */
   private written = { etoday: '0', etotal: '0' };
 
+  /** The remote switch as the inverter holds it: off until a record arrives, or last written. */
+  private readonly held = new HeldValues<Pick<State, 'remoteOnOffEnable'>>((_field, value) => {
+    if (this.mounted) this.setState({ remoteOnOffEnable: value });
+  });
+
+  constructor(props: Props) {
+    super(props);
+    this.held.take({ remoteOnOffEnable: false });
+  }
+
   componentDidMount(): void {
     super.componentDidMount();
     void askNetworkName().then((named) => {
@@ -71,7 +82,9 @@ export class LayoutComponent extends MountAwareComponent<Props, State> {
   componentDidUpdate(prev: Props): void {
     const { settings } = this.props;
     if (settings && settings !== prev.settings) {
-      this.setState({ remoteOnOffEnable: Number(settings.remoteOnOffEnable) === 1 });
+      const remoteOnOffEnable = Number(settings.remoteOnOffEnable) === 1;
+      this.held.take({ remoteOnOffEnable });
+      this.setState({ remoteOnOffEnable });
     }
   }
 
@@ -80,8 +93,9 @@ export class LayoutComponent extends MountAwareComponent<Props, State> {
     this.props.actions.readComplexConfig({
       resolved: (record: unknown) => {
         if (!this.mounted) return;
-        const remote = (record as FormValues | null)?.remoteOnOffEnable;
-        this.setState({ readState: 'done', remoteOnOffEnable: Number(remote) === 1 });
+        const remoteOnOffEnable = Number((record as FormValues | null)?.remoteOnOffEnable) === 1;
+        this.held.take({ remoteOnOffEnable });
+        this.setState({ readState: 'done', remoteOnOffEnable });
       },
       rejected: () => {
         if (this.mounted) this.setState({ readState: 'failed' });
@@ -94,17 +108,9 @@ export class LayoutComponent extends MountAwareComponent<Props, State> {
     return this.state.readState === 'done' && this.state.named === true;
   }
 
-  private report(done?: () => void) {
-    const { actions } = this.props;
-    return {
-      resolved: () => {
-        done?.();
-        actions.toast(translate('cmd_success'));
-      },
-      rejected: (text: unknown) =>
-        actions.toast(typeof text === 'string' ? text : translate('failure')),
-    };
-  }
+  private toast = (text: string): void => {
+    this.props.actions.toast(text);
+  };
 
   /** The confirmation dialog: "Confirm" runs `action`, closing it any other way sends nothing. */
   private ask(action: () => void, onCancel?: () => void): void {
@@ -121,26 +127,22 @@ export class LayoutComponent extends MountAwareComponent<Props, State> {
 
   _reset = (reset: (typeof RESETS)[number]): void => {
     if (!this.writable) return;
-    this.ask(() => this.props.actions[reset.writer](this.report()));
+    this.ask(() => this.props.actions[reset.writer](reportWrite(this.toast)));
   };
 
   _remoteChange = (value: boolean): void => {
     if (!this.writable) return;
-    const before = this.state.remoteOnOffEnable;
     this.setState({ remoteOnOffEnable: value });
-    const undo = () => {
-      if (this.mounted) this.setState({ remoteOnOffEnable: before });
-    };
     this.ask(
       () =>
-        this.props.actions.setRemoteEnable(value ? 1 : 0, {
-          ...this.report(),
-          rejected: (text: unknown) => {
-            undo();
-            this.props.actions.toast(typeof text === 'string' ? text : translate('failure'));
-          },
-        }),
-      undo,
+        this.props.actions.setRemoteEnable(
+          value ? 1 : 0,
+          this.held.report(this.toast, 'remoteOnOffEnable', value),
+        ),
+      () => {
+        if (this.mounted)
+          this.setState({ remoteOnOffEnable: this.held.get('remoteOnOffEnable') === true });
+      },
     );
   };
 
@@ -150,8 +152,10 @@ export class LayoutComponent extends MountAwareComponent<Props, State> {
     const writer = field === 'etoday' ? 'setEtoday' : 'setEtotal';
     this.props.actions[writer](
       text,
-      this.report(() => {
-        this.written[field] = text;
+      reportWrite(this.toast, {
+        done: () => {
+          this.written[field] = text;
+        },
       }),
     );
   }

@@ -1,9 +1,11 @@
 /**
  * The inverter's basic settings: language, grid safety standard, Modbus address, factory
  * mode, PV input mode and three switches. Each change is written to its own register at once
- * and the inverter's answer is shown; nothing is written before the screen's own read has
- * succeeded, nor while the phone does not name its network, and the Modbus address only when
- * it was changed. A refused or failed write puts the row back to what the inverter holds.
+ * and the inverter's answer is shown; after a refused or failed write the row shows again
+ * what the inverter holds. Nothing is written before the screen's own read has succeeded,
+ * nor while the phone does not name its network (the screen asks for the location permission
+ * before it reads, and says why writing is off), and the Modbus address only when it was
+ * changed.
  */
 import React from 'react';
 import { ScrollView, View } from 'react-native';
@@ -18,6 +20,7 @@ import { mapStateToProps } from './BlockSettingScreen';
 import { askNetworkName, NetworkNameNotice } from './networkName';
 import { choiceRowText, optionText, type FormValues, type ReadState } from './settingForm';
 import { ChoiceRow, InputRow, ReadStatus, settingScreenStyles, SwitchRow } from './SettingRows';
+import { HeldValues } from './settingWrite';
 import {
   FACTORY_MODE_OPTIONS,
   INVERTER_LANGUAGE_OPTIONS,
@@ -47,6 +50,18 @@ interface State {
   named: boolean | null;
 }
 
+/** The values written one at a time, each to its own register. */
+type Written = Pick<
+  State,
+  | 'safetyCountry'
+  | 'modbusAddr'
+  | 'factoryMode'
+  | 'pvConfig'
+  | 'drmEnable'
+  | 'muteEnable'
+  | 'diOnOffEnable'
+>;
+
 type SingleWriter =
   | 'setSafety'
   | 'setFactoryMode'
@@ -70,8 +85,10 @@ export class LayoutComponent extends MountAwareComponent<Props, State> {
     named: null,
   };
 
-  /** The Modbus address as the inverter holds it: read, or last written. */
-  private modbusAddrOnInverter = '';
+  /** What the inverter holds: read, or last written with success. */
+  private readonly held = new HeldValues<Written>((field, value) => {
+    if (this.mounted) this.setState({ [field]: value } as Pick<State, typeof field>);
+  });
 
   componentDidMount(): void {
     super.componentDidMount();
@@ -84,9 +101,7 @@ export class LayoutComponent extends MountAwareComponent<Props, State> {
 
   private take(record: FormValues): void {
     const on = (v: unknown) => Number(v) === 1;
-    this.modbusAddrOnInverter = String(record.modbusAddr ?? '');
-    this.setState({
-      language: Number(record.language),
+    const written: Written = {
       safetyCountry: Number(record.safetyCountry),
       modbusAddr: String(record.modbusAddr ?? ''),
       factoryMode: Number(record.factoryMode),
@@ -94,8 +109,9 @@ export class LayoutComponent extends MountAwareComponent<Props, State> {
       drmEnable: on(record.drmEnable),
       muteEnable: on(record.muteEnable),
       diOnOffEnable: on(record.diOnOffEnable),
-      readState: 'done',
-    });
+    };
+    this.held.take(written);
+    this.setState({ ...written, language: Number(record.language), readState: 'done' });
   }
 
   _read = (): void => {
@@ -117,29 +133,20 @@ export class LayoutComponent extends MountAwareComponent<Props, State> {
   }
 
   /**
-   * Writes one register and tells the user what the inverter answered; a refused or failed
-   * write runs `undo`, so the row shows what the inverter holds.
+   * Shows `shown` and writes `value` to its register; tells the user what the inverter
+   * answered, and after a refused or failed write shows again what the inverter holds.
    */
-  private send(writer: SingleWriter, value: unknown, done?: () => void, undo?: () => void): void {
+  private send<F extends keyof Written>(
+    writer: SingleWriter,
+    field: F,
+    shown: Written[F],
+    value: unknown,
+  ): void {
     const { actions } = this.props;
-    actions[writer](value, {
-      resolved: () => {
-        done?.();
-        actions.toast(translate('cmd_success'));
-      },
-      rejected: (text: unknown) => {
-        if (this.mounted) undo?.();
-        actions.toast(typeof text === 'string' ? text : translate('failure'));
-      },
-    });
-  }
-
-  /** Shows `change` at once and writes it; a refused or failed write puts back what was shown. */
-  private change<K extends keyof State>(field: K, value: State[K], writer: SingleWriter): void {
-    const before = this.state[field];
-    this.setState({ [field]: value } as unknown as Pick<State, K>);
-    this.send(writer, typeof value === 'boolean' ? (value ? 1 : 0) : value, undefined, () =>
-      this.setState({ [field]: before } as unknown as Pick<State, K>),
+    this.setState({ [field]: shown } as Pick<State, F>);
+    actions[writer](
+      value,
+      this.held.report((text) => actions.toast(text), field, shown),
     );
   }
 
@@ -162,15 +169,8 @@ export class LayoutComponent extends MountAwareComponent<Props, State> {
 
   _modbusBlur = (): void => {
     const text = this.state.modbusAddr;
-    if (!this.writable || text === this.modbusAddrOnInverter) return;
-    this.send(
-      'setModbusAddr',
-      text,
-      () => {
-        this.modbusAddrOnInverter = text;
-      },
-      () => this.setState({ modbusAddr: this.modbusAddrOnInverter }),
-    );
+    if (!this.writable || text === this.held.get('modbusAddr')) return;
+    this.send('setModbusAddr', 'modbusAddr', text, text);
   };
 
   private switchRow(
@@ -184,7 +184,7 @@ export class LayoutComponent extends MountAwareComponent<Props, State> {
         value={this.state[field]}
         disabled={!this.writable}
         onChange={(v) => {
-          if (this.writable) this.change(field, v, writer);
+          if (this.writable) this.send(writer, field, v, v ? 1 : 0);
         }}
         testID={`setting-${field}`}
       />
@@ -217,7 +217,7 @@ export class LayoutComponent extends MountAwareComponent<Props, State> {
               disabled={!this.writable}
               onPress={() =>
                 this.openChoice('basic_safety', SAFETY_COUNTRY_OPTIONS, s.safetyCountry, (code) =>
-                  this.change('safetyCountry', code, 'setSafety'),
+                  this.send('setSafety', 'safetyCountry', code, code),
                 )
               }
               testID="setting-safetyCountry"
@@ -241,7 +241,7 @@ export class LayoutComponent extends MountAwareComponent<Props, State> {
               disabled={!this.writable}
               onPress={() =>
                 this.openChoice('basic_factory', FACTORY_MODE_OPTIONS, s.factoryMode, (code) =>
-                  this.change('factoryMode', code, 'setFactoryMode'),
+                  this.send('setFactoryMode', 'factoryMode', code, code),
                 )
               }
               testID="setting-factoryMode"
@@ -252,7 +252,7 @@ export class LayoutComponent extends MountAwareComponent<Props, State> {
               disabled={!this.writable}
               onPress={() =>
                 this.openChoice('basic_pv', PV_CONFIG_OPTIONS, s.pvConfig, (code) =>
-                  this.change('pvConfig', code, 'setPvConfig'),
+                  this.send('setPvConfig', 'pvConfig', code, code),
                 )
               }
               testID="setting-pvConfig"

@@ -41,6 +41,7 @@ import {
 } from './SettingRows';
 import type { BlockScreenTable, SettingRow } from './settingTables';
 import { askNetworkName, NetworkNameNotice } from './networkName';
+import { reportWrite } from './settingWrite';
 
 export function mapStateToProps(state: AppState) {
   return {
@@ -129,11 +130,10 @@ export class BlockSettingScreen extends MountAwareComponent<
       actions.toast(refusal);
       return;
     }
-    actions[table.writer](writeRecord(table.rows, this.state.values), {
-      resolved: () => actions.toast(translate('cmd_success')),
-      rejected: (text: unknown) =>
-        actions.toast(typeof text === 'string' ? text : translate('failure')),
-    });
+    actions[table.writer](
+      writeRecord(table.rows, this.state.values),
+      reportWrite((text) => actions.toast(text)),
+    );
   };
 
   private renderRow(row: SettingRow, index: number): React.ReactNode {
