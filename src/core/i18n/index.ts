@@ -13,6 +13,7 @@ import { I18nManager } from 'react-native';
 
 import { refresh } from '../globals';
 import { storageKeys, storageService } from '../storage';
+import { applyDateLocale } from './dateLocale';
 import { enStrings, type TextKey } from './en';
 import { startTables, tableLoaders } from './tables';
 
@@ -51,6 +52,9 @@ const i18n = new I18n(
     missingPlaceholder: (_i18n, placeholder) => `[missing "${placeholder}" value]`,
   },
 );
+
+// Dates and relative times follow the interface language, whatever changes it.
+i18n.onChange(() => applyDateLocale(i18n.locale));
 
 const baseInterpolate = i18n.interpolate;
 i18n.interpolate = (instance, message, options) =>

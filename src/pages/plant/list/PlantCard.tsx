@@ -136,7 +136,7 @@ export class PlantCard extends React.PureComponent<PlantCardProps> {
             ) : (
               <View style={styles.picture} testID="plant-photo-none" />
             )}
-            <Text style={styles.since} numberOfLines={1}>
+            <Text style={styles.since} numberOfLines={1} testID={`plant-since-${item.id}`}>
               {sinceText(item.updateAt)}
             </Text>
           </View>

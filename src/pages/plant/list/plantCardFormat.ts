@@ -1,7 +1,5 @@
 /** Texts, pictures and colours of a plant card. Pure functions, no React. */
 import dayjs from 'dayjs';
-import 'dayjs/locale/zh-cn';
-import 'dayjs/locale/zh-tw';
 import relativeTime from 'dayjs/plugin/relativeTime';
 
 import { ENERGY_UNITS, UnitConversion, splitValueUnit } from '../../../components/format';
@@ -65,18 +63,10 @@ export function energyParts(kwh: unknown): { value: string; unit: string } {
   return splitValueUnit(UnitConversion(kwh, ENERGY_UNITS));
 }
 
-/** The date library's locale for an interface locale. */
-export function relativeLocale(locale: string): 'zh-tw' | 'zh-cn' | 'en' {
-  if (locale.includes('Hant')) return 'zh-tw';
-  if (locale.includes('zh')) return 'zh-cn';
-  return 'en';
-}
-
-/** Sets the date library's current locale to the one of the interface (only when it differs). */
-export function applyRelativeLocale(locale: string): void {
-  const wanted = relativeLocale(locale);
-  if (dayjs.locale() !== wanted) dayjs.locale(wanted);
-}
+export {
+  applyDateLocale as applyRelativeLocale,
+  dateLocaleOf as relativeLocale,
+} from '../../../core/i18n/dateLocale';
 
 /** Time since the plant's latest data, in words ("5 minutes ago"); "--" for no usable time. */
 export function sinceText(updateAt: unknown, nowMs?: number): string {

@@ -11,6 +11,22 @@ import { LayoutComponent as GridVoltSetting } from '../GridVoltSettingScreen';
 jest.mock('../../../components/alert', () => ({ showAlert: jest.fn() }));
 const alert = showAlert as jest.Mock;
 
+/** Whether the phone names its network, as the screens ask when they open. */
+const mockName = { named: true, asked: 0 };
+jest.mock('../networkName', () => ({
+  ...jest.requireActual('../networkName'),
+  askNetworkName: async () => {
+    mockName.asked += 1;
+    return mockName.named;
+  },
+}));
+
+/** Draws a screen and lets it ask for the network's name, after which it reads. */
+async function show(element: React.ReactElement) {
+  render(element);
+  await act(async () => undefined);
+}
+
 type Callbacks = { resolved?: (v?: unknown) => void; rejected?: (t: unknown) => void };
 
 /** A read whose outcome the test decides, and writers that record what they were given. */
@@ -29,7 +45,11 @@ function doubles() {
     setGridVolt: writer('setGridVolt'),
     setSafety: writer('setSafety'),
     setModbusAddr: writer('setModbusAddr'),
+    setFactoryMode: writer('setFactoryMode'),
+    setPvConfig: writer('setPvConfig'),
     setDrmEnable: writer('setDrmEnable'),
+    setMuteEnable: writer('setMuteEnable'),
+    setDi: writer('setDi'),
     setEtoday: writer('setEtoday'),
     setRemoteEnable: writer('setRemoteEnable'),
     resetEvent: jest.fn((c: Callbacks) =>
@@ -75,12 +95,14 @@ const confirm = () => screen.getByTestId('setting-confirm');
 beforeEach(() => {
   alert.mockReset();
   setLocale('en');
+  mockName.named = true;
+  mockName.asked = 0;
 });
 
 describe('a block settings screen', () => {
   it('writes nothing while it reads, nor after a failed read, and reads again on request', async () => {
     const d = doubles();
-    render(<GridVoltSetting actions={d.actions} pending settings={undefined} />);
+    await show(<GridVoltSetting actions={d.actions} pending settings={undefined} />);
     expect(confirm().props.accessibilityState).toEqual({ disabled: true });
     fireEvent.press(confirm());
     await act(async () => d.read().rejected?.('Read config error'));
@@ -105,7 +127,7 @@ describe('a block settings screen', () => {
 
   it('takes only the record of its own read, not one already in the store', async () => {
     const d = doubles();
-    render(<GridVoltSetting actions={d.actions} pending={false} settings={RECORD} />);
+    await show(<GridVoltSetting actions={d.actions} pending={false} settings={RECORD} />);
     expect(screen.getByTestId('setting-voltMaxLimit1').props.value).toBe('0');
     expect(screen.getByTestId('setting-ovp1Enable').props.value).toBe(false);
   });
@@ -116,7 +138,7 @@ describe('a block settings screen', () => {
     ['301', 'Voltage max1[200.0-300.0V]'],
   ])('refuses "%s" with a message naming the field, and sends nothing', async (value, label) => {
     const d = doubles();
-    render(<GridVoltSetting actions={d.actions} pending={false} settings={undefined} />);
+    await show(<GridVoltSetting actions={d.actions} pending={false} settings={undefined} />);
     await act(async () => d.read().resolved?.(RECORD));
     fireEvent.changeText(screen.getByTestId('setting-voltMaxLimit1'), value);
     fireEvent.press(confirm());
@@ -126,7 +148,7 @@ describe('a block settings screen', () => {
 
   it('reports the collector’s answer: success only for an echoed write', async () => {
     const d = doubles();
-    render(<GridVoltSetting actions={d.actions} pending={false} settings={undefined} />);
+    await show(<GridVoltSetting actions={d.actions} pending={false} settings={undefined} />);
     await act(async () => d.read().resolved?.(RECORD));
     fireEvent.press(confirm());
     d.writes[0].callbacks?.rejected?.('Failure');
@@ -141,7 +163,7 @@ describe('the basic settings screen', () => {
   it('is inert until its read succeeded, then writes each change and the address only when changed', async () => {
     const d = doubles();
     const navigate = jest.fn();
-    render(
+    await show(
       <BasicSetting
         actions={d.actions}
         navigation={testNavigation({ navigate })}
@@ -173,10 +195,85 @@ describe('the basic settings screen', () => {
   });
 });
 
+describe('the basic settings screen after a write that did not take', () => {
+  async function opened() {
+    const d = doubles();
+    const navigate = jest.fn();
+    await show(
+      <BasicSetting
+        actions={d.actions}
+        navigation={testNavigation({ navigate })}
+        pending={false}
+        settings={undefined}
+      />,
+    );
+    await act(async () => d.read().resolved?.({ ...RECORD, drmEnable: 1 }));
+    /** Picks `code` in the choice list that the row opens. */
+    const choose = async (row: string, code: number) => {
+      fireEvent.press(screen.getByTestId(`setting-${row}`));
+      await act(async () => navigate.mock.calls.at(-1)[1].onChange(code));
+    };
+    return { d, choose };
+  }
+
+  it.each([
+    ['safety standard', 'safetyCountry', 5, 'CEI-021', 'ARN4105'],
+    ['factory mode', 'factoryMode', 2, 'Factory', 'Non Factory'],
+    ['PV input mode', 'pvConfig', 2, 'Parallel', 'Stand alone'],
+  ])('shows the held %s again', async (_name, row, code, tried, held) => {
+    const { d, choose } = await opened();
+    await choose(row, code);
+    expect(screen.getByText(tried)).toBeTruthy();
+    await act(async () => d.writes.at(-1)?.callbacks?.rejected?.('Failure'));
+    expect(screen.queryByText(tried)).toBeNull();
+    expect(screen.getByText(held)).toBeTruthy();
+    expect(d.toast).toHaveBeenLastCalledWith('Failure');
+  });
+
+  it.each([
+    ['drmEnable', true],
+    ['muteEnable', false],
+    ['diOnOffEnable', false],
+  ])('puts the %s switch back where the inverter holds it', async (field, held) => {
+    const { d } = await opened();
+    fireEvent(screen.getByTestId(`setting-${field}`), 'valueChange', !held);
+    expect(screen.getByTestId(`setting-${field}`).props.value).toBe(!held);
+    await act(async () =>
+      d.writes.at(-1)?.callbacks?.rejected?.('Read the settings from this collector first'),
+    );
+    expect(screen.getByTestId(`setting-${field}`).props.value).toBe(held);
+    expect(d.toast).toHaveBeenLastCalledWith('Read the settings from this collector first');
+  });
+
+  it('puts back a refused Modbus address', async () => {
+    const { d } = await opened();
+    fireEvent.changeText(screen.getByTestId('setting-modbusAddr'), '21');
+    fireEvent(screen.getByTestId('setting-modbusAddr'), 'blur');
+    await act(async () =>
+      d.writes.at(-1)?.callbacks?.rejected?.('Modbus address: must be from 0 to 20'),
+    );
+    expect(screen.getByTestId('setting-modbusAddr').props.value).toBe('1');
+  });
+
+  it('after writes in a row, shows what the last good one left, once the last has ended', async () => {
+    const { d, choose } = await opened();
+    await choose('safetyCountry', 5);
+    await choose('safetyCountry', 6);
+    const [first, second] = d.writes.slice(-2);
+    await act(async () => first.callbacks?.resolved?.());
+    // The later write is still under way: the screen keeps showing it.
+    expect(screen.getByText('VDE0126')).toBeTruthy();
+    await act(async () => second.callbacks?.rejected?.('Failure'));
+    expect(screen.getByText('CEI-021')).toBeTruthy();
+    expect(d.toast.mock.calls.map((c) => c[0])).toEqual(['Command send successful', 'Failure']);
+  });
+});
+
 describe('the advanced settings screen', () => {
   it('asks before a reset and before the remote switch; closing the question sends nothing', async () => {
     const d = doubles();
-    render(<AdvancedSetting actions={d.actions} settings={undefined} />);
+    await show(<AdvancedSetting actions={d.actions} settings={undefined} />);
+    await act(async () => d.read().resolved?.(RECORD));
     fireEvent.press(screen.getByTestId('setting-reset-event'));
     expect(d.writes).toEqual([]);
     const [cancel, ok] = alert.mock.calls[0][0].buttons;
@@ -198,13 +295,74 @@ describe('the advanced settings screen', () => {
     expect(d.toast).toHaveBeenLastCalledWith('Failure');
   });
 
-  it('writes a counter only when it was changed', () => {
+  it('writes a counter only when it was changed', async () => {
     const d = doubles();
-    render(<AdvancedSetting actions={d.actions} settings={undefined} />);
+    await show(<AdvancedSetting actions={d.actions} settings={undefined} />);
+    await act(async () => d.read().resolved?.(RECORD));
     fireEvent(screen.getByTestId('setting-etoday'), 'blur');
     expect(d.writes).toEqual([]);
     fireEvent.changeText(screen.getByTestId('setting-etoday'), '12.5');
     fireEvent(screen.getByTestId('setting-etoday'), 'blur');
     expect(d.writes.map((w) => [w.writer, w.value])).toEqual([['setEtoday', '12.5']]);
   });
+});
+
+describe('a phone that does not name its network', () => {
+  const NOTICE = /^This phone does not say which Wi-Fi network it is on/;
+
+  it('is asked for the location permission before the screen reads', async () => {
+    const d = doubles();
+    render(<GridVoltSetting actions={d.actions} pending={false} settings={undefined} />);
+    expect(mockName.asked).toBe(1);
+    expect(d.actions.readComplexConfig).not.toHaveBeenCalled();
+    await act(async () => undefined);
+    expect(d.actions.readComplexConfig).toHaveBeenCalledTimes(1);
+  });
+
+  type Screen = (d: ReturnType<typeof doubles>, navigate: jest.Mock) => React.ReactElement;
+  it.each<[string, Screen, () => unknown]>([
+    [
+      'basic',
+      (d, navigate) => (
+        <BasicSetting
+          actions={d.actions}
+          navigation={testNavigation({ navigate })}
+          pending={false}
+          settings={undefined}
+        />
+      ),
+      () => screen.getByText('ARN4105') && true,
+    ],
+    [
+      'advanced',
+      (d) => <AdvancedSetting actions={d.actions} settings={undefined} />,
+      () => screen.getByTestId('setting-remoteOnOffEnable').props.value,
+    ],
+    [
+      'grid voltage',
+      (d) => <GridVoltSetting actions={d.actions} pending={false} settings={undefined} />,
+      () => screen.getByTestId('setting-voltMaxLimit1').props.value === '253.0',
+    ],
+  ])(
+    'the %s screen reads and shows the values, says why, and writes nothing',
+    async (_s, el, shows) => {
+      mockName.named = false;
+      const d = doubles();
+      const navigate = jest.fn();
+      await show(el(d, navigate));
+      await act(async () => d.read().resolved?.({ ...RECORD, remoteOnOffEnable: 1 }));
+      expect(screen.getByText(NOTICE)).toBeTruthy();
+      expect(shows()).toBe(true);
+      const use = (id: string, how: (node: ReturnType<typeof screen.getByTestId>) => void) => {
+        const node = screen.queryByTestId(id);
+        if (node) how(node);
+      };
+      use('setting-drmEnable', (n) => fireEvent(n, 'valueChange', true));
+      use('setting-safetyCountry', (n) => fireEvent.press(n));
+      use('setting-reset-event', (n) => fireEvent.press(n));
+      use('setting-remoteOnOffEnable', (n) => fireEvent(n, 'valueChange', false));
+      use('setting-confirm', (n) => fireEvent.press(n));
+      expect([d.writes, navigate.mock.calls, alert.mock.calls]).toEqual([[], [], []]);
+    },
+  );
 });
