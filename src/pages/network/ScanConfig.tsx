@@ -36,16 +36,16 @@ export class LayoutComponent extends React.Component<ScanConfigProps> {
     const actions = this.actions ?? actionsOrStore(undefined, this.store);
     if (!label) {
       actions.toast(translate('invalid_qr'));
-      navigation?.goBack?.();
+      navigation.goBack();
       return;
     }
-    navigation?.replace?.('ScanConfigStep2', {
+    navigation.replace('ScanConfigStep2', {
       sn: label.sn,
       actions: this.props.route?.params?.actions,
     });
   };
 
-  _cancel = (): void => this.props.navigation?.goBack?.();
+  _cancel = (): void => this.props.navigation.goBack();
 
   render(): React.ReactElement {
     return (

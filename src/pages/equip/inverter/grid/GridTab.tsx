@@ -57,7 +57,7 @@ export class GridTab extends TabBody<InverterTabProps, State> {
 
   _openMore = (): void => {
     const { navigation, inverterInfo } = this.props;
-    navigation?.navigate?.('GridRealMore', {
+    navigation?.navigate('GridRealMore', {
       gridInfo: this.state.gridInfo,
       inverterInfo: inverterInfo ?? undefined,
     });

@@ -56,7 +56,7 @@ export class LoadTab extends TabBody<InverterTabProps, State> {
 
   _openMore = (): void => {
     const { navigation, inverterInfo } = this.props;
-    navigation?.navigate?.('LoadRealMore', {
+    navigation?.navigate('LoadRealMore', {
       loadInfo: this.state.loadInfo,
       inverterInfo: inverterInfo ?? undefined,
     });

@@ -65,7 +65,7 @@ export class ElectricMeterTab extends TabBody<InverterTabProps, State> {
   }
 
   _openMore = (): void => {
-    this.props.navigation?.navigate?.('MeterRealMore', { gridInfo: this.state.meterInfo });
+    this.props.navigation?.navigate('MeterRealMore', { gridInfo: this.state.meterInfo });
   };
 
   render(): React.ReactNode {
