@@ -301,15 +301,16 @@ describe('ScanConfig', () => {
     const actions = { toast: jest.fn() };
     const view = render(
       <ScanConfig
+        route={testRoute()}
         navigation={testNavigation(navigation)}
-        route={{ params: { actions: testActions(actions) } }}
+        actions={testActions(actions)}
       />,
     );
     const read = (view.UNSAFE_root.findByType(ScanConfig).instance as ScanConfig)
       ._handleBarCodeRead;
     read({ data: label });
     read({ data: 'SN:other\nKEY:x' });
-    expect(navigation.replace.mock.calls).toEqual([['ScanConfigStep2', { sn, actions }]]);
+    expect(navigation.replace.mock.calls).toEqual([['ScanConfigStep2', { sn }]]);
     expect(wifiStandIn.calls().filter((c) => c.operation === 'vibrate')).toHaveLength(2);
   });
 
@@ -318,8 +319,9 @@ describe('ScanConfig', () => {
     const actions = { toast: jest.fn() };
     const view = render(
       <ScanConfig
+        route={testRoute()}
         navigation={testNavigation(navigation)}
-        route={{ params: { actions: testActions(actions) } }}
+        actions={testActions(actions)}
       />,
     );
     (view.UNSAFE_root.findByType(ScanConfig).instance as ScanConfig)._handleBarCodeRead({
