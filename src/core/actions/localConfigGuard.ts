@@ -11,7 +11,8 @@
  *   written now. The block creators call it when their frame's turn on the channel has come.
  * - `watchCollectorNetwork(store, wifi)`: wires the guard to the phone's Wi-Fi (it asks the
  *   name of the current network) and to the store (it clears `local.settings` when reads are
- *   forgotten); called once at start-up. Returns the function that unwires it.
+ *   forgotten); called once at start-up. Returns the function that unwires it. The good reads
+ *   and this watch live in readGuard.ts, which start-up loads without the register map.
  *
  * Values. Every value is checked by its field's kind before anything is sent (valueChecks.ts):
  * - `fieldValueRefusal(field, value, label?)`: the refusal text for one configuration field,
@@ -22,15 +23,13 @@
  * - `singleValueRefusal(range, value, label)`: the same for the value of a single writer.
  * - `valueRefusalText(fault, label?)`: the text of a fault found by the pure checks.
  */
-import { withinTimeLimit } from '../http/timeLimit';
 import { translate } from '../i18n';
 import { refusalTextOf } from './valueRefusal';
 import { WRITE_BLOCKS } from '../modbus/registerMap';
 import type { WriteBlock } from '../modbus/registerMap';
 import { checkBlockValues, checkFieldValue, checkValue } from '../modbus/valueChecks';
 import type { ValueFault, ValueRange } from '../modbus/valueChecks';
-import { READ_DEVICE_CONFIG } from '../store/actionTypes';
-import type { AppAction } from '../store/types';
+import { currentNetwork, forgetReads, readCovers } from './readGuard';
 
 // ---- values ----
 
@@ -73,93 +72,27 @@ export function blockValueRefusal(
   return fault ? valueRefusalText(fault, labelOf?.(fault.field)) : null;
 }
 
+export {
+  currentNetwork,
+  forgetReads,
+  noteGoodRead,
+  watchCollectorNetwork,
+  type GuardStore,
+  type GuardWifi,
+  type NetworkProbe,
+} from './readGuard';
+
 // ---- good reads ----
-
-/** The name of the phone's current Wi-Fi network, or null when there is none or it is unknown. */
-export type NetworkProbe = () => Promise<string | null>;
-
-interface GoodRead {
-  network: string;
-  /** First registers of the settings blocks read. */
-  blocks: ReadonlySet<number>;
-}
-
-let goodRead: GoodRead | null = null;
-let probe: NetworkProbe = async () => null;
-let onForget: () => void = () => undefined;
-
-/** How long the phone may take to name its network before it counts as none. */
-const PROBE_LIMIT_MS = 3000;
-
-/** The phone's network now; a probe that fails or does not answer counts as no network. */
-export async function currentNetwork(): Promise<string | null> {
-  try {
-    const name = await withinTimeLimit(PROBE_LIMIT_MS, () => probe(), 'network name');
-    return typeof name === 'string' && name !== '' ? name : null;
-  } catch {
-    return null;
-  }
-}
-
-/** Notes a read that succeeded on `network`, covering the registers from `starts` on. */
-export function noteGoodRead(network: string, starts: Iterable<number>): void {
-  goodRead = { network, blocks: new Set(starts) };
-}
-
-/** Forgets every read, and clears the record of the last read from the store. */
-export function forgetReads(): void {
-  const had = goodRead !== null;
-  goodRead = null;
-  if (had) onForget();
-}
 
 /** The refusal text for writing `block` now, or null when its last read is good. */
 export async function blockWriteRefusal(block: string): Promise<string | null> {
   const { start } = writeBlock(block);
-  const read = goodRead;
-  if (!read || !read.blocks.has(start)) return translate('write_needs_read');
+  const read = readCovers(start);
+  if (!read) return translate('write_needs_read');
   const network = await currentNetwork();
-  if (network !== read.network || goodRead !== read) {
+  if (network !== read.network || readCovers(start) !== read) {
     forgetReads();
     return translate('write_needs_read');
   }
   return null;
-}
-
-/** The part of the phone's Wi-Fi that the guard uses. */
-export interface GuardWifi {
-  getCurrentSsid(): Promise<string | null>;
-  addNetworkStateListener(listener: (report: unknown) => void): () => void;
-}
-
-/** The part of the store that the guard uses. */
-export interface GuardStore {
-  dispatch(action: AppAction): unknown;
-  getState(): { local?: { settings?: unknown } };
-}
-
-/**
- * Wires the guard to the phone's Wi-Fi and to the store. Every network report (Wi-Fi switched
- * off or on, another network joined) makes the guard look at the network again: once it is no
- * longer the one the settings were read on, the reads are forgotten.
- */
-export function watchCollectorNetwork(store: GuardStore, wifi: GuardWifi): () => void {
-  probe = () => wifi.getCurrentSsid();
-  onForget = () => {
-    if (store.getState().local?.settings !== undefined) {
-      store.dispatch({ type: READ_DEVICE_CONFIG, payload: undefined });
-    }
-  };
-  const remove = wifi.addNetworkStateListener(() => {
-    const read = goodRead;
-    if (!read) return;
-    void currentNetwork().then((network) => {
-      if (goodRead === read && network !== read.network) forgetReads();
-    });
-  });
-  return () => {
-    remove();
-    probe = async () => null;
-    onForget = () => undefined;
-  };
 }
