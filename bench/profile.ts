@@ -51,10 +51,11 @@ async function main(): Promise<void> {
     await tab.goto(server.url);
     await tab.waitForFunction(() => (globalThis as any).__bench?.ready === true);
     const run = (name: string) =>
-      tab.evaluate(
-        ([s, n, a]) => (globalThis as any).__bench[s](n, Number(a)),
-        [step, name, arg] as const,
-      );
+      tab.evaluate(([s, n, a]) => (globalThis as any).__bench[s](n, Number(a)), [
+        step,
+        name,
+        arg,
+      ] as const);
     await run('ours');
     const cdp = await context.newCDPSession(tab);
     await cdp.send('Profiler.enable');
@@ -77,7 +78,9 @@ async function main(): Promise<void> {
       total += dt;
     });
     const idle = [...self.entries()].filter(([k]) => /^\((idle|program|garbage)/.test(k));
-    console.log(`total ${(total / 1000).toFixed(0)} ms; ${idle.map(([k, v]) => `${k.split(' ')[0]} ${(v / 1000).toFixed(0)}`).join(', ')}`);
+    console.log(
+      `total ${(total / 1000).toFixed(0)} ms; ${idle.map(([k, v]) => `${k.split(' ')[0]} ${(v / 1000).toFixed(0)}`).join(', ')}`,
+    );
     for (const [k, v] of [...self.entries()].sort((a, b) => b[1] - a[1]).slice(0, 45)) {
       console.log(`${(v / 1000).toFixed(1).padStart(8)} ms  ${k}`);
     }
