@@ -22,7 +22,7 @@ import {
   type ValueFault,
   type ValueRange,
 } from '../../src/core/modbus/valueChecks';
-import { suffixRange, type SettingRow } from '../../src/pages/setting/settingTables';
+import type { SettingRow } from '../../src/pages/setting/settingTables';
 import { refusalTextOf } from '../../src/core/actions/valueRefusal';
 import { t } from './texts';
 
@@ -83,21 +83,12 @@ export function rowLabel(row: SettingRow): string {
 }
 
 /**
- * Why a row's value must not be sent, or null: the field's own check (empty, not a number,
- * too many decimals, outside the register), then the range the row shows.
+ * Why a row's value must not be sent, or null: the field's check (empty, not a number, too
+ * many decimals, outside the range the row shows, a code its choice list does not hold).
  */
 export function rowRefusal(row: SettingRow, value: unknown): string | null {
-  const label = rowLabel(row);
   const fault = checkFieldValue(row.field, value);
-  if (fault) return refusalText(fault, label);
-  const range = row.kind === 'input' ? suffixRange(row.suffix) : null;
-  if (range) {
-    const number = Number(String(value).trim());
-    if (number < Number(range.min) || number > Number(range.max)) {
-      return t('value_out_of_range', { field: label, min: range.min, max: range.max });
-    }
-  }
-  return null;
+  return fault ? refusalText(fault, rowLabel(row)) : null;
 }
 
 export type WritePlan = { frames: string[] } | { refusal: string };
@@ -133,8 +124,8 @@ interface Single {
 const SINGLES: Readonly<Record<string, Single>> = {
   safetyCountry: { register: REG.safetyCountry, spec: SINGLE_VALUES.safetyCountry },
   modbusAddr: { register: REG.modbusAddr, spec: SINGLE_VALUES.modbusAddr },
-  factoryMode: { register: REG.factoryMode, spec: SINGLE_VALUES.optionCode },
-  pvConfig: { register: REG.pvConfig, spec: SINGLE_VALUES.optionCode },
+  factoryMode: { register: REG.factoryMode, spec: SINGLE_VALUES.factoryMode },
+  pvConfig: { register: REG.pvConfig, spec: SINGLE_VALUES.pvConfig },
   drmEnable: { register: REG.drmEnable, spec: SINGLE_VALUES.onOff },
   muteEnable: { register: REG.muteEnable, spec: SINGLE_VALUES.onOff },
   diOnOffEnable: { register: REG.diOnOffEnable, spec: SINGLE_VALUES.onOff },
@@ -194,7 +185,10 @@ export function planSinglesWrite(
     const fault = checkValue(single.spec, value, row.field);
     if (fault) return { refusal: refusalText(fault, rowLabel(row)) };
     const { spec } = single;
-    const whole = spec.kind === 'flag' ? Number(value) : scaleToWhole(value, spec.decimals);
+    const whole =
+      spec.kind === 'flag'
+        ? Number(value)
+        : scaleToWhole(value, spec.kind === 'number' ? spec.decimals : 0);
     frames.push(single.frame ? single.frame(value) : setSingle(single.register, whole));
   }
   return { frames };

@@ -19,6 +19,7 @@ import {
   type BlockWriter,
   type SettingRow,
 } from '../../src/pages/setting/settingTables';
+import { rangeSuffix } from '../../src/core/modbus/registerMap';
 import type { TextKey } from './texts';
 
 export type {
@@ -61,7 +62,7 @@ const BASIC: SettingGroup = {
       options: SAFETY_COUNTRY_OPTIONS,
       rowKeyPrefix: '',
     },
-    { kind: 'input', key: 'basic_modbus', suffix: '[0-20]', field: 'modbusAddr' },
+    { kind: 'input', key: 'basic_modbus', suffix: rangeSuffix('modbusAddr'), field: 'modbusAddr' },
     {
       kind: 'choice',
       key: 'basic_factory',

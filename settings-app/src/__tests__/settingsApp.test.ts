@@ -90,7 +90,7 @@ describe('settings web app', () => {
   });
 
   it.each([
-    ['connTime', '70000', 'Connect time[15-300S]: must be from 0 to 65535'],
+    ['connTime', '70000', 'Connect time[15-300S]: must be from 15 to 300'],
     ['connTime', '14', 'Connect time[15-300S]: must be from 15 to 300'],
     ['gridVoltLow', '220.1', 'Low voltage limit[50.0-220.0V]: must be from 50.0 to 220.0'],
     ['loadSpeed', '1.25', 'Load speed[0-100.0%/min]: at most 1 decimal places'],

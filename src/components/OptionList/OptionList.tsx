@@ -95,17 +95,21 @@ export const LayoutComponent = OptionList;
 export default OptionList;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: appTheme.color.gray25 },
+  page: { flex: 1, backgroundColor: appTheme.color.globalBg },
   spacer: { height: appTheme.separator.mgV },
   rowTouch: { backgroundColor: appTheme.color.white },
   row: {
     height: 45,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 15,
+    paddingHorizontal: appTheme.spacing.lg,
     paddingVertical: 5,
   },
-  text: { ...appTheme.fromInfo.small, flex: 1 },
-  hairlineStrip: { height: 0.5, backgroundColor: appTheme.color.white, paddingLeft: 15 },
+  text: { ...appTheme.font.small, flex: 1 },
+  hairlineStrip: {
+    height: 0.5,
+    backgroundColor: appTheme.color.white,
+    paddingLeft: appTheme.spacing.lg,
+  },
   hairline: { flex: 1, height: 0.5, backgroundColor: appTheme.color.gray10 },
 });

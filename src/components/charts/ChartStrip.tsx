@@ -57,7 +57,7 @@ export const ChartStrip = memo(function ChartStrip({
 }, sameStrip);
 
 const styles = StyleSheet.create({
-  strip: { marginHorizontal: 15, height: 44, marginBottom: 8 },
+  strip: { marginHorizontal: appTheme.spacing.lg, height: 44, marginBottom: 8 },
   stripItem: { height: 44, alignItems: 'center', justifyContent: 'center' },
   circle: {
     width: 30,

@@ -2,6 +2,7 @@
  * Chart series as the chart widget draws them, made from the server's series replies.
  * Pure functions, no React.
  */
+import { readNumber, readText } from '../format/serverValue';
 
 /** One point of a server series. */
 export interface ServerPoint {
@@ -38,14 +39,11 @@ export interface ChartSeries {
 export type ChartSeriesList = (ChartSeries | undefined)[];
 
 function toNumber(value: unknown): number {
-  if (value === null || value === undefined || value === '') return 0;
-  const n = typeof value === 'number' ? value : Number(value);
-  return Number.isFinite(n) ? n : 0;
+  return readNumber(value) ?? 0;
 }
 
 function toText(value: unknown): string {
-  if (value === null || value === undefined) return '';
-  return String(value);
+  return readText(value) ?? '';
 }
 
 /**

@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BackIcon } from '../../img/common';
+import { appTheme } from '../theme';
 
 /** The parts of a navigation object that the back button needs. */
 export interface BackNavigation {
@@ -63,5 +64,5 @@ export function BackButton({
 }
 
 const styles = StyleSheet.create({
-  button: { paddingHorizontal: 15, paddingVertical: 10 },
+  button: { paddingHorizontal: appTheme.spacing.lg, paddingVertical: appTheme.spacing.md },
 });

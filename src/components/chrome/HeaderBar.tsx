@@ -36,7 +36,7 @@ const styles = StyleSheet.create({
   side: { width: '25%', flexDirection: 'row', alignItems: 'center' },
   right: { justifyContent: 'flex-end' },
   title: {
-    ...appTheme.plantFont.xlarge,
+    ...appTheme.font.xlarge,
     flex: 1,
     marginLeft: 5,
     textAlign: 'center',

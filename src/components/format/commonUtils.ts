@@ -1,6 +1,8 @@
 // Short texts for power and energy values and the percentage of the return card.
 // Pure functions: no state, no React.
 
+import { isForeignValue, readNumber } from './serverValue';
+
 /** Unit triples: base, thousand, million. */
 export type UnitTriple = readonly [string, string, string] | readonly string[];
 
@@ -12,24 +14,20 @@ export const ENERGY_UNITS_TIGHT = ['kWh', 'MWh', 'GWh'] as const;
 const THOUSAND_FROM = 99999; // strictly above
 const MILLION_FROM = 99999999; // this or more
 
-function toNumber(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string') {
-    if (value.trim() === '') return 0;
-    return Number(value);
-  }
-  return NaN;
-}
+/** No value reads as this, where a value is neither a number nor a text. */
+const NO_VALUE = '--';
 
 /**
  * The value with one decimal and a unit from `units`: up to 99999 in the base unit, above it
  * in thousands, from 99999999 in millions. A missing, empty, zero or non-numeric value gives
- * "0.0" and the base unit. The unit text is appended as given (the lists carry their own space).
+ * "0.0" and the base unit; a value that is no number or text at all (a list, a record, a truth
+ * value) reads "--". The unit text is appended as given (the lists carry their own space).
  */
 export function UnitConversion(value: unknown, units: UnitTriple): string {
   const base = units?.[0] ?? '';
-  const n = toNumber(value);
-  if (!Number.isFinite(n) || n === 0) return `0.0${base}`;
+  if (isForeignValue(value)) return NO_VALUE;
+  const n = readNumber(value);
+  if (n === undefined || n === 0) return `0.0${base}`;
   if (n >= MILLION_FROM) return `${(n / 1000000).toFixed(1)}${units?.[2] ?? ''}`;
   if (n > THOUSAND_FROM) return `${(n / 1000).toFixed(1)}${units?.[1] ?? ''}`;
   return `${n.toFixed(1)}${base}`;
@@ -46,8 +44,7 @@ export function splitValueUnit(text: string): { value: string; unit: string } {
 }
 
 function toCount(value: unknown): number {
-  const n = toNumber(value);
-  return Number.isFinite(n) ? n : 0;
+  return readNumber(value) ?? 0;
 }
 
 /**

@@ -23,6 +23,11 @@ export function EmptyView({ style }: EmptyViewProps): React.ReactElement {
 
 const styles = StyleSheet.create({
   box: { flex: 1, paddingTop: 80, alignItems: 'center' },
-  picture: { width: 100, height: 100, marginLeft: 15 },
-  text: { textAlign: 'center', color: appTheme.chrome.emptyText, fontSize: 14, marginTop: 15 },
+  picture: { width: 100, height: 100, marginLeft: appTheme.spacing.lg },
+  text: {
+    textAlign: 'center',
+    color: appTheme.chrome.emptyText,
+    fontSize: 14,
+    marginTop: appTheme.spacing.lg,
+  },
 });

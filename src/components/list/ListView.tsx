@@ -154,6 +154,10 @@ export function ListView<T>(props: ListViewProps<T>): React.ReactElement {
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: appTheme.color.globalBg },
-  hairlineStrip: { height: 0.5, backgroundColor: appTheme.color.white, paddingLeft: 15 },
+  hairlineStrip: {
+    height: 0.5,
+    backgroundColor: appTheme.color.white,
+    paddingLeft: appTheme.spacing.lg,
+  },
   hairline: { flex: 1, height: 0.5, backgroundColor: appTheme.color.gray10 },
 });

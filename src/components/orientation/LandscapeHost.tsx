@@ -1,11 +1,9 @@
 import React from 'react';
 
+import type { OrientationParams } from '../../core/navigation/routeParams';
 import { orientation } from '../../core/platform/orientation';
 
-export interface OrientationParams {
-  /** The ready element to show in landscape. */
-  Module?: React.ReactNode;
-}
+export type { OrientationParams };
 
 export interface OrientationHostProps {
   navigation?: unknown;

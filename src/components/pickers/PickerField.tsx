@@ -83,5 +83,5 @@ export function PickerField(props: InnerProps) {
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   icon: { marginRight: 10 },
-  text: { ...appTheme.fromInfo.xsmall },
+  text: { ...appTheme.font.xsmall },
 });

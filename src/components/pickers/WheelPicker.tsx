@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     backgroundColor: appTheme.chrome.pickerToolbar,
   },
-  button: { paddingHorizontal: 15, height: 44, justifyContent: 'center' },
+  button: { paddingHorizontal: appTheme.spacing.lg, height: 44, justifyContent: 'center' },
   buttonText: { fontSize: 16, color: appTheme.color.gray80 },
   title: { fontSize: 16, color: appTheme.color.gray80 },
   columns: { flexDirection: 'row', paddingBottom: 20 },

@@ -20,7 +20,6 @@ const color = {
   gray60: '#666',
   gray40: '#999',
   gray30: '#BBBBBB',
-  gray25: '#F5F6F7',
   gray20: '#CCC',
   gray15: '#9A9A9A',
   gray10: '#EEE',
@@ -83,55 +82,67 @@ const color = {
   overviewMenuLayer: 'transparent',
 } as const;
 
-const textStyle = (fontSize: number) => ({ fontSize, color: gray80 });
-
-const plantFont = {
-  xsmall: textStyle(12),
-  small: textStyle(14),
-  large: textStyle(16),
-  xlarge: textStyle(18),
-  /** horizontal margin of cards */
-  mgH: 15,
-  /** vertical margin of cards */
-  mgV: 15,
+/** The spacing scale: every margin and inset below is one of these, in layout units. */
+const spacing = {
+  xs: 5,
+  sm: 8,
+  md: 10,
+  /** the inset of rows, cards and buttons from the edge of the screen */
+  lg: 15,
+  xl: 30,
 } as const;
 
-const fromInfo = {
+const textStyle = (fontSize: number) => ({ fontSize, color: gray80 });
+
+/** The text styles: each a font size in points and the default text colour. */
+const font = {
   xsmall: textStyle(12),
   small: textStyle(14),
   large: textStyle(16),
   xlarge: textStyle(18),
+} as const;
+
+/** The plant screens' cards. */
+const plantFont = {
+  /** horizontal margin of cards */
+  mgH: spacing.lg,
+  /** vertical margin of cards */
+  mgV: spacing.lg,
+} as const;
+
+/** The form screens' rows. */
+const fromInfo = {
   /** height of a form row */
   itemHeight: 43,
   /** height of a form section title */
   titleHeight: 45,
   /** horizontal inset of form rows */
-  marginH: 15,
+  marginH: spacing.lg,
 } as const;
 
 const separator = {
   /** left inset of separators and rows */
-  mgH: 15,
+  mgH: spacing.lg,
   /** vertical gap between blocks */
-  mgV: 8,
+  mgV: spacing.sm,
 } as const;
 
 /** Text of a header's right-hand text button. */
 const rightBtn = {
   color: '#394147',
   fontSize: 17,
-  marginRight: 15,
-  marginLeft: 30,
-  marginTop: 10,
-  marginBottom: 10,
+  marginRight: spacing.lg,
+  marginLeft: spacing.xl,
+  marginTop: spacing.md,
+  marginBottom: spacing.md,
 } as const;
 
 /** Margins of a back-arrow picture. */
 const goback = {
-  marginLeft: 15,
-  marginRight: 30,
-  marginTop: 5,
-  marginBottom: 5,
+  marginLeft: spacing.lg,
+  marginRight: spacing.xl,
+  marginTop: spacing.xs,
+  marginBottom: spacing.xs,
 } as const;
 
 /** Colours of the app's chrome: headers, page frames, overlays, dialogs, pickers and lists. */
@@ -284,6 +295,8 @@ const weatherChartPalette: readonly string[] = ['#FFC265', '#4CDB88'];
 
 export const appTheme = {
   color,
+  spacing,
+  font,
   plantFont,
   fromInfo,
   separator,

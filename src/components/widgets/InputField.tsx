@@ -129,6 +129,6 @@ const styles = StyleSheet.create({
   eye: {
     alignSelf: 'stretch',
     justifyContent: 'center',
-    paddingHorizontal: 15,
+    paddingHorizontal: appTheme.spacing.lg,
   },
 });

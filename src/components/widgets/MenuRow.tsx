@@ -51,17 +51,17 @@ export function MenuRow(props: MenuRowProps): React.ReactElement {
 }
 
 const styles = StyleSheet.create({
-  outer: { paddingLeft: 15 },
+  outer: { paddingLeft: appTheme.spacing.lg },
   inner: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingRight: 15,
-    paddingVertical: 15,
+    paddingRight: appTheme.spacing.lg,
+    paddingVertical: appTheme.spacing.lg,
   },
   border: { borderBottomWidth: 0.5, borderBottomColor: appTheme.color.gray10 },
   left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   icon: { width: 20, height: 20, resizeMode: 'contain' },
-  title: { ...appTheme.plantFont.small },
+  title: { ...appTheme.font.small },
   titleAfterIcon: { marginLeft: 10 },
 });

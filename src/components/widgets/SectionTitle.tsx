@@ -47,10 +47,10 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
     paddingHorizontal: appTheme.plantFont.mgH,
-    paddingVertical: 15,
+    paddingVertical: appTheme.spacing.lg,
   },
   left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   mark: { width: 2, height: 13, backgroundColor: appTheme.color.primary, marginRight: 5 },
-  text: { ...appTheme.plantFont.large },
+  text: { ...appTheme.font.large },
   right: { flexDirection: 'row', alignItems: 'center', gap: 8 },
 });

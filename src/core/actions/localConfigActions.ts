@@ -180,7 +180,9 @@ const single = (register: number, range: ValueRange, labelKey: TextKey) =>
       write(() => {
         checked(range, labelKey, value);
         const whole =
-          range.kind === 'flag' ? flagValue(value) : scaleToWhole(value, range.decimals);
+          range.kind === 'flag'
+            ? flagValue(value)
+            : scaleToWhole(value, range.kind === 'number' ? range.decimals : 0);
         return codec.setSingle(register, whole);
       }),
     (_value, callbacks) => optionalCallbacks(callbacks),
@@ -230,8 +232,8 @@ export const setLanguage = createAction<[unknown?]>(WRITE_DEVICE_CONFIG, () =>
 );
 export const setSafety = single(REG.safetyCountry, SINGLE_VALUES.safetyCountry, 'basic_safety');
 export const setModbusAddr = single(REG.modbusAddr, SINGLE_VALUES.modbusAddr, 'basic_modbus');
-export const setFactoryMode = single(REG.factoryMode, SINGLE_VALUES.optionCode, 'basic_factory');
-export const setPvConfig = single(REG.pvConfig, SINGLE_VALUES.optionCode, 'basic_pv');
+export const setFactoryMode = single(REG.factoryMode, SINGLE_VALUES.factoryMode, 'basic_factory');
+export const setPvConfig = single(REG.pvConfig, SINGLE_VALUES.pvConfig, 'basic_pv');
 export const setDrmEnable = single(REG.drmEnable, SINGLE_VALUES.onOff, 'basic_drm');
 export const setMuteEnable = single(REG.muteEnable, SINGLE_VALUES.onOff, 'basic_mute');
 export const setDi = single(REG.diOnOffEnable, SINGLE_VALUES.onOff, 'basic_di');

@@ -20,6 +20,8 @@ export function refusalTextOf(translate: Translate, fault: ValueFault, label?: s
       return translate('value_not_number', { field });
     case 'flag':
       return translate('value_flag', { field });
+    case 'option':
+      return translate('value_option', { field });
     case 'decimals':
       return fault.decimals
         ? translate('value_decimals', { field, decimals: fault.decimals })

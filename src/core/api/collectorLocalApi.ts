@@ -9,6 +9,7 @@
  * texts for the user.
  */
 import { appConfig, appSettings } from '../config';
+import { encodeQuery, type QueryRecord } from '../http/encoding';
 import { withinTimeLimit } from '../http/timeLimit';
 
 /** One router that the collector can see. */
@@ -31,25 +32,11 @@ export interface StaInfoReply {
   [member: string]: unknown;
 }
 
-type Query = Record<string, string | number | boolean | null | undefined>;
-
 const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
 
 /** Endpoint address: the configured base (ending in "/") followed directly by the name. */
 export function collectorUrl(endpoint: string): string {
   return `${appConfig.apHost}${endpoint}`;
-}
-
-function queryString(query: Query): string {
-  return Object.keys(query)
-    .sort()
-    .filter((k) => query[k] !== undefined)
-    .map((k) =>
-      query[k] === null
-        ? encodeURIComponent(k)
-        : `${encodeURIComponent(k)}=${encodeURIComponent(String(query[k]))}`,
-    )
-    .join('&');
 }
 
 /** The time limit of one request to the collector, in ms, read at every request. */
@@ -80,8 +67,8 @@ async function readJson(response: Response): Promise<Record<string, unknown>> {
   return body as Record<string, unknown>;
 }
 
-function get(endpoint: string, query?: Query): Promise<Record<string, unknown>> {
-  const qs = query ? queryString(query) : '';
+function get(endpoint: string, query?: QueryRecord): Promise<Record<string, unknown>> {
+  const qs = encodeQuery(query);
   return request(qs ? `${collectorUrl(endpoint)}?${qs}` : collectorUrl(endpoint));
 }
 

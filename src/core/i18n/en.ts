@@ -793,6 +793,7 @@ export const enStrings = {
   value_empty: '%{field}: please enter a value',
   value_flag: '%{field}: must be 0 or 1',
   value_not_number: '%{field}: not a number',
+  value_option: '%{field}: choose one of the listed options',
   value_out_of_range: '%{field}: must be from %{min} to %{max}',
   value_whole_number: '%{field}: must be a whole number',
   verify_code_tips: 'The verification code has been sent',

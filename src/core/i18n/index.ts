@@ -12,6 +12,7 @@ import { I18nManager } from 'react-native';
 
 import { refresh } from '../globals';
 import { storageKeys, storageService } from '../storage';
+import { applyDateLocale } from './dateLocale';
 import { enStrings, type TextKey } from './en';
 import { lookUpText, type Tables } from './lookup';
 import { startTables, tableLoaders } from './tables';
@@ -36,6 +37,13 @@ export const DEFAULT_LOCALE: Locale = 'en';
 // The tables present now, by locale (a fetched table is added when it arrives), and the locale.
 const tables: Tables = { en: enStrings, ...startTables };
 let current: string = DEFAULT_LOCALE;
+
+/** Sets the current locale; dates and relative times follow the interface language. */
+function setCurrent(locale: string): void {
+  if (current === locale) return;
+  current = locale;
+  applyDateLocale(locale);
+}
 
 /**
  * The text of `key` in the table of the current locale, with every `%{name}`
@@ -107,13 +115,13 @@ function withTable(locale: string, then: () => void): Promise<void> {
 export function setLocale(locale: string): void {
   wanted = locale;
   if (hasTable(locale)) {
-    current = locale;
+    setCurrent(locale);
     return;
   }
   withTable(locale, () => {
     // a later choice, made while this table was on its way, stands
     if (wanted !== locale) return;
-    current = locale;
+    setCurrent(locale);
     refresh();
   }).catch(() => undefined);
 }
@@ -136,7 +144,7 @@ let wanted: string = DEFAULT_LOCALE;
 export function setupTranslator(): Promise<void> {
   I18nManager.allowRTL(false);
   I18nManager.forceRTL(false);
-  current = DEFAULT_LOCALE;
+  setCurrent(DEFAULT_LOCALE);
   changedDuringSetup = false;
   setupRunning = true;
   setup = storageService
@@ -146,12 +154,12 @@ export function setupTranslator(): Promise<void> {
       if (typeof stored === 'string' && stored !== '') {
         await withTable(stored, () => {
           if (changedDuringSetup) return;
-          current = stored;
+          setCurrent(stored);
           wanted = stored;
         });
         return;
       }
-      current = DEFAULT_LOCALE;
+      setCurrent(DEFAULT_LOCALE);
       await storageService.setItem(storageKeys.lan, DEFAULT_LOCALE);
     })
     .catch(() => {
@@ -182,7 +190,7 @@ export function changeLanguage(locale: Locale): Promise<void> {
     // a later choice, made while this table was on its way, stands (and is the one kept)
     if (wanted !== locale) return;
     applied = true;
-    current = locale;
+    setCurrent(locale);
     refresh();
   }).then(() => (applied ? storageService.setItem(storageKeys.lan, locale) : undefined));
 }

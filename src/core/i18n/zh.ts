@@ -780,6 +780,7 @@ export const zhStrings: StringTable = {
   value_empty: '%{field}：请输入数值',
   value_flag: '%{field}：只能为 0 或 1',
   value_not_number: '%{field}：不是数字',
+  value_option: '%{field}：请从列表中选择',
   value_out_of_range: '%{field}：须在 %{min} 到 %{max} 之间',
   value_whole_number: '%{field}：须为整数',
   verify_code_tips: '验证码已发送',

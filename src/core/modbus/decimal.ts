@@ -78,3 +78,14 @@ export function scaleToWhole(value: unknown, decimals: number): number {
   const magnitude = parseInt(whole === '' ? '0' : whole, 10);
   return d.negative && magnitude !== 0 ? -magnitude : magnitude;
 }
+
+/**
+ * How many decimals `value` carries, trailing zeros not counted: "230.50" has 1, the number
+ * 0.1 + 0.2 (0.30000000000000004) has 17, 1e-7 has 7. A number counts by the shortest text
+ * that reads back as it, so a binary fraction hidden in a number is never rounded away.
+ */
+export function fractionDigits(value: unknown): number {
+  const d = parseValue(value);
+  const significant = d.digits.replace(/0+$/, '');
+  return Math.max(0, significant.length - d.point);
+}

@@ -5,3 +5,4 @@ export * from './modbusFrame';
 export * from './registerMap';
 export * from './deviceConfigCodec';
 export * from './valueChecks';
+export * from './settingOptions';

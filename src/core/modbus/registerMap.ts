@@ -1,7 +1,17 @@
 /**
  * The inverter's settings registers: the ten read blocks, every decoded field of the
- * configuration record, and the register layout of each writable settings block.
+ * configuration record with the values a writer may send to it (the range its settings row
+ * shows, or its choice list), and the register layout of each writable settings block.
  */
+import {
+  FACTORY_MODE_OPTIONS,
+  INVERTER_LANGUAGE_OPTIONS,
+  METER_FUNCTION_OPTIONS,
+  PF_MODE_OPTIONS,
+  PV_CONFIG_OPTIONS,
+  SAFETY_COUNTRY_OPTIONS,
+  type SettingOption,
+} from './settingOptions';
 
 export interface ReadBlock {
   /** First register of the block. */
@@ -51,7 +61,25 @@ export const SDR_READ_FRAMES: readonly string[] = Object.freeze([
 /** unsigned 16-bit, signed 16-bit, or one bit of a block's flag register. */
 export type FieldForm = 'u16' | 's16' | 'flag';
 
-export interface FieldDef<N extends string = string> {
+/**
+ * The values a field takes, in its own unit, as its settings row shows them: "[200.0-300.0V]"
+ * is `{min: '200.0', max: '300.0', unit: 'V'}`; `list` marks the two values of "[0,1]".
+ */
+export interface ShownRange {
+  min: string;
+  max: string;
+  unit: string;
+  list?: true;
+}
+
+/** What a writer may send to a field beside what its register can hold. */
+interface FieldLimits {
+  range?: ShownRange;
+  /** The choice list of an option code: no other code is sent. */
+  options?: readonly SettingOption[];
+}
+
+export interface FieldDef<N extends string = string> extends FieldLimits {
   name: N;
   register: number;
   form: FieldForm;
@@ -61,18 +89,26 @@ export interface FieldDef<N extends string = string> {
   bit?: number;
 }
 
-const u = <N extends string>(name: N, register: number, scale: 0 | 1 | 2 = 0): FieldDef<N> => ({
-  name,
-  register,
-  form: 'u16',
-  scale,
+const range = (min: string, max: string, unit = ''): FieldLimits => ({
+  range: { min, max, unit },
 });
-const s = <N extends string>(name: N, register: number, scale: 0 | 1 | 2 = 0): FieldDef<N> => ({
-  name,
-  register,
-  form: 's16',
-  scale,
+const values = (first: string, second: string): FieldLimits => ({
+  range: { min: first, max: second, unit: '', list: true },
 });
+const choice = (options: readonly SettingOption[]): FieldLimits => ({ options });
+
+const u = <N extends string>(
+  name: N,
+  register: number,
+  scale: 0 | 1 | 2 = 0,
+  limits: FieldLimits = {},
+): FieldDef<N> => ({ name, register, form: 'u16', scale, ...limits });
+const s = <N extends string>(
+  name: N,
+  register: number,
+  scale: 0 | 1 | 2 = 0,
+  limits: FieldLimits = {},
+): FieldDef<N> => ({ name, register, form: 's16', scale, ...limits });
 const f = <N extends string>(name: N, register: number, bit: number): FieldDef<N> => ({
   name,
   register,
@@ -84,11 +120,11 @@ const f = <N extends string>(name: N, register: number, bit: number): FieldDef<N
 /** Every field of the configuration record, in record order. */
 export const FIELDS = Object.freeze([
   // basic settings
-  u('language', 50200),
-  u('safetyCountry', 50201),
-  u('modbusAddr', 50202),
-  u('factoryMode', 50203),
-  u('pvConfig', 50204),
+  u('language', 50200, 0, choice(INVERTER_LANGUAGE_OPTIONS)),
+  u('safetyCountry', 50201, 0, choice(SAFETY_COUNTRY_OPTIONS)),
+  u('modbusAddr', 50202, 0, range('0', '20')),
+  u('factoryMode', 50203, 0, choice(FACTORY_MODE_OPTIONS)),
+  u('pvConfig', 50204, 0, choice(PV_CONFIG_OPTIONS)),
   u('drmEnable', 50205),
   u('muteEnable', 50206),
   u('startSelfTest', 50207),
@@ -97,14 +133,14 @@ export const FIELDS = Object.freeze([
   u('epsEnable', 50212),
   u('operationMode', 50213),
   // start-up
-  u('connTime', 50800),
-  u('loadSpeed', 50801, 1),
-  u('reConnTime', 50802),
-  u('reLoadSpeed', 50803, 1),
-  u('gridVoltHigh', 50804, 1),
-  u('gridVoltLow', 50805, 1),
-  u('freqHigh', 50806, 2),
-  u('freqLow', 50807, 2),
+  u('connTime', 50800, 0, range('15', '300', 'S')),
+  u('loadSpeed', 50801, 1, range('0', '100.0', '%/min')),
+  u('reConnTime', 50802, 0, range('0', '60000', 'S')),
+  u('reLoadSpeed', 50803, 1, range('0', '100.0', '%/min')),
+  u('gridVoltHigh', 50804, 1, range('200.0', '300.0', 'V')),
+  u('gridVoltLow', 50805, 1, range('50.0', '220.0', 'V')),
+  u('freqHigh', 50806, 2, range('45.00', '65.00', 'Hz')),
+  u('freqLow', 50807, 2, range('45.00', '65.00', 'Hz')),
   // grid voltage protection
   f('ovp1Enable', 50900, 0),
   f('ovp2Enable', 50900, 1),
@@ -113,19 +149,19 @@ export const FIELDS = Object.freeze([
   f('uvp2Enable', 50900, 4),
   f('uvp3Enable', 50900, 5),
   f('ovp10MinEnable', 50900, 6),
-  u('voltMaxLimit1', 50901, 1),
-  u('voltMaxProTime1', 50902, 2),
-  u('voltMaxLimit2', 50903, 1),
-  u('voltMaxProTime2', 50904, 2),
-  u('voltMaxLimit3', 50905, 1),
-  u('voltMaxProTime3', 50906, 2),
-  u('voltMinLimit1', 50907, 1),
-  u('voltMinProTime1', 50908, 2),
-  u('voltMinLimit2', 50909, 1),
-  u('voltMinProTime2', 50910, 2),
-  u('voltMinLimit3', 50911, 1),
-  u('voltMinProTime3', 50912, 2),
-  u('volt10MinPro', 50913, 1),
+  u('voltMaxLimit1', 50901, 1, range('200.0', '300.0', 'V')),
+  u('voltMaxProTime1', 50902, 2, range('0', '650.0', 'S')),
+  u('voltMaxLimit2', 50903, 1, range('200.0', '300.0', 'V')),
+  u('voltMaxProTime2', 50904, 2, range('0', '650.0', 'S')),
+  u('voltMaxLimit3', 50905, 1, range('200.0', '300.0', 'V')),
+  u('voltMaxProTime3', 50906, 2, range('0', '650.0', 'S')),
+  u('voltMinLimit1', 50907, 1, range('50.0', '200.0', 'V')),
+  u('voltMinProTime1', 50908, 2, range('0', '650.0', 'S')),
+  u('voltMinLimit2', 50909, 1, range('50.0', '200.0', 'V')),
+  u('voltMinProTime2', 50910, 2, range('0', '650.0', 'S')),
+  u('voltMinLimit3', 50911, 1, range('50.0', '200.0', 'V')),
+  u('voltMinProTime3', 50912, 2, range('0', '650.0', 'S')),
+  u('volt10MinPro', 50913, 1, range('200.0', '300.0', 'V')),
   // grid frequency protection
   f('ofp1Enable', 51100, 0),
   f('ofp2Enable', 51100, 1),
@@ -133,81 +169,81 @@ export const FIELDS = Object.freeze([
   f('ufp2Enable', 51100, 3),
   f('rocofEnable', 51100, 4),
   f('italyEnable', 51100, 5),
-  u('freqMaxLimit1', 51101, 2),
-  u('freqMaxProTime1', 51102, 2),
-  u('freqMaxLimit2', 51103, 2),
-  u('freqMaxProTime2', 51104, 2),
-  u('freqMinLimit1', 51105, 2),
-  u('freqMinProTime1', 51106, 2),
-  u('freqMinLimit2', 51107, 2),
-  u('freqMinProTime2', 51108, 2),
-  u('rocof', 51109, 1),
+  u('freqMaxLimit1', 51101, 2, range('45.00', '65.00', 'Hz')),
+  u('freqMaxProTime1', 51102, 2, range('0', '650.0', 'S')),
+  u('freqMaxLimit2', 51103, 2, range('45.00', '65.00', 'Hz')),
+  u('freqMaxProTime2', 51104, 2, range('0', '650.0', 'S')),
+  u('freqMinLimit1', 51105, 2, range('45.00', '65.00', 'Hz')),
+  u('freqMinProTime1', 51106, 2, range('0', '650.0', 'S')),
+  u('freqMinLimit2', 51107, 2, range('45.00', '65.00', 'Hz')),
+  u('freqMinProTime2', 51108, 2, range('0', '650.0', 'S')),
+  u('rocof', 51109, 1, range('0', '5.0', 'Hz/S')),
   // over-frequency derating
   f('freqDeratingEnable', 51300, 0),
   f('followFreqEnable', 51300, 1),
-  u('freqPoint', 51301, 2),
-  u('freqSpeed', 51302, 1),
-  u('fBackUp', 51303, 2),
-  u('fBackDown', 51304, 2),
-  u('waitTimeBack', 51305),
-  u('freqBackSpeed', 51306, 1),
-  u('waitTimeOverFreq', 51307, 2),
+  u('freqPoint', 51301, 2, range('47.00', '65.00', 'Hz')),
+  u('freqSpeed', 51302, 1, range('0', '100.0', '%/Hz')),
+  u('fBackUp', 51303, 2, range('47.00', '65.00', 'Hz')),
+  u('fBackDown', 51304, 2, range('47.00', '65.00', 'Hz')),
+  u('waitTimeBack', 51305, 0, range('0', '65535', 'S')),
+  u('freqBackSpeed', 51306, 1, range('0', '100.0', '%/min')),
+  u('waitTimeOverFreq', 51307, 2, range('0', '650.00', 'S')),
   // reactive power
   f('cosphiLeadEnable', 51500, 1),
   f('cosphiLagEnable', 51500, 2),
   f('pfLineModeEnable', 51500, 3),
   f('fixedQvarEnable', 51500, 4),
   f('qModeEnable', 51500, 5),
-  u('pfMode', 51501),
-  u('pfCosphi', 51502, 2),
-  s('pfOvar', 51503, 1),
-  u('cosphi1', 51504, 2),
-  s('powerPoint1', 51505),
-  u('cosphi2', 51506, 2),
-  u('powerPoint2', 51507),
-  u('cosphi3', 51508, 2),
-  u('powerPoint3', 51509),
-  u('cosphi4', 51510, 2),
-  u('powerPoint4', 51511),
-  u('pfLockInV', 51512, 1),
-  u('pfLockOutV', 51513, 1),
-  u('v1', 51514, 1),
-  s('q1', 51515, 1),
-  u('v2', 51516, 1),
-  s('q2', 51517, 1),
-  u('v3', 51518, 1),
-  s('q3', 51519, 1),
-  u('v4', 51520, 1),
-  s('q4', 51521, 1),
-  u('qLockInP', 51522),
-  u('qLockOutP', 51523),
-  u('qMaxOvar', 51524, 2),
-  u('reWaitTime', 51525, 2),
+  u('pfMode', 51501, 0, choice(PF_MODE_OPTIONS)),
+  u('pfCosphi', 51502, 2, range('0.8', '1')),
+  s('pfOvar', 51503, 1, range('-100.0', '100.0', '%')),
+  u('cosphi1', 51504, 2, range('0.8', '1')),
+  s('powerPoint1', 51505, 0, range('0', '100', '%')),
+  u('cosphi2', 51506, 2, range('0.8', '1')),
+  u('powerPoint2', 51507, 0, range('0', '100', '%')),
+  u('cosphi3', 51508, 2, range('0.8', '1')),
+  u('powerPoint3', 51509, 0, range('0', '100', '%')),
+  u('cosphi4', 51510, 2, range('0.8', '1')),
+  u('powerPoint4', 51511, 0, range('0', '100', '%')),
+  u('pfLockInV', 51512, 1, range('0', '600.0', 'V')),
+  u('pfLockOutV', 51513, 1, range('0', '600.0', 'V')),
+  u('v1', 51514, 1, range('0', '600.0', 'V')),
+  s('q1', 51515, 1, range('-100', '100.0', '%')),
+  u('v2', 51516, 1, range('0', '600.0', 'V')),
+  s('q2', 51517, 1, range('-100', '100.0', '%')),
+  u('v3', 51518, 1, range('0', '600.0', 'V')),
+  s('q3', 51519, 1, range('-100', '100.0', '%')),
+  u('v4', 51520, 1, range('0', '600.0', 'V')),
+  s('q4', 51521, 1, range('-100', '100.0', '%')),
+  u('qLockInP', 51522, 0, range('0', '100', '%')),
+  u('qLockOutP', 51523, 0, range('0', '100', '%')),
+  u('qMaxOvar', 51524, 2, range('0', '100', '%')),
+  u('reWaitTime', 51525, 2, range('0', '650.00', 'S')),
   // DC injection
   f('dci1Enable', 51700, 0),
   f('dci2Enable', 51700, 1),
   f('dciTestEnable', 51700, 2),
-  u('dciLimit1', 51701),
-  u('dciLimitTime1', 51702, 2),
-  u('dciLimit2', 51703),
-  u('dciLimitTime2', 51704, 2),
-  u('dciTest', 51705),
+  u('dciLimit1', 51701, 0, range('0', '1500', 'mA')),
+  u('dciLimitTime1', 51702, 2, range('0', '650.0', 'S')),
+  u('dciLimit2', 51703, 0, range('0', '1500', 'mA')),
+  u('dciLimitTime2', 51704, 2, range('0', '650.0', 'S')),
+  u('dciTest', 51705, 0, range('0', '5000', 'mA')),
   // active power and remote on/off
   f('remoteDeratingEnable', 51800, 0),
   f('remoteOnOffEnable', 51800, 1),
-  u('activePowerLimit', 51801),
-  u('remoteOnOff', 51802),
-  u('exportPower', 51803),
+  u('activePowerLimit', 51801, 0, range('0', '100', '%')),
+  u('remoteOnOff', 51802, 0, values('0', '1')),
+  u('exportPower', 51803, 0, range('0', '6999', 'W')),
   // AC over-voltage derating
   f('acPowerDownEnable', 51900, 0),
-  u('acStartPoint', 51901, 1),
-  u('acUnderSpeed', 51902, 1),
-  u('acBackTime', 51903, 2),
-  u('acBackSpeed', 51904, 1),
+  u('acStartPoint', 51901, 1, range('220.0', '300.0', 'V')),
+  u('acUnderSpeed', 51902, 1, range('0', '100.0', '%/V')),
+  u('acBackTime', 51903, 2, range('0', '650.00', 'S')),
+  u('acBackSpeed', 51904, 1, range('0', '100', '%/min')),
   // meter
-  u('meterFunction', 52200),
-  u('meterAddr1', 52201),
-  u('meterAddr2', 52202),
+  u('meterFunction', 52200, 0, choice(METER_FUNCTION_OPTIONS)),
+  u('meterAddr1', 52201, 0, range('0', '255')),
+  u('meterAddr2', 52202, 0, range('0', '255')),
 ]);
 
 /** Name of a field of the configuration record. */
@@ -216,6 +252,16 @@ export type DeviceConfigField = (typeof FIELDS)[number]['name'];
 export const FIELD_BY_NAME: Readonly<Record<string, FieldDef>> = Object.freeze(
   Object.fromEntries(FIELDS.map((d) => [d.name, d])),
 );
+
+/**
+ * The range a field's settings row shows after its label ("[200.0-300.0V]", "[0,1]"), or
+ * the empty text for a field without one.
+ */
+export function rangeSuffix(field: string): string {
+  const shown = FIELD_BY_NAME[field]?.range;
+  if (!shown) return '';
+  return `[${shown.min}${shown.list ? ',' : '-'}${shown.max}${shown.unit}]`;
+}
 
 /** Byte offset of a register in the joined data of the ten read blocks. */
 export function registerOffset(register: number): number {

@@ -1,31 +1,37 @@
 /**
  * Checks of the values that go to the inverter, before any frame is built. Pure functions.
+ * Every writer asks them: the native settings screens, the settings web app and the local
+ * configuration creators, so a value they refuse never reaches a frame.
  *
- * Each value is judged by the kind of register it lands in:
+ * Each value is judged by the field it lands in (registerMap.ts holds the table):
  * - a flag takes only 0 or 1 (as a number, a text or a truth value);
+ * - an option code takes only a code of the field's choice list (`setSafety(99)` is refused);
  * - a number or decimal text must be given (an empty or blank text is refused, never sent as
  *   0) and must read as a decimal number;
  * - it may carry no more decimals than its field holds: a whole-number field refuses "1.9",
- *   a one-decimal field refuses "230.55" (trailing zeros are fine: "230.50");
- * - its register value must lie in the field's range: 0..65535 for an unsigned register,
- *   -32768..32767 for a signed one, in the field's unit (so an unsigned ÷ 10 field takes
- *   0.0..6553.5), or the narrower range a setting names (the Modbus address 0..20).
+ *   a one-decimal field refuses "230.55" (trailing zeros are fine: "230.50"); a number is
+ *   judged by its exact decimal digits, so 0.1 + 0.2 (0.30000000000000004) or 5.0000004 in a
+ *   one-decimal field is refused too, with no tolerance;
+ * - it must lie in the range its settings row shows ("[200.0-300.0V]"), or, for a field that
+ *   shows none, in what its register holds: 0..65535 for an unsigned register,
+ *   -32768..32767 for a signed one, in the field's unit.
  *
  * Functions:
- * - `fieldRange(field)`: the value range of a configuration field.
+ * - `fieldRange(field)`: the values a configuration field takes.
  * - `checkValue(range, value, field)`: the first fault of one value, or null.
  * - `checkFieldValue(field, value)`: the same for a configuration field by name.
  * - `checkBlockValues(block, record)`: the first fault among a settings block's values, in
  *   register order, or null.
  * - `SINGLE_VALUES`: the ranges of the values the single writers take.
  */
-import { scaleToWhole } from './decimal';
+import { fractionDigits, scaleToWhole } from './decimal';
 import { FIELD_BY_NAME } from './registerMap';
 import type { WriteBlock } from './registerMap';
 
-/** What a value must be: a flag, or a decimal with at most `decimals` places within min..max. */
+/** What a value must be: a flag, a code of a choice list, or a decimal within min..max. */
 export type ValueRange =
   | { kind: 'flag' }
+  | { kind: 'choice'; codes: readonly number[] }
   | {
       kind: 'number';
       /** Decimals the field holds; the register value is value × 10^decimals. */
@@ -33,9 +39,11 @@ export type ValueRange =
       /** Smallest and largest register value (already multiplied by 10^decimals). */
       min: number;
       max: number;
+      /** The two ends as the settings row writes them ("200.0", "300.0"), when it shows them. */
+      shown?: { min: string; max: string };
     };
 
-export type ValueFaultKind = 'empty' | 'notNumber' | 'decimals' | 'range' | 'flag';
+export type ValueFaultKind = 'empty' | 'notNumber' | 'decimals' | 'range' | 'flag' | 'option';
 
 /** Why a value is refused, and for which field. */
 export interface ValueFault {
@@ -51,27 +59,31 @@ export interface ValueFault {
 const U16 = { min: 0, max: 65535 };
 const S16 = { min: -32768, max: 32767 };
 
-/** Narrower ranges than the register's, in register values. */
-const NARROWER: Readonly<Record<string, { min: number; max: number }>> = Object.freeze({
-  // The basic settings screen offers addresses 0 to 20.
-  modbusAddr: { min: 0, max: 20 },
-});
-
-/** The value range of a configuration field. */
+/** The values a configuration field takes. */
 export function fieldRange(field: string): ValueRange {
   const def = FIELD_BY_NAME[field];
   if (!def) throw new RangeError(`${field} is not a configuration field`);
   if (def.form === 'flag') return { kind: 'flag' };
-  const range = NARROWER[field] ?? (def.form === 's16' ? S16 : U16);
-  return { kind: 'number', decimals: def.scale, ...range };
+  if (def.options) return { kind: 'choice', codes: def.options.map((o) => o.code) };
+  if (def.range) {
+    const { min, max } = def.range;
+    return {
+      kind: 'number',
+      decimals: def.scale,
+      min: scaleToWhole(min, def.scale),
+      max: scaleToWhole(max, def.scale),
+      shown: { min, max },
+    };
+  }
+  return { kind: 'number', decimals: def.scale, ...(def.form === 's16' ? S16 : U16) };
 }
 
 /** The ranges of the values that the single writers take. */
 export const SINGLE_VALUES = Object.freeze({
-  safetyCountry: { kind: 'number', decimals: 0, ...U16 },
-  modbusAddr: { kind: 'number', decimals: 0, ...NARROWER.modbusAddr },
-  /** Factory mode and PV input mode: option codes 0, 1 and 2. */
-  optionCode: { kind: 'number', decimals: 0, min: 0, max: 2 },
+  safetyCountry: fieldRange('safetyCountry'),
+  modbusAddr: fieldRange('modbusAddr'),
+  factoryMode: fieldRange('factoryMode'),
+  pvConfig: fieldRange('pvConfig'),
   /** DRM, mute, DI and remote switches. */
   onOff: { kind: 'flag' },
   /** Today's energy in kWh, tenths in one unsigned register. */
@@ -81,22 +93,20 @@ export const SINGLE_VALUES = Object.freeze({
 } satisfies Record<string, ValueRange>);
 
 const DECIMAL_TEXT = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)\s*$/;
-
-/** Decimals written in a text, not counting trailing zeros ("2.50" has 1). */
-function writtenDecimals(text: string): number {
-  const point = text.indexOf('.');
-  if (point < 0) return 0;
-  return text
-    .slice(point + 1)
-    .trim()
-    .replace(/0+$/, '').length;
-}
+const WHOLE_TEXT = /^\s*\+?\d+\s*$/;
 
 function rangeText(value: number, decimals: number): string {
   if (decimals === 0) return String(value);
   const negative = value < 0;
   const digits = String(Math.abs(value)).padStart(decimals + 1, '0');
   return `${negative ? '-' : ''}${digits.slice(0, -decimals)}.${digits.slice(-decimals)}`;
+}
+
+/** The code a choice value names: a whole number, or a text of digits; NaN for anything else. */
+function codeOf(value: unknown): number {
+  if (typeof value === 'number') return Number.isInteger(value) ? value : Number.NaN;
+  if (typeof value === 'string' && WHOLE_TEXT.test(value)) return parseInt(value, 10);
+  return Number.NaN;
 }
 
 /** The first fault of `value` against `range`, or null when it may be sent. */
@@ -109,18 +119,17 @@ export function checkValue(range: ValueRange, value: unknown, field: string): Va
     return { field, kind: blank ? 'empty' : 'flag' };
   }
   if (blank) return { field, kind: 'empty' };
-  let exact: boolean;
+  if (range.kind === 'choice') {
+    return range.codes.includes(codeOf(value)) ? null : { field, kind: 'option' };
+  }
   if (typeof value === 'number') {
     if (!Number.isFinite(value)) return { field, kind: 'notNumber' };
-    const scaled = value * 10 ** range.decimals;
-    exact = Math.abs(scaled - Math.round(scaled)) < 1e-6;
-  } else if (typeof value === 'string') {
-    if (!DECIMAL_TEXT.test(value)) return { field, kind: 'notNumber' };
-    exact = writtenDecimals(value) <= range.decimals;
-  } else {
+  } else if (typeof value !== 'string' || !DECIMAL_TEXT.test(value)) {
     return { field, kind: 'notNumber' };
   }
-  if (!exact) return { field, kind: 'decimals', decimals: range.decimals };
+  if (fractionDigits(value) > range.decimals) {
+    return { field, kind: 'decimals', decimals: range.decimals };
+  }
   let registerValue: number;
   try {
     registerValue = scaleToWhole(value, range.decimals);
@@ -132,8 +141,8 @@ export function checkValue(range: ValueRange, value: unknown, field: string): Va
       field,
       kind: 'range',
       decimals: range.decimals,
-      min: rangeText(range.min, range.decimals),
-      max: rangeText(range.max, range.decimals),
+      min: range.shown?.min ?? rangeText(range.min, range.decimals),
+      max: range.shown?.max ?? rangeText(range.max, range.decimals),
     };
   }
   return null;

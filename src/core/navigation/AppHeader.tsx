@@ -220,7 +220,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   title: {
-    ...appTheme.plantFont.xlarge,
+    ...appTheme.font.xlarge,
     fontWeight: '400',
     textAlign: 'center',
   },

@@ -45,6 +45,6 @@ const styles = StyleSheet.create({
     backgroundColor: appTheme.color.globalBg,
   },
   title: {
-    ...appTheme.plantFont.xlarge,
+    ...appTheme.font.xlarge,
   },
 });

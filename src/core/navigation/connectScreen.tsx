@@ -8,7 +8,8 @@ import {
   type ActionRecord,
 } from '../actions/actionIndex';
 import { RefreshContext } from './refreshContext';
-import { screenNavigation, type ScreenRoute } from './screenNavigation';
+import { screenNavigation } from './screenNavigation';
+import type { ScreenRoute } from './screenProps';
 
 /**
  * The screen of a module. Every screen declares props of its own, so the record takes a

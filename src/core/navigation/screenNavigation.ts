@@ -1,11 +1,5 @@
 import { navigationService } from './navigationService';
-
-/** The route record a navigator hands to a screen. */
-export interface ScreenRoute {
-  key?: string;
-  name?: string;
-  params?: Record<string, unknown>;
-}
+import type { ScreenRoute } from './screenProps';
 
 /** What screens rely on from their own navigation, beside the platform navigator's own members. */
 export interface ScreenNavigationExtras {
@@ -30,7 +24,7 @@ export function screenNavigation<N extends object>(
       navigationService.navigate(routeName, params);
     },
     getParam<T = unknown>(name: string, fallback?: T): T | undefined {
-      const params = route?.params;
+      const params = route?.params as Record<string, unknown> | undefined;
       const value = params ? (params[name] as T | undefined) : undefined;
       return value === undefined ? fallback : value;
     },

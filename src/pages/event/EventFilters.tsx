@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 4,
   },
-  buttonText: { ...appTheme.plantFont.small, marginRight: 5, flexShrink: 1 },
+  buttonText: { ...appTheme.font.small, marginRight: 5, flexShrink: 1 },
   openText: { color: appTheme.color.primary },
   menu: { backgroundColor: appTheme.color.white },
   entry: {
@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: appTheme.color.gray10,
   },
-  entryText: { ...appTheme.plantFont.small },
+  entryText: { ...appTheme.font.small },
   selected: { color: appTheme.color.primary },
   veil: { flex: 1, backgroundColor: appTheme.color.menuVeil },
 });

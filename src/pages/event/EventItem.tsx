@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
     paddingTop: 12,
   },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 6 },
-  title: { ...appTheme.plantFont.small, flex: 1, marginRight: 8, fontWeight: '500' },
+  title: { ...appTheme.font.small, flex: 1, marginRight: 8, fontWeight: '500' },
   badge: { borderRadius: 9, paddingHorizontal: 8, paddingVertical: 2 },
   badgeText: { fontSize: 12, color: appTheme.color.white },
   line: { marginTop: 4 },

@@ -257,7 +257,7 @@ const styles = StyleSheet.create({
   search: {
     height: 34,
     borderRadius: 17,
-    backgroundColor: appTheme.color.gray25,
+    backgroundColor: appTheme.color.globalBg,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
@@ -266,6 +266,6 @@ const styles = StyleSheet.create({
     flex: 1,
     marginLeft: 6,
     paddingVertical: 0,
-    ...appTheme.plantFont.small,
+    ...appTheme.font.small,
   },
 });

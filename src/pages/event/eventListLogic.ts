@@ -3,6 +3,7 @@
  * records, how a reply changes the rows and the token, and which replies are too old to
  * apply. Pure functions, no React.
  */
+import { readNumber, readText } from '../../components/format/serverValue';
 import dayjs from 'dayjs';
 
 import type { TextKey } from '../../core/i18n';
@@ -172,18 +173,11 @@ export function applyEventPage(
 
 /** A field as text; missing values give ''. */
 export function text(value: unknown): string {
-  if (value === null || value === undefined) return '';
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
-  if (typeof value === 'boolean') return String(value);
-  return '';
+  return readText(value) ?? '';
 }
 
 /** A number field, also when the server sends it as text; undefined otherwise. */
-export function numberOf(value: unknown): number | undefined {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isFinite(n) ? n : undefined;
-}
+export const numberOf = readNumber;
 
 /** The badge of an event type: its text key and colour name, or null for an unknown type. */
 export function typeBadge(

@@ -264,7 +264,7 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
     alignItems: 'center',
   },
-  title: { ...appTheme.plantFont.xlarge, fontWeight: '500' },
+  title: { ...appTheme.font.xlarge, fontWeight: '500' },
   // The two links and their divider are centred as one group, whatever the texts' lengths.
   bottomLinks: {
     flexDirection: 'row',

@@ -3,6 +3,7 @@
  * pure steps: each takes the state and an event and gives the next state, the messages to
  * post into the page and an alert to show.
  */
+import { readNumber, readText } from '../../components/format/serverValue';
 import {
   geolocationPosition,
   isRecord,
@@ -134,8 +135,7 @@ export function shownPlaces(state: AmapState): AmapPlace[] | null {
 
 /** "100米内|" within 100 m, the distance and "米|" from 100 m on, nothing without one. */
 export function distancePrefix(distance: unknown): string {
-  if (distance === null || distance === undefined || distance === '') return '';
-  const n = Number(distance);
-  if (!Number.isFinite(n)) return '';
-  return n < 100 ? '100米内|' : `${String(distance)}米|`;
+  const n = readNumber(distance);
+  if (n === undefined) return '';
+  return n < 100 ? '100米内|' : `${readText(distance) ?? n}米|`;
 }

@@ -76,11 +76,11 @@ export class LayoutComponent extends React.Component {
 export const AboutScreen = { LayoutComponent };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: appTheme.color.gray25 },
+  page: { flex: 1, backgroundColor: appTheme.color.globalBg },
   sheet: { height: 468, marginTop: 10, marginHorizontal: 30, paddingHorizontal: 15 },
   logo: { alignItems: 'center', marginTop: 50, marginBottom: 15 },
   row: { flexDirection: 'row', marginTop: 25 },
-  text: { ...appTheme.fromInfo.xsmall, color: appTheme.color.gray80 },
+  text: { ...appTheme.font.xsmall, color: appTheme.color.gray80 },
   value: { flex: 1, flexWrap: 'wrap' },
   phone: { color: PHONE_COLOUR },
 });

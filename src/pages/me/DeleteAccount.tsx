@@ -196,7 +196,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: appTheme.color.white, marginTop: 10, paddingLeft: 15 },
   row: { flexDirection: 'row', alignItems: 'center', height: 50, paddingRight: 15 },
   line: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: appTheme.color.gray10 },
-  label: { ...appTheme.plantFont.small, minWidth: 110, marginRight: 10 },
+  label: { ...appTheme.font.small, minWidth: 110, marginRight: 10 },
   accountInput: { fontSize: 14, textAlign: 'right', color: appTheme.color.gray60, ...noFocusRing },
   codeInput: { fontSize: 14, textAlign: 'left', color: appTheme.color.gray80, ...noFocusRing },
   button: { marginHorizontal: 15, borderRadius: 4 },

@@ -127,7 +127,7 @@ const styles = StyleSheet.create({
     backgroundColor: appTheme.color.white,
   },
   line: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: appTheme.color.gray10 },
-  label: { ...appTheme.plantFont.small, minWidth: 90, marginRight: 10 },
+  label: { ...appTheme.font.small, minWidth: 90, marginRight: 10 },
   input: { fontSize: 14, textAlign: 'right', color: appTheme.color.gray80, ...noFocusRing },
   readOnly: { flex: 1, fontSize: 14, textAlign: 'right', color: appTheme.color.gray60 },
   countButton: { marginLeft: 10, paddingVertical: 6 },

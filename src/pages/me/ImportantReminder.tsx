@@ -36,7 +36,7 @@ export const ImportantReminderScreen = { LayoutComponent };
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: appTheme.color.globalBg },
   box: { backgroundColor: appTheme.color.white, margin: 15, padding: 15, borderRadius: 6 },
-  heading: { ...appTheme.plantFont.large, fontWeight: '500' },
+  heading: { ...appTheme.font.large, fontWeight: '500' },
   bar: {
     width: 35,
     height: 3,

@@ -296,7 +296,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  headerTitle: { ...appTheme.plantFont.xlarge },
+  headerTitle: { ...appTheme.font.xlarge },
   profile: {
     height: 80,
     backgroundColor: appTheme.color.white,
@@ -315,7 +315,7 @@ const styles = StyleSheet.create({
   },
   avatar: { width: 50, height: 50, borderRadius: 25 },
   names: { flex: 1, marginLeft: 12 },
-  nickname: { ...appTheme.plantFont.large },
+  nickname: { ...appTheme.font.large },
   email: { fontSize: 10, color: appTheme.color.gray40, marginTop: 5 },
   group: { backgroundColor: appTheme.color.white, marginTop: 10 },
   versionRight: { flexDirection: 'row', alignItems: 'center' },
@@ -328,5 +328,5 @@ const styles = StyleSheet.create({
     marginTop: 10,
     marginBottom: 20,
   },
-  logoutText: { ...appTheme.plantFont.small },
+  logoutText: { ...appTheme.font.small },
 });

@@ -53,7 +53,7 @@ export const NoticeListScreen = { LayoutComponent: NoticeList };
 export const NoticeDetailScreen = { LayoutComponent: NoticeDetail };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: appTheme.color.gray25 },
+  page: { flex: 1, backgroundColor: appTheme.color.globalBg },
   row: {
     marginTop: 15,
     backgroundColor: appTheme.color.white,
@@ -62,11 +62,11 @@ const styles = StyleSheet.create({
     padding: 15,
   },
   texts: { flex: 1, marginLeft: 12 },
-  title: { ...appTheme.plantFont.large },
+  title: { ...appTheme.font.large },
   preview: { fontSize: 12, color: appTheme.color.gray40, marginTop: 8 },
   date: { fontSize: 12, color: appTheme.color.gray40 },
   box: { marginTop: 15, backgroundColor: appTheme.color.white, padding: 15 },
-  small: { ...appTheme.plantFont.small },
+  small: { ...appTheme.font.small },
   body: { marginTop: 18, lineHeight: 22 },
   time: { marginTop: 58, textAlign: 'right' },
 });

@@ -170,7 +170,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: appTheme.color.gray10,
   },
-  label: { ...appTheme.plantFont.small },
+  label: { ...appTheme.font.small },
   content: { flex: 1, alignItems: 'flex-end', marginRight: 8, marginLeft: 15 },
   value: { fontSize: 14, color: appTheme.color.gray60 },
   avatar: { width: 33, height: 33, borderRadius: 16.5 },

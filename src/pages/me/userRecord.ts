@@ -1,4 +1,5 @@
 // Reading the user record and the two preferences of the Me tab. Pure: no React.
+import { readNumber, readText } from '../../components/format/serverValue';
 
 export interface UserInfo {
   id?: unknown;
@@ -20,11 +21,11 @@ export function userRecordOf(data: unknown): UserInfo | null {
 
 /** Any non-zero `notifySwitch` counts as on. */
 export function notifyIsOn(record: UserInfo | null): boolean {
-  const value = Number(record?.notifySwitch ?? 0);
-  return Number.isFinite(value) && value !== 0;
+  const value = readNumber(record?.notifySwitch ?? 0);
+  return value !== undefined && value !== 0;
 }
 
 /** A text shown from the record; a missing one is blank. */
 export function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+  return readText(value) ?? '';
 }

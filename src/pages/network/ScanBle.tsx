@@ -264,10 +264,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: appTheme.color.primary,
   },
-  buttonText: { ...appTheme.plantFont.large, color: appTheme.color.white },
+  buttonText: { ...appTheme.font.large, color: appTheme.color.white },
   scroll: { flex: 1 },
   scrollContent: { flexGrow: 1 },
-  empty: { ...appTheme.plantFont.large, textAlign: 'center', marginTop: 20 },
+  empty: { ...appTheme.font.large, textAlign: 'center', marginTop: 20 },
   row: {
     paddingVertical: 10,
     paddingHorizontal: 15,
@@ -276,8 +276,8 @@ const styles = StyleSheet.create({
     backgroundColor: appTheme.color.white,
   },
   connected: { backgroundColor: appTheme.color.normal },
-  name: { ...appTheme.plantFont.small, textAlign: 'center', color: appTheme.color.text },
-  rssi: { ...appTheme.plantFont.small, textAlign: 'center', color: appTheme.color.text },
+  name: { ...appTheme.font.small, textAlign: 'center', color: appTheme.color.text },
+  rssi: { ...appTheme.font.small, textAlign: 'center', color: appTheme.color.text },
   id: { fontSize: 10, textAlign: 'center', color: appTheme.color.text, paddingTop: 2 },
   line: {
     fontSize: 11,

@@ -8,6 +8,7 @@ import React from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { showAlert } from '../../components/alert';
+import { MountAwareComponent } from '../../components/MountAwareComponent';
 import { translate } from '../../core/i18n';
 import type { TextKey } from '../../core/i18n/en';
 import type { ScreenProps } from '../../core/navigation/screenProps';
@@ -37,7 +38,7 @@ interface State {
   etotal: string;
 }
 
-export class LayoutComponent extends React.Component<Props, State> {
+export class LayoutComponent extends MountAwareComponent<Props, State> {
   state: State = { remoteOnOffEnable: false, etoday: '0', etotal: '0' };
 
   /** What the counters hold on the inverter as far as this screen knows: last written. */
@@ -82,7 +83,9 @@ export class LayoutComponent extends React.Component<Props, State> {
   _remoteChange = (value: boolean): void => {
     const before = this.state.remoteOnOffEnable;
     this.setState({ remoteOnOffEnable: value });
-    const undo = () => this.setState({ remoteOnOffEnable: before });
+    const undo = () => {
+      if (this.mounted) this.setState({ remoteOnOffEnable: before });
+    };
     this.ask(
       () =>
         this.props.actions.setRemoteEnable(value ? 1 : 0, {

@@ -11,6 +11,7 @@ import { LoadingOverlay } from '../../components/overlay';
 import { MountAwareComponent } from '../../components/MountAwareComponent';
 import { translate, translateKey } from '../../core/i18n';
 import type { TextKey } from '../../core/i18n/en';
+import { rangeSuffix } from '../../core/modbus/registerMap';
 import type { ScreenProps } from '../../core/navigation/screenProps';
 import { mapStateToProps } from './BlockSettingScreen';
 import { choiceRowText, optionText, type FormValues, type ReadState } from './settingForm';
@@ -196,7 +197,7 @@ export class LayoutComponent extends MountAwareComponent<Props, State> {
               testID="setting-safetyCountry"
             />
             <InputRow
-              label={`${translate('basic_modbus')}[0-20]`}
+              label={`${translate('basic_modbus')}${rangeSuffix('modbusAddr')}`}
               value={s.modbusAddr}
               editable={this.writable}
               onChange={(modbusAddr) => this.setState({ modbusAddr })}

@@ -6,20 +6,19 @@
  *   nothing may be written.
  * - The write record is every value the screen holds, each switch as 1 or 0.
  * - Before anything is sent, every shown value is checked against its field (empty, not a
- *   number, too many decimals, outside the register's range) and against the range its row
- *   shows ("[200.0-300.0V]"); the first refusal names the field by its label.
+ *   number, too many decimals, outside the range its row shows, a code its choice list does
+ *   not hold); the first refusal names the field by its label. The creators check the same
+ *   table again before they build a frame.
  */
 import { fieldValueRefusal } from '../../core/actions/localConfigGuard';
-import { translate } from '../../core/i18n';
 import {
   optionText,
-  suffixRange,
   type BlockScreenTable,
   type SettingOption,
   type SettingRow,
 } from './settingTables';
 
-export { optionText, suffixRange };
+export { optionText };
 
 export type FormValues = Record<string, unknown>;
 
@@ -69,13 +68,6 @@ export function firstRefusal(
     const label = rowLabel(row, text);
     const refusal = fieldValueRefusal(row.field, record[row.field], label);
     if (refusal !== null) return refusal;
-    const range = row.kind === 'input' ? suffixRange(row.suffix) : null;
-    if (range !== null) {
-      const value = Number(String(record[row.field]).trim());
-      if (value < Number(range.min) || value > Number(range.max)) {
-        return translate('value_out_of_range', { field: label, min: range.min, max: range.max });
-      }
-    }
   }
   return null;
 }

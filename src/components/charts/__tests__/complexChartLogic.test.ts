@@ -14,6 +14,7 @@ import {
   toggleSeries,
   windowRange,
 } from '../complexChartLogic';
+import { appTheme } from '../../theme';
 
 const today = '2024-06-18';
 
@@ -173,7 +174,7 @@ describe('legend', () => {
     expect(hidden[0]!.show).toBe(false);
     expect(hidden[0]!.yAxial).toEqual([0, 5, 6]);
     expect(list[0]!.show).toBeUndefined();
-    expect(legendEntries(hidden, 'bar', 0, -1, palette)[0].color).toBe('#C5C5C5');
+    expect(legendEntries(hidden, 'bar', 0, -1, palette)[0].color).toBe(appTheme.color.legendOff);
     expect(toggleSeries(hidden, 0)[0]!.show).toBe(true);
   });
 });

@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { BackButton, closeTopScreen, type BackNavigation } from '../BackButton';
 import { HeaderBar } from '../HeaderBar';
 import { PageContainer } from '../PageContainer';
+import { appTheme } from '../../theme';
 
 function fakeNav(type: string, parent?: BackNavigation, canGoBack = true) {
   return {
@@ -74,10 +75,16 @@ describe('PageContainer', () => {
         <Text>body</Text>
       </PageContainer>,
     );
-    expect(screen.getByTestId('page-container')).toHaveStyle({ backgroundColor: '#fff' });
-    expect(screen.getByTestId('page-content')).toHaveStyle({ backgroundColor: '#F5F6F7' });
-    rerender(<PageContainer bgColor="#2B2828" />);
-    expect(screen.getByTestId('page-container')).toHaveStyle({ backgroundColor: '#2B2828' });
+    expect(screen.getByTestId('page-container')).toHaveStyle({
+      backgroundColor: appTheme.chrome.pageFrame,
+    });
+    expect(screen.getByTestId('page-content')).toHaveStyle({
+      backgroundColor: appTheme.color.globalBg,
+    });
+    rerender(<PageContainer bgColor={appTheme.color.splashBg} />);
+    expect(screen.getByTestId('page-container')).toHaveStyle({
+      backgroundColor: appTheme.color.splashBg,
+    });
   });
 });
 

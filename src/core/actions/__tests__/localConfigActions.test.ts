@@ -268,13 +268,13 @@ describe('block writers', () => {
       'an unsigned field, a negative value',
       'setGridVolt',
       { voltMaxLimit1: '-0.1' },
-      'voltMaxLimit1: must be from 0.0 to 6553.5',
+      'voltMaxLimit1: must be from 200.0 to 300.0',
     ],
     [
       'a signed field, a value over its range',
       'setReactive',
       { q1: '4000' },
-      'q1: must be from -3276.8 to 3276.7',
+      'q1: must be from -100 to 100.0',
     ],
     [
       'a whole-number field, a fraction',
@@ -291,6 +291,24 @@ describe('block writers', () => {
     ['a flag, neither 0 nor 1', 'setGridFreq', { ofp1Enable: 2 }, 'ofp1Enable: must be 0 or 1'],
     ['an emptied field', 'setMeter', { meterAddr1: '' }, 'meterAddr1: please enter a value'],
     ['letters', 'setDci', { dciTest: 'ten' }, 'dciTest: not a number'],
+    [
+      'a value the register holds but the row does not offer',
+      'setGridVolt',
+      { voltMaxLimit1: '400.0' },
+      'voltMaxLimit1: must be from 200.0 to 300.0',
+    ],
+    [
+      'a number with a hidden fraction',
+      'setStartup',
+      { loadSpeed: 0.1 + 0.2 },
+      'loadSpeed: at most 1 decimal places',
+    ],
+    [
+      'a mode code the choice list does not hold',
+      'setReactive',
+      { pfMode: 6 },
+      'pfMode: choose one of the listed options',
+    ],
   ])('refuses %s, names the field and sends nothing', async (_label, writer, change, text) => {
     await run(lc.readComplexConfig({}));
     await collector.control.reset();
@@ -438,7 +456,12 @@ describe('single writers', () => {
     [
       'a factory mode without option',
       () => lc.setFactoryMode(3),
-      'Factory mode: must be from 0 to 2',
+      'Factory mode: choose one of the listed options',
+    ],
+    [
+      'a safety standard the list does not hold',
+      () => lc.setSafety(99),
+      'Safety type: choose one of the listed options',
     ],
     ['a switch value of 2', () => lc.setDrmEnable(2), 'DRM enable: must be 0 or 1'],
     [
@@ -460,7 +483,7 @@ describe('single writers', () => {
 
   it('ends a failed write as an error action and tells no one', async () => {
     await collector.control.faults({ kind: 'exception', code: 2 });
-    const { ok, value } = await run(lc.setSafety(99));
+    const { ok, value } = await run(lc.setSafety(20));
     expect(ok).toBe(false);
     expect(value).toBe('Failure');
   });

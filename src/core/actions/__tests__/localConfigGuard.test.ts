@@ -13,7 +13,7 @@ describe('refusal texts for the settings screens', () => {
 
   it('names the field by the label the screen passes, or by its record name', () => {
     expect(fieldValueRefusal('voltMaxLimit1', '-0.1', 'Voltage max1')).toBe(
-      'Voltage max1: must be from 0.0 to 6553.5',
+      'Voltage max1: must be from 200.0 to 300.0',
     );
     expect(fieldValueRefusal('connTime', '1.9')).toBe('connTime: must be a whole number');
     expect(fieldValueRefusal('connTime', '60')).toBeNull();
@@ -29,7 +29,7 @@ describe('refusal texts for the settings screens', () => {
 
   it('speaks the language in force', () => {
     setLocale('zh');
-    expect(fieldValueRefusal('q1', '4000', '电压点')).toBe('电压点：须在 -3276.8 到 3276.7 之间');
+    expect(fieldValueRefusal('q1', '4000', '电压点')).toBe('电压点：须在 -100 到 100.0 之间');
   });
 });
 

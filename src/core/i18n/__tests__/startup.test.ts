@@ -1,8 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import dayjs from 'dayjs';
+import relativeTime from 'dayjs/plugin/relativeTime';
 
 import { changeLanguage, setupTranslator, translate, translator } from '..';
 import { zhStrings } from '../zh';
 import { setRefresh } from '../../globals';
+
+dayjs.extend(relativeTime);
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -66,5 +70,21 @@ describe('changing the language', () => {
     expect(translate('cancel')).toBe('Cancel');
     expect(await AsyncStorage.getItem('lan')).toBe('"en"');
     expect(redraw).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('dates follow the language', () => {
+  const fiveMinutesAgo = () => dayjs().subtract(5, 'minute').fromNow();
+
+  it('relative times change with the language, at start-up and on a change', async () => {
+    expect(fiveMinutesAgo()).toBe('5 minutes ago');
+    await changeLanguage('zh');
+    expect(fiveMinutesAgo()).toBe('5 分钟前');
+    await changeLanguage('en');
+    expect(fiveMinutesAgo()).toBe('5 minutes ago');
+
+    await AsyncStorage.setItem('lan', JSON.stringify('zh'));
+    await setupTranslator();
+    expect(fiveMinutesAgo()).toBe('5 分钟前');
   });
 });

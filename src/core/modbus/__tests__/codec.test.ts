@@ -20,6 +20,10 @@ import {
   writeBlockCount,
 } from '..';
 import type { DeviceConfig } from '..';
+import { floatFixed } from '../byteBuffer';
+import { scaleToWhole } from '../decimal';
+import { FIELD_BY_NAME } from '../registerMap';
+import { fieldRange } from '../valueChecks';
 
 const builders: Record<string, (r: Record<string, unknown>) => string> = {
   setStartup,
@@ -72,6 +76,16 @@ function randomRegisterFile(seed: number): RegisterFile {
   for (const block of READ_BLOCKS) {
     for (let r = block.start; r < block.start + block.count; r += 1) file.set(r, next() % 65536);
   }
+  // A field a writer checks holds a value the writer may send back.
+  for (const def of FIELDS) {
+    if (def.form === 'flag') continue;
+    const range = fieldRange(def.name);
+    if (range.kind === 'choice') {
+      file.set(def.register, range.codes[next() % range.codes.length]);
+    } else if (range.kind === 'number') {
+      file.set(def.register, (range.min + (next() % (range.max - range.min + 1))) & 0xffff);
+    }
+  }
   // Flag registers hold only the bits that fields name (anything else is written back as 0).
   for (const block of WRITE_BLOCKS) {
     if (block.flags) {
@@ -82,6 +96,17 @@ function randomRegisterFile(seed: number): RegisterFile {
     }
   }
   return file;
+}
+
+/** A record every writer takes: each field at the low end of what it may hold. */
+function validRecord(): DeviceConfig {
+  const file: RegisterFile = new Map();
+  for (const def of FIELDS) {
+    const range = def.form === 'flag' ? null : fieldRange(def.name);
+    if (range?.kind === 'number') file.set(def.register, range.min & 0xffff);
+    if (range?.kind === 'choice') file.set(def.register, range.codes[0]);
+  }
+  return rawDataToJson(joinedData(file));
 }
 
 describe('register map', () => {
@@ -228,7 +253,7 @@ describe('decoding', () => {
 });
 
 describe('block builders', () => {
-  const config = (): DeviceConfig => rawDataToJson(joinedData(new Map()));
+  const config = validRecord;
 
   it('builds the meter block frame with CRC 13 da', () => {
     expect(setMeter({ meterFunction: 2, meterAddr1: 1, meterAddr2: 2 })).toBe(
@@ -246,22 +271,22 @@ describe('block builders', () => {
   it('scales typed texts exactly', () => {
     const c = {
       ...config(),
-      pfCosphi: '0.29',
-      cosphi1: '0.290',
-      cosphi2: 0.57,
-      cosphi3: ' +0.07 ',
-      cosphi4: '0',
+      pfCosphi: '0.89',
+      cosphi1: '0.890',
+      cosphi2: 0.97,
+      cosphi3: ' +0.87 ',
+      cosphi4: '1',
       pfOvar: '-5.5',
       q1: '-5.50',
       v1: 253,
     };
     const { values } = parseMultiple(setReactive(c));
     const at = (reg: number) => values[reg - 51500];
-    expect(at(51502)).toBe(29);
-    expect(at(51504)).toBe(29);
-    expect(at(51506)).toBe(57);
-    expect(at(51508)).toBe(7);
-    expect(at(51510)).toBe(0);
+    expect(at(51502)).toBe(89);
+    expect(at(51504)).toBe(89);
+    expect(at(51506)).toBe(97);
+    expect(at(51508)).toBe(87);
+    expect(at(51510)).toBe(100);
     expect(at(51503)).toBe(0xffc9);
     expect(at(51515)).toBe(0xffc9);
     expect(at(51514)).toBe(2530);
@@ -271,6 +296,8 @@ describe('block builders', () => {
     ['letters', { voltMaxLimit1: 'abc' }, 'notNumber'],
     ['a decimal comma', { voltMaxLimit1: '253,0' }, 'notNumber'],
     ['a value beyond the register', { voltMaxLimit1: '6553.6' }, 'range'],
+    ['a value the register holds outside the range shown', { voltMaxLimit1: '400.0' }, 'range'],
+    ['a number with a hidden fraction', { voltMaxLimit1: 230.1 + 0.2 }, 'decimals'],
     ['a negative value in an unsigned field', { voltMaxLimit1: '-0.1' }, 'range'],
     ['a missing field', { voltMaxLimit1: undefined }, 'empty'],
     ['an emptied field', { voltMaxLimit1: ' ' }, 'empty'],
@@ -303,5 +330,27 @@ describe('block builders', () => {
       );
     }
     expect(() => setEtotal('-0.1')).toThrow(expect.objectContaining({ name: 'FieldValueError' }));
+  });
+});
+
+describe('every block builder keeps to the range each row shows', () => {
+  const ranged = WRITE_BLOCKS.flatMap((b) =>
+    b.fields.filter((f) => FIELD_BY_NAME[f].range).map((f) => [b.name, f] as const),
+  );
+  const text = (register: number, scale: 0 | 1 | 2) =>
+    scale === 0 ? String(register) : String(floatFixed(register, scale));
+
+  it.each(ranged)('%s takes both ends of %s and refuses one step beyond', (name, field) => {
+    const { scale, range } = FIELD_BY_NAME[field];
+    const min = scaleToWhole(range!.min, scale);
+    const max = scaleToWhole(range!.max, scale);
+    const build = (value: string) => () => builders[name]({ ...validRecord(), [field]: value });
+    expect(build(range!.min)).not.toThrow();
+    expect(build(range!.max)).not.toThrow();
+    for (const outside of [text(min - 1, scale), text(max + 1, scale)]) {
+      expect(build(outside)).toThrow(
+        expect.objectContaining({ fault: expect.objectContaining({ field, kind: 'range' }) }),
+      );
+    }
   });
 });

@@ -151,7 +151,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: appTheme.color.grayddd,
   },
-  label: { ...appTheme.fromInfo.small, width: 60 },
+  label: { ...appTheme.font.small, width: 60 },
   input: {
     flex: 1,
     textAlign: 'right',

@@ -3,6 +3,7 @@
  * choice (one list for the whole account, shared by every inverter), and the chips the user
  * taps. No React here.
  */
+import { readNumber, readText } from '../../../components/format/serverValue';
 import { asRecord, asRecords } from './inverterFormat';
 
 export const MAX_CHOSEN = 10;
@@ -22,7 +23,7 @@ export interface CustomParamGroup {
 
 /** A parameter's id as the saved choice writes it. */
 export function idText(id: unknown): string {
-  return id === null || id === undefined ? '' : String(id);
+  return readText(id) ?? '';
 }
 
 /** The saved ids of the search reply's `data`: `paramIds` split at commas. */
@@ -60,7 +61,7 @@ export interface Choice {
  */
 export function applySavedIds(data: unknown, saved: string[], custCode: unknown): Choice {
   const wanted = new Set(saved);
-  const cust29 = Number(custCode) === 29;
+  const cust29 = readNumber(custCode) === 29;
   const catalogue = catalogueOf(data).filter((g) => !(cust29 && isEpsGroup(g)));
   const chosen: CustomParam[] = [];
   for (const group of catalogue) {

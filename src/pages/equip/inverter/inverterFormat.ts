@@ -9,6 +9,7 @@ import {
   POWER_UNITS_TIGHT,
   UnitConversion,
 } from '../../../components/format';
+import { numberOrNaN, readText } from '../../../components/format/serverValue';
 import { appTheme } from '../../../components/theme';
 import type { TextKey } from '../../../core/i18n';
 
@@ -37,16 +38,12 @@ export function asRecords(value: unknown): Rec[] {
 }
 
 /** A number or a text as received; anything else is no value. */
-function plain(value: unknown): string | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : undefined;
-  if (typeof value === 'string') return value;
-  return undefined;
-}
+const plain = readText;
 
 function isZeroOrMissing(value: unknown): boolean {
   const text = plain(value);
   if (text === undefined || text.trim() === '') return true;
-  return Number(text) === 0;
+  return numberOrNaN(text) === 0;
 }
 
 /** A record field as a row shows it: missing, empty and the number 0 read "--". */
@@ -60,8 +57,7 @@ export function rowValue(value: unknown): string {
 
 /** The colour of the header's status dot, or null for a status that has none. */
 export function statusDotColor(status: unknown): string | null {
-  const n = typeof status === 'string' && status.trim() !== '' ? Number(status) : status;
-  switch (n) {
+  switch (numberOrNaN(status)) {
     case 0:
       return appTheme.color.offline;
     case 1:
@@ -84,10 +80,8 @@ export function inverterTitle(info: unknown): string {
   return plain(sn) ?? '';
 }
 
-export function numberOf(value: unknown): number {
-  if (value === null || value === undefined || value === '') return NaN;
-  return Number(value);
-}
+/** A number or numeric text as its number; NaN for anything else. */
+export const numberOf = numberOrNaN;
 
 // ---- energies and powers ------------------------------------------------------------------
 

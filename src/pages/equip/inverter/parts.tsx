@@ -134,7 +134,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   cell: { flex: 1, alignItems: 'center' },
-  cellValue: { ...appTheme.plantFont.small, marginBottom: 4 },
+  cellValue: { ...appTheme.font.small, marginBottom: 4 },
   cellLabel: { fontSize: 12, color: c.gray15, marginTop: 2 },
   infoRow: {
     minHeight: appTheme.fromInfo.itemHeight,

@@ -14,6 +14,7 @@ import {
   splitValueUnit,
   type UnitTriple,
 } from '../../../components/format';
+import { readNumber, readText } from '../../../components/format/serverValue';
 import type { TextKey } from '../../../core/i18n';
 import { asRecord, asRecords, DASH, numberOf, type Cell } from './inverterFormat';
 
@@ -22,18 +23,12 @@ type Rec = Record<string, any>;
 
 /** A number or a non-empty text as received; anything else is no value. */
 export function received(value: unknown): string | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : undefined;
-  if (typeof value === 'string' && value.trim() !== '') return value;
-  return undefined;
+  const text = readText(value);
+  return text === undefined || text.trim() === '' ? undefined : text;
 }
 
 /** A numeric reading (number or numeric text), or undefined for none. */
-function reading(value: unknown): number | undefined {
-  const text = received(value);
-  if (text === undefined) return undefined;
-  const n = Number(text);
-  return Number.isFinite(n) ? n : undefined;
-}
+const reading = readNumber;
 
 function zeroOrMissing(value: unknown): boolean {
   const n = reading(value);

@@ -2,6 +2,7 @@
  * The tabs of the inverter detail screen: every tab the screen knows, with its title, and the
  * rule that picks an inverter's tabs from its device type and customer code. No React here.
  */
+import { numberOrNaN } from '../../../components/format/serverValue';
 import type { TextKey } from '../../../core/i18n';
 
 export type InverterTabKey =
@@ -33,10 +34,7 @@ export interface InverterKind {
   custCode?: unknown;
 }
 
-function num(value: unknown): number {
-  if (value === null || value === undefined || value === '') return NaN;
-  return Number(value);
-}
+const num = numberOrNaN;
 
 /**
  * The tab keys of an inverter, in order. A grid-tied string inverter (type 1) has the five

@@ -47,7 +47,7 @@ const SCENES: Record<PlantTabKey, () => React.ReactNode> = {
   Camera: () => null,
 };
 
-const TabLabel = tabLabel({ ...appTheme.plantFont.small, marginHorizontal: 8 });
+const TabLabel = tabLabel({ ...appTheme.font.small, marginHorizontal: 8 });
 
 /**
  * The devices of one plant: inverters and collectors always, smart devices and weather

@@ -36,7 +36,7 @@ const SCENES = {
   )),
 };
 
-const TabLabel = tabLabel({ ...appTheme.plantFont.large, marginHorizontal: 8 });
+const TabLabel = tabLabel({ ...appTheme.font.large, marginHorizontal: 8 });
 
 /**
  * The Equipment tab: every inverter and every collector of the account in two top tabs, each

@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
     flex: 1,
     height: 32,
     borderRadius: 16,
-    backgroundColor: appTheme.color.gray25,
+    backgroundColor: appTheme.color.globalBg,
     justifyContent: 'center',
     paddingHorizontal: 12,
   },

@@ -253,7 +253,7 @@ export const listStyles = StyleSheet.create({
     overflow: 'hidden',
   },
   topLine: { height: 40, flexDirection: 'row', alignItems: 'center' },
-  title: { ...appTheme.plantFont.large, flex: 1, marginLeft: 8 },
+  title: { ...appTheme.font.large, flex: 1, marginLeft: 8 },
 });
 
 const styles = StyleSheet.create({

@@ -127,6 +127,6 @@ const styles = StyleSheet.create({
   row: { paddingTop: 10 },
   top: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
   names: { flex: 1, marginRight: 8 },
-  gsn: { ...appTheme.plantFont.large },
+  gsn: { ...appTheme.font.large },
   sn: { fontSize: 12, color: appTheme.color.gray15, marginTop: 4 },
 });

@@ -3,6 +3,7 @@
  * list sends, reading a page reply, how a reply changes the held rows, when a further page is
  * due, and the texts, pictures and colours of a row. Pure functions, no React.
  */
+import { readText } from '../../../components/format/serverValue';
 import dayjs from 'dayjs';
 
 import { ENERGY_UNITS, UnitConversion, splitValueUnit } from '../../../components/format';
@@ -279,9 +280,7 @@ export function inverterTitle(row: { alias?: unknown; sn?: unknown }): string {
 
 /** The current power as received, followed by " W". */
 export function powerValue(pac: unknown): string {
-  if (typeof pac === 'number' && Number.isFinite(pac)) return String(pac);
-  if (typeof pac === 'string' && pac !== '') return pac;
-  return '--';
+  return textOr(pac);
 }
 
 /** Today's energy through the unit conversion, number and unit apart. */
@@ -291,9 +290,8 @@ export function energyValue(kwh: unknown): { value: string; unit: string } {
 
 /** A text field, or the fallback when it is missing or empty. */
 export function textOr(value: unknown, fallback = '--'): string {
-  if (typeof value === 'string' && value !== '') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return fallback;
+  const text = readText(value);
+  return text === undefined || text === '' ? fallback : text;
 }
 
 /** A date-time as "YYYY-MM-DD HH:mm:ss" in local time; "--" when missing or not a time. */

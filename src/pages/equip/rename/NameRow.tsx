@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
     paddingLeft: appTheme.fromInfo.marginH,
     height: appTheme.fromInfo.itemHeight,
   },
-  label: { ...appTheme.fromInfo.small, width: 70 },
+  label: { ...appTheme.font.small, width: 70 },
   input: { fontSize: 14 },
   clear: { paddingHorizontal: 15, alignSelf: 'stretch', justifyContent: 'center' },
 });

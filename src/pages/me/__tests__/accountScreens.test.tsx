@@ -14,6 +14,7 @@ import { LayoutComponent as ModifyPassword } from '../ModifyPassword';
 import { LayoutComponent as Profile } from '../Profile';
 import { testActions, testNavigation } from '../../../testing/screenDoubles';
 import type { ActionCallbacks } from '../../../core/store/types';
+import { appTheme } from '../../../components/theme';
 
 const mockStore = new Map<string, unknown>();
 jest.mock('../../../core/storage', () => ({
@@ -362,10 +363,14 @@ describe('profile changes', () => {
     const navigation = nav({ type: 'pwd' });
     const actions = commonActions();
     render(<ModifyInfo actions={testActions(actions)} navigation={testNavigation(navigation)} />);
-    expect(screen.getByTestId('modify-old-pwd').props.placeholderTextColor).toBe('#CCC');
+    expect(screen.getByTestId('modify-old-pwd').props.placeholderTextColor).toBe(
+      appTheme.color.gray20,
+    );
     act(() => navigation.setParams.mock.calls[0][0].navigatePress());
     expect(actions.toast).toHaveBeenCalledWith('Password must not be null');
-    expect(screen.getByTestId('modify-old-pwd').props.placeholderTextColor).toBe('#FF0000');
+    expect(screen.getByTestId('modify-old-pwd').props.placeholderTextColor).toBe(
+      appTheme.color.red,
+    );
     expect(api.setUserPwd).not.toHaveBeenCalled();
   });
 

@@ -43,7 +43,7 @@ export const CreatedSuccessScreen = { LayoutComponent };
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: appTheme.color.globalBg },
   card: { backgroundColor: appTheme.color.white, alignItems: 'center', paddingVertical: 40 },
-  title: { ...appTheme.plantFont.large, marginTop: 20, textAlign: 'center', marginHorizontal: 20 },
+  title: { ...appTheme.font.large, marginTop: 20, textAlign: 'center', marginHorizontal: 20 },
   button: {
     marginTop: 30,
     height: 40,

@@ -62,5 +62,5 @@ const styles = StyleSheet.create({
   fill: { height: '100%' },
   field: { flex: 1, minHeight: appTheme.fromInfo.itemHeight, justifyContent: 'center' },
   hint: { fontSize: 12, textAlign: 'right', paddingVertical: 8 },
-  unit: { ...appTheme.fromInfo.xsmall, marginLeft: 6 },
+  unit: { ...appTheme.font.xsmall, marginLeft: 6 },
 });

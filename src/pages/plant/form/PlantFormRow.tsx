@@ -182,10 +182,10 @@ export const formRowStyles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: appTheme.color.lightLine,
   },
-  label: { ...appTheme.fromInfo.xsmall, minWidth: 96, marginRight: 10 },
+  label: { ...appTheme.font.xsmall, minWidth: 96, marginRight: 10 },
   /** A typed value, right-aligned like the chosen ones. */
   input: { textAlign: 'right' },
-  value: { ...appTheme.fromInfo.xsmall, textAlign: 'right', marginRight: 6, flexShrink: 1 },
+  value: { ...appTheme.font.xsmall, textAlign: 'right', marginRight: 6, flexShrink: 1 },
 });
 
 const styles = StyleSheet.create({

@@ -72,6 +72,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  text: { ...appTheme.fromInfo.small, flex: 1, marginRight: 10 },
+  text: { ...appTheme.font.small, flex: 1, marginRight: 10 },
   noTick: { width: 18 },
 });

@@ -136,7 +136,7 @@ export class PlantCard extends React.PureComponent<PlantCardProps> {
             ) : (
               <View style={styles.picture} testID="plant-photo-none" />
             )}
-            <Text style={styles.since} numberOfLines={1}>
+            <Text style={styles.since} numberOfLines={1} testID={`plant-since-${item.id}`}>
               {sinceText(item.updateAt)}
             </Text>
           </View>
@@ -173,7 +173,7 @@ const styles = StyleSheet.create({
     borderBottomColor: appTheme.color.gray10,
   },
   noIcon: { width: 20, height: 20 },
-  name: { ...appTheme.plantFont.large, marginLeft: 8, flex: 1 },
+  name: { ...appTheme.font.large, marginLeft: 8, flex: 1 },
   more: { width: 48, height: 44, alignItems: 'center', justifyContent: 'center' },
   dots: { fontSize: 14, lineHeight: 20, letterSpacing: 2, color: appTheme.color.gray40 },
   body: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },

@@ -224,9 +224,14 @@ export class LayoutComponent extends MountAwareComponent<PlantListProps, PlantLi
 
   _onPull = (): void => {
     this.setState({ pulling: true });
+    this._reloadAfterChange();
+  };
+
+  /** After a change of the account's plants: page 1 and the status counts together. */
+  _reloadAfterChange(): void {
     this._refreshList();
     this._getPlantsStatus();
-  };
+  }
 
   _getPageUpList = (): void => {
     const record = this.record;
@@ -305,8 +310,11 @@ export class LayoutComponent extends MountAwareComponent<PlantListProps, PlantLi
       {
         resolved: () => {
           actions.toast(translate('delete_success'));
-          if (this.mounted)
+          if (this.mounted) {
             this._setRecord({ ...this.record, infos: withoutPlant(this.record.infos, row.id) });
+            // The chips count the account's plants: one fewer now.
+            this._getPlantsStatus();
+          }
           actions.loading(false);
         },
         rejected: (failure: unknown) => {
@@ -329,11 +337,14 @@ export class LayoutComponent extends MountAwareComponent<PlantListProps, PlantLi
     this.props.navigation?.navigate('AddDevice', { callback: this._created });
   };
 
-  /** A plant was created: page 1 again, and back to the first row when there are rows. */
+  /**
+   * A plant was created: page 1 and the counts again, and back to the first row when there
+   * are rows.
+   */
   _created = (): void => {
     if (!this.mounted) return;
     this.props.actions.loading(true);
-    this._refreshList();
+    this._reloadAfterChange();
     if (this.record.infos.length > 0)
       this.flatRef.current?.scrollToOffset({ offset: 0, animated: false });
   };

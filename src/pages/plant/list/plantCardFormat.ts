@@ -1,10 +1,9 @@
 /** Texts, pictures and colours of a plant card. Pure functions, no React. */
 import dayjs from 'dayjs';
-import 'dayjs/locale/zh-cn';
-import 'dayjs/locale/zh-tw';
 import relativeTime from 'dayjs/plugin/relativeTime';
 
 import { ENERGY_UNITS, UnitConversion, splitValueUnit } from '../../../components/format';
+import { readNumber, readText } from '../../../components/format/serverValue';
 
 dayjs.extend(relativeTime);
 
@@ -43,23 +42,20 @@ export function numberColorName(status: unknown): 'gray80' | 'warn' | 'fault' | 
 
 /** 100 × efficiency with one decimal when above 0, else "0"; the percent sign follows. */
 export function efficiencyText(efficiency: unknown): string {
-  const n = typeof efficiency === 'number' ? efficiency : Number(efficiency);
-  if (typeof efficiency !== 'number' && typeof efficiency !== 'string') return '0';
-  return Number.isFinite(n) && n > 0 ? (n * 100).toFixed(1) : '0';
+  const n = readNumber(efficiency);
+  return n !== undefined && n > 0 ? (n * 100).toFixed(1) : '0';
 }
 
 /** The plant's name, "--" when the plant has none. */
 export function nameText(name: unknown): string {
-  if (typeof name === 'string' && name !== '') return name;
-  if (typeof name === 'number' && Number.isFinite(name)) return String(name);
-  return '--';
+  const text = readText(name);
+  return text === undefined || text === '' ? '--' : text;
 }
 
 /** The current power as sent, "--" when the plant sent none. */
 export function powerText(pac: unknown): string {
-  if (typeof pac === 'number' && Number.isFinite(pac)) return String(pac);
-  if (typeof pac === 'string' && pac.trim() !== '') return pac;
-  return '--';
+  const text = readText(pac);
+  return text === undefined || text.trim() === '' ? '--' : text;
 }
 
 /** An energy in kWh as a number text and a unit (kWh, MWh or GWh). */
@@ -67,18 +63,10 @@ export function energyParts(kwh: unknown): { value: string; unit: string } {
   return splitValueUnit(UnitConversion(kwh, ENERGY_UNITS));
 }
 
-/** The date library's locale for an interface locale. */
-export function relativeLocale(locale: string): 'zh-tw' | 'zh-cn' | 'en' {
-  if (locale.includes('Hant')) return 'zh-tw';
-  if (locale.includes('zh')) return 'zh-cn';
-  return 'en';
-}
-
-/** Sets the date library's current locale to the one of the interface (only when it differs). */
-export function applyRelativeLocale(locale: string): void {
-  const wanted = relativeLocale(locale);
-  if (dayjs.locale() !== wanted) dayjs.locale(wanted);
-}
+export {
+  applyDateLocale as applyRelativeLocale,
+  dateLocaleOf as relativeLocale,
+} from '../../../core/i18n/dateLocale';
 
 /** Time since the plant's latest data, in words ("5 minutes ago"); "--" for no usable time. */
 export function sinceText(updateAt: unknown, nowMs?: number): string {

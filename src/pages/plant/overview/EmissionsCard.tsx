@@ -57,5 +57,5 @@ const styles = StyleSheet.create({
   item: { width: '50%', flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   texts: { marginLeft: 8, flexShrink: 1 },
   value: { fontSize: 15, fontWeight: '600', color: appTheme.color.gray80 },
-  label: { ...appTheme.plantFont.xsmall, color: appTheme.color.gray60, marginTop: 2 },
+  label: { ...appTheme.font.xsmall, color: appTheme.color.gray60, marginTop: 2 },
 });

@@ -58,7 +58,7 @@ export function InvestmentReturnCard({ data }: InvestmentReturnCardProps): React
 const styles = StyleSheet.create({
   card: { backgroundColor: appTheme.color.white, marginTop: appTheme.separator.mgV },
   body: { paddingHorizontal: appTheme.plantFont.mgH, paddingBottom: 15 },
-  ratio: { ...appTheme.plantFont.small, marginBottom: 10 },
+  ratio: { ...appTheme.font.small, marginBottom: 10 },
   bar: { height: 16, borderRadius: 8, overflow: 'hidden' },
   fill: { height: 16, borderRadius: 8, backgroundColor: RETURN_COLOUR },
   columns: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
@@ -67,5 +67,5 @@ const styles = StyleSheet.create({
   amount: { fontSize: 16, fontWeight: '600', color: appTheme.color.gray80 },
   legend: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   square: { width: 8, height: 8, marginRight: 5 },
-  label: { ...appTheme.plantFont.xsmall, color: appTheme.color.gray60 },
+  label: { ...appTheme.font.xsmall, color: appTheme.color.gray60 },
 });

@@ -2,6 +2,7 @@
  * The pages of the generation history chart and the request behind each, by plant type.
  * Pure functions, no React.
  */
+import { readNumber } from '../../../components/format/serverValue';
 import type { ChartSeriesList, ComplexData, DateMode } from '../../../components/charts';
 import { appTheme } from '../../../components/theme';
 import type { ActionName } from '../../../core/actions/actionIndex';
@@ -42,7 +43,7 @@ const PAGE_SPECS: Record<
 
 /** Type 1 is a grid-tied plant; every other type is a storage plant. */
 export function isGridTied(plantType: unknown): boolean {
-  return Number(plantType) === 1;
+  return readNumber(plantType) === 1;
 }
 
 /** The four pages, without series; a grid-tied plant uses the first colour list throughout. */

@@ -9,17 +9,11 @@ import {
   splitValueUnit,
   UnitConversion,
 } from '../../../components/format';
+import { readNumber } from '../../../components/format/serverValue';
 
 type Rec = Record<string, any> | null | undefined;
 
-function finite(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const n = Number(value);
-    return Number.isFinite(n) ? n : undefined;
-  }
-  return undefined;
-}
+const finite = readNumber;
 
 // ---- power gauge -----------------------------------------------------------------------------
 

@@ -205,7 +205,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   gap: { marginTop: 10 },
-  modeText: { ...appTheme.fromInfo.small },
+  modeText: { ...appTheme.font.small },
   priceRow: {
     height: appTheme.fromInfo.itemHeight,
     backgroundColor: appTheme.color.white,
@@ -215,7 +215,7 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: appTheme.color.grayddd,
   },
-  label: { ...appTheme.fromInfo.xsmall, marginRight: 15 },
+  label: { ...appTheme.font.xsmall, marginRight: 15 },
   right: { textAlign: 'right' },
   bands: { backgroundColor: appTheme.color.white },
   bandRow: {

@@ -104,7 +104,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: appTheme.fromInfo.marginH,
   },
   border: { borderBottomWidth: 0.5, borderBottomColor: appTheme.color.gray10 },
-  title: { ...appTheme.plantFont.small },
+  title: { ...appTheme.font.small },
   buttons: { flexDirection: 'row' },
   smallButton: {
     marginLeft: 10,

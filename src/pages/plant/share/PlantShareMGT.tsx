@@ -240,7 +240,7 @@ const styles = StyleSheet.create({
   },
   avatar: { width: 44, height: 44, borderRadius: 22, backgroundColor: appTheme.color.gray10 },
   texts: { flex: 1, marginLeft: 12 },
-  nickname: { ...appTheme.plantFont.large },
+  nickname: { ...appTheme.font.large },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   minor: { fontSize: 12, color: appTheme.color.gray40, marginLeft: 5, flexShrink: 1 },
   delete: { paddingHorizontal: 16, alignSelf: 'stretch', justifyContent: 'center' },

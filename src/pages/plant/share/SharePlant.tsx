@@ -115,7 +115,7 @@ export const formStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: appTheme.color.globalBg },
   block: { backgroundColor: appTheme.color.white, marginTop: appTheme.separator.mgV },
   nameLine: {
-    ...appTheme.plantFont.small,
+    ...appTheme.font.small,
     paddingHorizontal: appTheme.fromInfo.marginH,
     paddingVertical: 14,
     borderBottomWidth: 0.5,
@@ -135,7 +135,7 @@ export const formStyles = StyleSheet.create({
     paddingTop: 10,
   },
   label: {
-    ...appTheme.plantFont.small,
+    ...appTheme.font.small,
     paddingHorizontal: appTheme.fromInfo.marginH,
     paddingTop: 16,
   },

@@ -3,20 +3,13 @@
  * or 0 reads "--", and its unit follows the fallback too; clock times fall back to "00:00".
  * Temperatures are shown as the server sends them with the user's temperature sign.
  */
-
-function isBlank(value: unknown): boolean {
-  if (value === undefined || value === null) return true;
-  if (typeof value === 'number') return value === 0 || !Number.isFinite(value);
-  if (typeof value === 'string') {
-    const t = value.trim();
-    return t === '' || (Number.isFinite(Number(t)) && Number(t) === 0);
-  }
-  return true;
-}
+import { readNumber, readText } from '../../../components/format/serverValue';
 
 /** The value as text, or "--". */
 export function valueText(value: unknown): string {
-  return isBlank(value) ? '--' : String(value);
+  const text = readText(value);
+  if (text === undefined || text.trim() === '' || readNumber(value) === 0) return '--';
+  return text;
 }
 
 /** The value (or "--") directly followed by its unit. */
@@ -59,11 +52,10 @@ export function weatherLinkEnabled({
 export function stationTitle(station: Record<string, any> | null | undefined): string {
   const alias = station?.alias;
   if (typeof alias === 'string' && alias !== '') return alias;
-  const sn = station?.sn;
-  return typeof sn === 'string' || typeof sn === 'number' ? String(sn) : '';
+  return readText(station?.sn) ?? '';
 }
 
 /** A station counts as normal only with status 1; everything else is drawn offline. */
 export function stationIsNormal(station: Record<string, any> | null | undefined): boolean {
-  return Number(station?.status) === 1;
+  return readNumber(station?.status) === 1;
 }

@@ -2,13 +2,7 @@ import { translate } from '../../../core/i18n';
 import { rawDataToJson } from '../../../core/modbus/deviceConfigCodec';
 import { FIELD_BY_NAME, READ_BLOCKS, WRITE_BLOCKS } from '../../../core/modbus/registerMap';
 import { createRegisterFile } from '../../../../stand-ins/collector/registerFile';
-import {
-  firstRefusal,
-  initialValues,
-  suffixRange,
-  valuesFromRecord,
-  writeRecord,
-} from '../settingForm';
+import { firstRefusal, initialValues, valuesFromRecord, writeRecord } from '../settingForm';
 import * as tables from '../settingTables';
 import type { BlockScreenTable } from '../settingTables';
 
@@ -54,8 +48,8 @@ describe.each(BLOCK_SCREENS)('%s rows against the register map', (_route, table)
       const def = FIELD_BY_NAME[row.field];
       expect([row.field, row.kind === 'switch']).toEqual([row.field, def.form === 'flag']);
       if (row.kind !== 'input') continue;
-      const range = suffixRange(row.suffix);
-      expect(range).not.toBeNull();
+      const range = def.range;
+      expect([row.field, range !== undefined]).toEqual([row.field, true]);
       const places = (t: string) => (t.split('.')[1] ?? '').length;
       // A range shown with more decimals than the register holds could not be typed in full.
       const shownPlaces = Math.max(places(range!.min), places(range!.max));

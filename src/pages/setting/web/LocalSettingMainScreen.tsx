@@ -1,6 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { MountAwareComponent } from '../../../components/MountAwareComponent';
 import { appTheme } from '../../../components/theme';
 import { translate } from '../../../core/i18n';
 import type { AppState } from '../../../core/store';
@@ -15,23 +16,22 @@ type Props = ScreenProps<'LocalSettingMainScreen'> & ReturnType<typeof mapStateT
  * Local mode's entry: asks the collector which inverter family is attached and, for the one
  * the settings web app serves, puts that app in this screen's place.
  */
-export class LayoutComponent extends React.Component<Props> {
-  private live = true;
-
+export class LayoutComponent extends MountAwareComponent<Props> {
   componentDidMount(): void {
+    super.componentDidMount();
     const { actions } = this.props;
     actions.loading(true);
     actions.getInvCode({ resolved: this._resolved, rejected: this._rejected });
   }
 
   componentWillUnmount(): void {
-    this.live = false;
+    super.componentWillUnmount();
   }
 
   _resolved = (code: unknown): void => {
     const { actions, navigation } = this.props;
     actions.loading(false);
-    if (!this.live) return;
+    if (!this.mounted) return;
     if (code === SETTINGS_APP_CODE) {
       navigation?.replace('LocalVueSettings', {
         inverterInfo: { custCode: SETTINGS_APP_CODE, sn: '', mod: 'local' },

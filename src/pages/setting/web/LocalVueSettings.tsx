@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { showActionSheet } from '../../../components/alert';
+import { MountAwareComponent } from '../../../components/MountAwareComponent';
 import { appTheme } from '../../../components/theme';
 import { ProgressBar } from '../../../components/widgets';
 import { appConfig, phoneOS } from '../../../core/config';
@@ -43,7 +44,7 @@ interface State {
  * load, and the screen carries its messages: header titles (a stack: one title per page the
  * app went into), the Save text, back, the loading indicator, toasts and an action sheet.
  */
-export class LayoutComponent extends React.Component<Props, State> {
+export class LayoutComponent extends MountAwareComponent<Props, State> {
   state: State = { progress: 0, pageKey: 0 };
 
   /** The title stack; the same list is the navigation parameter `titleArr`. */
@@ -54,9 +55,9 @@ export class LayoutComponent extends React.Component<Props, State> {
   private removeNetworkWatch: (() => void) | null = null;
   /** The collector network the page was started on (local mode). */
   private network: Promise<string | null> | null = null;
-  private live = true;
 
   componentDidMount(): void {
+    super.componentDidMount();
     this.props.navigation?.setParams({
       titleArr: this.titles,
       isSave: this.isSave,
@@ -71,7 +72,7 @@ export class LayoutComponent extends React.Component<Props, State> {
   }
 
   componentWillUnmount(): void {
-    this.live = false;
+    super.componentWillUnmount();
     this.removeBackKey?.();
     this.removeNetworkWatch?.();
   }
@@ -85,7 +86,7 @@ export class LayoutComponent extends React.Component<Props, State> {
     const started = this.network;
     if (!started) return;
     void Promise.all([started, currentNetwork()]).then(([before, now]) => {
-      if (!this.live || this.network !== started || now === before) return;
+      if (!this.mounted || this.network !== started || now === before) return;
       this.network = Promise.resolve(now);
       this.titles.splice(0, this.titles.length, translate('parameters_setting'));
       this.isSave = true;

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { MountAwareComponent } from '../../../components/MountAwareComponent';
 import { appTheme } from '../../../components/theme';
 import { ProgressBar } from '../../../components/widgets';
 import { appConfig, isIOS } from '../../../core/config';
@@ -23,15 +24,14 @@ interface State {
  * inverter, the app's colour, the language and the user from its address, and closes the
  * screen with the message "MBgoback".
  */
-export class LayoutComponent extends React.Component<Props, State> {
+export class LayoutComponent extends MountAwareComponent<Props, State> {
   state: State = { address: null, progress: 0 };
 
-  private live = true;
-
   componentDidMount(): void {
+    super.componentDidMount();
     const row = this.props.navigation?.getParam('inverterInfo');
     const build = (tokenInfo: unknown) => {
-      if (!this.live) return;
+      if (!this.mounted) return;
       try {
         const address = remoteSettingsAddress({
           pageAddress: appConfig.VUE_APP_BASE_API,
@@ -49,7 +49,7 @@ export class LayoutComponent extends React.Component<Props, State> {
   }
 
   componentWillUnmount(): void {
-    this.live = false;
+    super.componentWillUnmount();
   }
 
   _onMessage = (text: string): void => {

@@ -10,6 +10,7 @@ import { EpsTab } from '../eps/EpsTab';
 import { epsCardItems, epsPhaseItems } from '../storageFormat';
 import { _filterAxial, type ChartRendererProps } from '../../../../components/charts';
 import { deferred, flush, series, stubActions, stubApi } from './testKit';
+import { appTheme } from '../../../../components/theme';
 
 const lastChart: { props: ChartRendererProps | null } = { props: null };
 jest.mock('../../../../components/charts', () => {
@@ -56,7 +57,7 @@ describe('EPS values', () => {
       [2, 'c'],
     ]);
     const hidden = legendEntries(list, [2]);
-    expect(hidden[1].color).toBe('#C5C5C5');
+    expect(hidden[1].color).toBe(appTheme.color.legendOff);
     expect(withHidden(list, [2]).map((s) => s?.show)).toEqual([true, undefined, false]);
   });
 });

@@ -6,6 +6,7 @@ import { testNavigation } from '../../../../testing/screenDoubles';
 
 import { GridTab } from '../grid/GridTab';
 import { chartWithPage, charts, flush, stubActions, stubApi } from './testKit';
+import { appTheme } from '../../../../components/theme';
 
 jest.mock('../../../../components/charts', () => jest.requireActual('./testKit').recordingCharts());
 
@@ -44,11 +45,7 @@ describe('Grid tab', () => {
     expect(screen.getByTestId('grid-card')).toHaveTextContent(/Export/);
     expect(screen.getByTestId('grid-card')).toHaveTextContent(/1\.2kWh \/ 8\.4kWh/);
     expect(chartWithPage('day').complexData.day.chartData).toHaveLength(1);
-    expect(chartWithPage('day').complexData.month.chartTheme).toEqual([
-      '#FF8080',
-      '#4cdb88',
-      '#FF8080',
-    ]);
+    expect(chartWithPage('day').complexData.month.chartTheme).toEqual(appTheme.exchangeBarPalette);
 
     await act(async () => chartWithPage('day').onPageChange('month', '2024-05'));
     await act(async () => chartWithPage('day').onPageChange('year', '2024'));

@@ -5,6 +5,7 @@ import { testNavigation } from '../../../../testing/screenDoubles';
 
 import { LayoutComponent as InverterDetail } from '../InverterDetail';
 import { flush, stubActions, stubApi } from './testKit';
+import { appTheme } from '../../../../components/theme';
 
 jest.mock('../../../../components/charts', () => {
   const actual = jest.requireActual('../../../../components/charts');
@@ -27,7 +28,9 @@ describe('inverter detail screen', () => {
   it('header: status dot and alias, or the serial number; no dot for an unknown status', () => {
     setup({ sn: 'GT1', alias: 'Roof east', status: 4, devType: 1 });
     expect(screen.getByTestId('inverter-title')).toHaveTextContent('Roof east');
-    expect(screen.getByTestId('inverter-status-dot')).toHaveStyle({ backgroundColor: '#00CC00' });
+    expect(screen.getByTestId('inverter-status-dot')).toHaveStyle({
+      backgroundColor: appTheme.color.normal,
+    });
     screen.unmount();
 
     setup({ sn: 'GT1', alias: '', status: 7, devType: 1 });

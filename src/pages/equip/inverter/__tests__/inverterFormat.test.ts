@@ -14,17 +14,18 @@ import {
   stringColumns,
   totalRow,
 } from '../inverterFormat';
+import { appTheme } from '../../../../components/theme';
 
 const t = (key: string) => `<${key}>`;
 const phase = (volt: unknown, current: unknown, power: unknown) => ({ volt, current, power });
 
 describe('header', () => {
   it.each([
-    [0, '#AFAFAF'],
-    [1, '#00CC00'],
-    [4, '#00CC00'],
-    ['2', '#FFCC00'],
-    [3, '#FF8080'],
+    [0, appTheme.color.offline],
+    [1, appTheme.color.normal],
+    [4, appTheme.color.normal],
+    ['2', appTheme.color.warn],
+    [3, appTheme.color.fault],
     [5, null],
     [-1, null],
     [undefined, null],

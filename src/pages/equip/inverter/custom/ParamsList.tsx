@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: c.lightLine,
   },
-  groupName: { ...appTheme.plantFont.large, marginBottom: 8 },
+  groupName: { ...appTheme.font.large, marginBottom: 8 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -4 },
   chipBox: { width: '33.333%', padding: 4 },
   chip: {

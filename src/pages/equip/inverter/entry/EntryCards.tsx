@@ -122,7 +122,7 @@ const styles = StyleSheet.create({
   side: { width: 90 },
   middle: { flex: 1 },
   cell: { alignItems: 'center', paddingVertical: 6 },
-  value: { ...appTheme.plantFont.small },
+  value: { ...appTheme.font.small },
   label: { fontSize: 12, color: c.gray15, marginTop: 2 },
   empty: { flex: 0, paddingTop: 20, paddingBottom: 20 },
   picture: {

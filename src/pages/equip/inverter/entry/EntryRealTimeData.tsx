@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
     borderBottomColor: c.lightLine,
   },
   head: { fontSize: 13, color: c.gray60 },
-  text: { ...appTheme.plantFont.small },
+  text: { ...appTheme.font.small },
   name: { width: '20%', textAlign: 'center' },
   voltage: { width: '30%', textAlign: 'center' },
   current: { flex: 1, textAlign: 'center' },

@@ -102,7 +102,7 @@ export function OutputFlowCard({ flowData, inverterInfo }: OutputDataProps): Rea
 }
 
 const styles = StyleSheet.create({
-  line: { ...appTheme.plantFont.small, textAlign: 'center', marginTop: 4 },
+  line: { ...appTheme.font.small, textAlign: 'center', marginTop: 4 },
   picture: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -14,6 +14,7 @@ import { LayoutComponent as SmartRealMore } from '../SmartRealMore';
 import { LayoutComponent as SmartSelfCheck } from '../SmartSelfCheck';
 import { LayoutComponent as SmartSetAlias } from '../SmartSetAlias';
 import { LayoutComponent as TimingSetting } from '../TimingSetting';
+import { appTheme } from '../../../../components/theme';
 
 jest.mock('../../../../components/alert', () => ({ showActionSheet: jest.fn() }));
 // The chart library has nothing to draw here: every page stays empty.
@@ -51,7 +52,7 @@ describe('SmartDeviceList', () => {
     const bar = first.getByTestId('smart-double-bar').children[0] as unknown as {
       props: { style: unknown };
     };
-    expect(flat(bar.props.style).backgroundColor).toBe('#FF8080');
+    expect(flat(bar.props.style).backgroundColor).toBe(appTheme.color.fault);
   });
 
   it('moves only the flipped switch, and back again', async () => {
@@ -94,7 +95,7 @@ describe('SmartDeviceDetail and its real-time page', () => {
   it('shows the grey dot, the main switch off, and a switch that changes nothing else', () => {
     render(<SmartDeviceDetail navigation={testNavigation({ navigate: jest.fn() })} />);
     expect(flat(screen.getByTestId('smart-status-dot').props.style).backgroundColor).toBe(
-      '#AFAFAF',
+      appTheme.color.offline,
     );
     expect(screen.getByText('总开关')).toBeTruthy();
     expect(screen.getByTestId('smart-detail-switch').props.value).toBe(false);

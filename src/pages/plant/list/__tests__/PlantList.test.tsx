@@ -148,7 +148,7 @@ describe('plant list', () => {
     expect(lists[2].query).toMatchObject({ plantNameOrInverterSn: 'KW23', status: 0 });
   });
 
-  it('deletes after confirmation; total and counts stay until the next page 1', () => {
+  it('deletes after confirmation and asks the counts again', () => {
     const { lists, deletes, actions } = setup();
     answer(lists[0], pageOf(1, 2, plants(1, 2)));
     fireEvent.press(screen.getByTestId('plant-more-1'));
@@ -165,10 +165,16 @@ describe('plant list', () => {
     expect(confirm.title).toBe('Remove Plant');
     act(() => resolveAlert(confirm.id, 1));
     expect(deletes[0].params).toEqual({ id: 1 });
+    expect(screen.getByTestId('plant-chip-count--1').props.children).toBe('25');
+    actions.getPlantsStatus.mockImplementation((cb: Callbacks) =>
+      cb.resolved?.({ code: 0, data: { normal: 19, warning: 3, fault: 1, offline: 1, total: 24 } }),
+    );
     act(() => deletes[0].cb.resolved?.({ code: 0 }));
     expect(actions.toast).toHaveBeenCalledWith('Successfully deleted');
     expect(names()).toEqual(['Plant 2']);
-    expect(screen.getByTestId('plant-chip-count--1').props.children).toBe('25');
+    expect(actions.getPlantsStatus).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('plant-chip-count--1').props.children).toBe('24');
+    expect(screen.getByTestId('plant-chip-count-1').props.children).toBe('19');
   });
 
   it('a refused delete keeps the row', () => {
@@ -284,7 +290,7 @@ describe('plant list', () => {
     }
   });
 
-  it('the create menu opens AddDevice; its callback reloads page 1', () => {
+  it('the create menu opens AddDevice; its callback reloads page 1 and the counts', () => {
     const { lists, navigation, actions } = setup();
     answer(lists[0], pageOf(1, 0, []));
     fireEvent.press(screen.getByTestId('plant-menu'));
@@ -293,9 +299,14 @@ describe('plant list', () => {
     const [route, params] = navigation.navigate.mock.calls[0];
     expect(route).toBe('AddDevice');
     actions.loading.mockClear();
+    actions.getPlantsStatus.mockImplementation((cb: Callbacks) =>
+      cb.resolved?.({ code: 0, data: { normal: 21, warning: 3, fault: 1, offline: 1, total: 26 } }),
+    );
     act(() => params.callback());
     expect(actions.loading).toHaveBeenCalledWith(true);
     expect(lists[1].query).toMatchObject({ page: 1 });
+    expect(actions.getPlantsStatus).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('plant-chip-count--1').props.children).toBe('26');
   });
 });
 

@@ -4,13 +4,14 @@ import {
   remoteSettingsAddress,
   tokenMayGoTo,
 } from '../remoteSettingsAddress';
+import { appTheme } from '../../../../components/theme';
 
 describe('remote settings address', () => {
   const base = {
     pageAddress: 'https://cloud.example/invset/',
     row: { sn: 'A1', devType: 2 },
     tokenInfo: { access_token: 't' },
-    primaryColour: '#ff6600',
+    primaryColour: appTheme.color.primary,
   };
 
   it('carries the five values in order, lang cn for Chinese', () => {

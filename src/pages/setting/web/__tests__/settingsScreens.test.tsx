@@ -71,7 +71,12 @@ beforeEach(() => {
   clearAlerts();
 });
 
-function openLocal() {
+type Wrap = (screen: React.ReactElement) => React.ReactElement;
+const asIs: Wrap = (screen) => screen;
+/** A strict-mode mount closes and reopens the screen at once: it must be open again after it. */
+const strict: Wrap = (screen) => <React.StrictMode>{screen}</React.StrictMode>;
+
+function openLocal(wrap: Wrap = asIs) {
   const params: Record<string, any> = {
     inverterInfo: { custCode: 56, sn: '', mod: 'local' },
   };
@@ -83,7 +88,7 @@ function openLocal() {
   const toast = jest.fn();
   const loading = jest.fn();
   const view = render(
-    <LocalVueSettings navigation={navigation} actions={testActions({ toast, loading })} />,
+    wrap(<LocalVueSettings navigation={navigation} actions={testActions({ toast, loading })} />),
   );
   const fromPage = (message: unknown) =>
     act(() =>
@@ -181,6 +186,17 @@ describe('LocalVueSettings', () => {
     expect(mockNet.report).toBeNull();
   });
 
+  it('still watches the network after a remount', async () => {
+    mockNet.name = 'KWT-A1B2C';
+    const s = openLocal(strict);
+    s.fromPage({ command: 'setTitle', data: 'Grid Voltage' });
+    const before = mockView.mounts;
+    mockNet.name = 'KWT-00017';
+    await act(async () => mockNet.report!());
+    expect(mockView.mounts).toBeGreaterThan(before);
+    expect(s.params.titleArr).toEqual(['Parameters Setting']);
+  });
+
   it.each([
     [-1004, 'Could not connect to the server.'],
     [-6, 'Network exception, please try again later'],
@@ -193,7 +209,7 @@ describe('LocalVueSettings', () => {
 });
 
 describe('LocalSettingMainScreen', () => {
-  function openMain() {
+  function openMain(wrap: Wrap = asIs) {
     let callbacks: { resolved: (code: unknown) => void; rejected: (e: unknown) => void } | null =
       null;
     const actions = {
@@ -204,14 +220,16 @@ describe('LocalSettingMainScreen', () => {
       }),
     };
     const navigation = { replace: jest.fn(), pop: jest.fn() };
-    render(
-      <LocalSettingMainScreen
-        navigation={testNavigation<'LocalSettingMainScreen'>(navigation)}
-        actions={testActions(actions)}
-        inv={undefined}
-      />,
+    const view = render(
+      wrap(
+        <LocalSettingMainScreen
+          navigation={testNavigation<'LocalSettingMainScreen'>(navigation)}
+          actions={testActions(actions)}
+          inv={undefined}
+        />,
+      ),
     );
-    return { actions, navigation, answer: () => callbacks! };
+    return { actions, navigation, view, answer: () => callbacks! };
   }
 
   it('replaces itself by the web app for code 56', () => {
@@ -230,6 +248,18 @@ describe('LocalSettingMainScreen', () => {
     expect(s.actions.toast).toHaveBeenCalledWith('Not currently supported', 2000);
     expect(s.navigation.pop).toHaveBeenCalled();
     expect(s.navigation.replace).not.toHaveBeenCalled();
+  });
+
+  it('acts on the answer after a remount and drops it once closed', () => {
+    const remounted = openMain(strict);
+    act(() => remounted.answer().resolved(56));
+    expect(remounted.navigation.replace).toHaveBeenCalledTimes(1);
+
+    const closed = openMain();
+    closed.view.unmount();
+    closed.answer().resolved(56);
+    expect(closed.navigation.replace).not.toHaveBeenCalled();
+    expect(closed.navigation.pop).not.toHaveBeenCalled();
   });
 
   it('stays empty without a toast when the collector does not answer', () => {
@@ -261,5 +291,13 @@ describe('VueSettings', () => {
     expect(navigation.goBack).not.toHaveBeenCalled();
     act(() => mockView.props!.onMessage('MBgoback'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens the page after a remount', async () => {
+    jest.spyOn(storageService, 'getItem').mockResolvedValue({ access_token: 't' });
+    const navigation = testNavigation<'VueSettings'>({ getParam: () => ({ sn: 'A1' }) });
+    render(strict(<VueSettings navigation={navigation} actions={testActions({})} />));
+    await act(async () => undefined);
+    expect(mockView.props?.page).toMatch(/\?from=0&cust=/);
   });
 });
