@@ -5,6 +5,7 @@
  *
  *     npx tsx bench/profile.ts plantList firstPage 15
  *     npx tsx bench/profile.ts inverterList scrollThrough 200
+ *     npx tsx bench/profile.ts charts runCase 15 ours-day
  */
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -23,7 +24,8 @@ interface ProfileNode {
 }
 
 async function main(): Promise<void> {
-  const [caseName = 'plantList', step = 'firstPage', arg = '15'] = process.argv.slice(2);
+  const [caseName = 'plantList', step = 'firstPage', arg = '15', who = 'ours'] =
+    process.argv.slice(2);
   const project = benchProject(path.join(__dirname, caseName, 'entry.tsx'));
   const out = fs.mkdtempSync(path.join(os.tmpdir(), 'tavelo-profile-'));
   execFileSync(
@@ -56,12 +58,12 @@ async function main(): Promise<void> {
         name,
         arg,
       ] as const);
-    await run('ours');
+    await run(who);
     const cdp = await context.newCDPSession(tab);
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
     await cdp.send('Profiler.start');
-    await run('ours');
+    await run(who);
     const { profile } = (await cdp.send('Profiler.stop')) as {
       profile: { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[] };
     };
