@@ -49,7 +49,7 @@ export class Toast extends MountAwareComponent<ToastProps, ToastState> {
 
   show(text?: unknown, timeout?: unknown): void {
     if (!this.mounted) return;
-    const shown = toToastText(text, translate('failure')) ?? DEFAULT_TOAST_TEXT;
+    const shown = toToastText(text) ?? DEFAULT_TOAST_TEXT;
     const time = toToastTimeout(timeout) ?? DEFAULT_TOAST_TIMEOUT;
     const duration = this.duration;
 

@@ -8,6 +8,7 @@ import { configRoute, getStaInfo } from '../../core/api/collectorLocalApi';
 import { isIOS } from '../../core/config';
 import { translate } from '../../core/i18n';
 import { devWarn } from '../../core/log';
+import { userFailureText } from '../../core/userFailure';
 import type { ScreenProps } from '../../core/navigation/screenProps';
 import { linking } from '../../core/platform/linking';
 import { wifi } from '../../core/platform/wifi';
@@ -23,13 +24,6 @@ interface State {
   ssid: string;
   password: string;
   isLoading: boolean;
-}
-
-/** The message of a failure, for a toast: the platform's own text. */
-function failureMessage(failure: unknown): string {
-  if (failure instanceof Error) return failure.message;
-  if (typeof failure === 'string') return failure;
-  return String(failure);
 }
 
 /** A reply body that is not JSON: the request itself was answered. */
@@ -59,7 +53,7 @@ export class LayoutComponent extends MountAwareComponent<ConfigRouterProps, Stat
       },
       (err: unknown) => {
         if (!this.mounted || isUnreadableReply(err)) return;
-        this.props.actions.toast(failureMessage(err));
+        this.props.actions.toast(userFailureText(err, 'request_timeout'));
       },
     );
   }
@@ -125,7 +119,7 @@ export class LayoutComponent extends MountAwareComponent<ConfigRouterProps, Stat
           if (this.mounted && status === 'ok') actions.toast(translate('successful'), 3000);
         },
         (err: unknown) => {
-          if (this.mounted) actions.toast(failureMessage(err));
+          if (this.mounted) actions.toast(userFailureText(err, 'connect_failure'));
         },
       )
       .finally(() => {

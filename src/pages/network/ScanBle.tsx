@@ -21,6 +21,7 @@ import {
 import { MountAwareComponent } from '../../components/MountAwareComponent';
 import { appTheme } from '../../components/theme';
 import { isAndroid } from '../../core/config';
+import { translate } from '../../core/i18n';
 import type { NavigationProps } from '../../core/navigation/screenProps';
 import { ble } from '../../core/platform/ble';
 import type { BlePeripheral, BleValueUpdate } from '../../core/platform/ble.types';
@@ -125,9 +126,8 @@ export class LayoutComponent extends MountAwareComponent<ScanBleProps, State> {
         if (this.mounted) this.setState({ scanning: true });
       },
       (error: unknown) => {
-        const text = `Scan error: ${error instanceof Error ? error.message : String(error)}`;
-        log(text);
-        if (this.mounted) this.setState({ scanError: text });
+        log(`Scan error: ${error instanceof Error ? error.message : String(error)}`);
+        if (this.mounted) this.setState({ scanError: translate('failure') });
       },
     );
   };
@@ -159,9 +159,8 @@ export class LayoutComponent extends MountAwareComponent<ScanBleProps, State> {
       this.runs.get(id)?.cancel();
       this.runs.delete(id);
       ble.disconnect(id).catch((error: unknown) => {
-        const text = `Disconnection error: ${error instanceof Error ? error.message : String(error)}`;
-        log(text);
-        this.updateRow(id, { line: { text, failed: true } });
+        log(`Disconnection error: ${error instanceof Error ? error.message : String(error)}`);
+        this.updateRow(id, { line: { text: translate('failure'), failed: true } });
       });
       return;
     }
@@ -185,9 +184,8 @@ export class LayoutComponent extends MountAwareComponent<ScanBleProps, State> {
       },
       (error: unknown) => {
         this.connecting.delete(id);
-        const text = `Connection error: ${error instanceof Error ? error.message : String(error)}`;
-        log(text);
-        this.updateRow(id, { line: { text, failed: true } });
+        log(`Connection error: ${error instanceof Error ? error.message : String(error)}`);
+        this.updateRow(id, { line: { text: translate('failure'), failed: true } });
       },
     );
   };

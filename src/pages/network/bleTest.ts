@@ -3,6 +3,7 @@
  * on a peripheral once connected. Each step reports a line; a failed step ends the run, and a
  * cancelled run (the screen closed, the peripheral went away) takes no further step.
  */
+import { translate } from '../../core/i18n';
 import type { BleCentral, BleServiceInfo } from '../../core/platform/ble.types';
 
 export const COLLECTOR_SERVICE = '0000ffff-0000-1000-8000-00805f9b34fb';
@@ -90,9 +91,9 @@ export function runPeripheralTest(
   };
   const fail = (text: string, error: unknown) => {
     if (over) return;
-    const line = `${text}: ${reason(error)}`;
-    log(line);
-    report({ text: line, failed: true });
+    // The error's own words are for the log; the row shows a text of the tables.
+    log(`${text}: ${reason(error)}`);
+    report({ text: translate('failure'), failed: true });
     stop();
   };
 

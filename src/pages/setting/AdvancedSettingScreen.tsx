@@ -16,6 +16,7 @@ import type { AppState } from '../../core/store';
 import { ForwardIcon } from '../../img/common';
 import type { FormValues } from './settingForm';
 import { InputRow, settingScreenStyles, SwitchRow } from './SettingRows';
+import { HeldValues, reportWrite } from './settingWrite';
 
 export function mapStateToProps(state: AppState) {
   return { settings: state.local.settings as FormValues | undefined };
@@ -44,24 +45,28 @@ export class LayoutComponent extends MountAwareComponent<Props, State> {
   /** What the counters hold on the inverter as far as this screen knows: last written. */
   private written = { etoday: '0', etotal: '0' };
 
+  /** The remote switch as the inverter holds it: off until a record arrives, or last written. */
+  private readonly held = new HeldValues<Pick<State, 'remoteOnOffEnable'>>((_field, value) => {
+    if (this.mounted) this.setState({ remoteOnOffEnable: value });
+  });
+
+  constructor(props: Props) {
+    super(props);
+    this.held.take({ remoteOnOffEnable: false });
+  }
+
   componentDidUpdate(prev: Props): void {
     const { settings } = this.props;
     if (settings && settings !== prev.settings) {
-      this.setState({ remoteOnOffEnable: Number(settings.remoteOnOffEnable) === 1 });
+      const remoteOnOffEnable = Number(settings.remoteOnOffEnable) === 1;
+      this.held.take({ remoteOnOffEnable });
+      this.setState({ remoteOnOffEnable });
     }
   }
 
-  private report(done?: () => void) {
-    const { actions } = this.props;
-    return {
-      resolved: () => {
-        done?.();
-        actions.toast(translate('cmd_success'));
-      },
-      rejected: (text: unknown) =>
-        actions.toast(typeof text === 'string' ? text : translate('failure')),
-    };
-  }
+  private toast = (text: string): void => {
+    this.props.actions.toast(text);
+  };
 
   /** The confirmation dialog: "Confirm" runs `action`, closing it any other way sends nothing. */
   private ask(action: () => void, onCancel?: () => void): void {
@@ -77,25 +82,21 @@ export class LayoutComponent extends MountAwareComponent<Props, State> {
   }
 
   _reset = (reset: (typeof RESETS)[number]): void => {
-    this.ask(() => this.props.actions[reset.writer](this.report()));
+    this.ask(() => this.props.actions[reset.writer](reportWrite(this.toast)));
   };
 
   _remoteChange = (value: boolean): void => {
-    const before = this.state.remoteOnOffEnable;
     this.setState({ remoteOnOffEnable: value });
-    const undo = () => {
-      if (this.mounted) this.setState({ remoteOnOffEnable: before });
-    };
     this.ask(
       () =>
-        this.props.actions.setRemoteEnable(value ? 1 : 0, {
-          ...this.report(),
-          rejected: (text: unknown) => {
-            undo();
-            this.props.actions.toast(typeof text === 'string' ? text : translate('failure'));
-          },
-        }),
-      undo,
+        this.props.actions.setRemoteEnable(
+          value ? 1 : 0,
+          this.held.report(this.toast, 'remoteOnOffEnable', value),
+        ),
+      () => {
+        if (this.mounted)
+          this.setState({ remoteOnOffEnable: this.held.get('remoteOnOffEnable') === true });
+      },
     );
   };
 
@@ -105,8 +106,10 @@ export class LayoutComponent extends MountAwareComponent<Props, State> {
     const writer = field === 'etoday' ? 'setEtoday' : 'setEtotal';
     this.props.actions[writer](
       text,
-      this.report(() => {
-        this.written[field] = text;
+      reportWrite(this.toast, {
+        done: () => {
+          this.written[field] = text;
+        },
       }),
     );
   }

@@ -1,8 +1,9 @@
 /**
  * The inverter's basic settings: language, grid safety standard, Modbus address, factory
  * mode, PV input mode and three switches. Each change is written to its own register at once
- * and the inverter's answer is shown; nothing is written before the screen's own read has
- * succeeded, and the Modbus address only when it was changed.
+ * and the inverter's answer is shown; after a refused or failed write the row shows again
+ * what the inverter holds. Nothing is written before the screen's own read has succeeded,
+ * and the Modbus address only when it was changed.
  */
 import React from 'react';
 import { ScrollView, View } from 'react-native';
@@ -16,6 +17,7 @@ import type { ScreenProps } from '../../core/navigation/screenProps';
 import { mapStateToProps } from './BlockSettingScreen';
 import { choiceRowText, optionText, type FormValues, type ReadState } from './settingForm';
 import { ChoiceRow, InputRow, ReadStatus, settingScreenStyles, SwitchRow } from './SettingRows';
+import { HeldValues } from './settingWrite';
 import {
   FACTORY_MODE_OPTIONS,
   INVERTER_LANGUAGE_OPTIONS,
@@ -43,6 +45,18 @@ interface State {
   readState: ReadState;
 }
 
+/** The values written one at a time, each to its own register. */
+type Written = Pick<
+  State,
+  | 'safetyCountry'
+  | 'modbusAddr'
+  | 'factoryMode'
+  | 'pvConfig'
+  | 'drmEnable'
+  | 'muteEnable'
+  | 'diOnOffEnable'
+>;
+
 type SingleWriter =
   | 'setSafety'
   | 'setFactoryMode'
@@ -65,8 +79,10 @@ export class LayoutComponent extends MountAwareComponent<Props, State> {
     readState: 'reading',
   };
 
-  /** The Modbus address as the inverter holds it: read, or last written. */
-  private modbusAddrOnInverter = '';
+  /** What the inverter holds: read, or last written with success. */
+  private readonly held = new HeldValues<Written>((field, value) => {
+    if (this.mounted) this.setState({ [field]: value } as Pick<State, typeof field>);
+  });
 
   componentDidMount(): void {
     super.componentDidMount();
@@ -75,9 +91,7 @@ export class LayoutComponent extends MountAwareComponent<Props, State> {
 
   private take(record: FormValues): void {
     const on = (v: unknown) => Number(v) === 1;
-    this.modbusAddrOnInverter = String(record.modbusAddr ?? '');
-    this.setState({
-      language: Number(record.language),
+    const written: Written = {
       safetyCountry: Number(record.safetyCountry),
       modbusAddr: String(record.modbusAddr ?? ''),
       factoryMode: Number(record.factoryMode),
@@ -85,8 +99,9 @@ export class LayoutComponent extends MountAwareComponent<Props, State> {
       drmEnable: on(record.drmEnable),
       muteEnable: on(record.muteEnable),
       diOnOffEnable: on(record.diOnOffEnable),
-      readState: 'done',
-    });
+    };
+    this.held.take(written);
+    this.setState({ ...written, language: Number(record.language), readState: 'done' });
   }
 
   _read = (): void => {
@@ -107,17 +122,22 @@ export class LayoutComponent extends MountAwareComponent<Props, State> {
     return this.state.readState === 'done';
   }
 
-  /** Writes one register and tells the user what the inverter answered. */
-  private send(writer: SingleWriter, value: unknown, done?: () => void): void {
+  /**
+   * Shows `shown` and writes `value` to its register; tells the user what the inverter
+   * answered, and after a refused or failed write shows again what the inverter holds.
+   */
+  private send<F extends keyof Written>(
+    writer: SingleWriter,
+    field: F,
+    shown: Written[F],
+    value: unknown,
+  ): void {
     const { actions } = this.props;
-    actions[writer](value, {
-      resolved: () => {
-        done?.();
-        actions.toast(translate('cmd_success'));
-      },
-      rejected: (text: unknown) =>
-        actions.toast(typeof text === 'string' ? text : translate('failure')),
-    });
+    this.setState({ [field]: shown } as Pick<State, F>);
+    actions[writer](
+      value,
+      this.held.report((text) => actions.toast(text), field, shown),
+    );
   }
 
   private openChoice(
@@ -139,10 +159,8 @@ export class LayoutComponent extends MountAwareComponent<Props, State> {
 
   _modbusBlur = (): void => {
     const text = this.state.modbusAddr;
-    if (!this.writable || text === this.modbusAddrOnInverter) return;
-    this.send('setModbusAddr', text, () => {
-      this.modbusAddrOnInverter = text;
-    });
+    if (!this.writable || text === this.held.get('modbusAddr')) return;
+    this.send('setModbusAddr', 'modbusAddr', text, text);
   };
 
   private switchRow(
@@ -156,9 +174,7 @@ export class LayoutComponent extends MountAwareComponent<Props, State> {
         value={this.state[field]}
         disabled={!this.writable}
         onChange={(v) => {
-          if (!this.writable) return;
-          this.setState({ [field]: v } as Pick<State, typeof field>);
-          this.send(writer, v ? 1 : 0);
+          if (this.writable) this.send(writer, field, v, v ? 1 : 0);
         }}
         testID={`setting-${field}`}
       />
@@ -189,10 +205,9 @@ export class LayoutComponent extends MountAwareComponent<Props, State> {
               text={safetyText}
               disabled={!this.writable}
               onPress={() =>
-                this.openChoice('basic_safety', SAFETY_COUNTRY_OPTIONS, s.safetyCountry, (code) => {
-                  this.setState({ safetyCountry: code });
-                  this.send('setSafety', code);
-                })
+                this.openChoice('basic_safety', SAFETY_COUNTRY_OPTIONS, s.safetyCountry, (code) =>
+                  this.send('setSafety', 'safetyCountry', code, code),
+                )
               }
               testID="setting-safetyCountry"
             />
@@ -214,10 +229,9 @@ export class LayoutComponent extends MountAwareComponent<Props, State> {
               )}
               disabled={!this.writable}
               onPress={() =>
-                this.openChoice('basic_factory', FACTORY_MODE_OPTIONS, s.factoryMode, (code) => {
-                  this.setState({ factoryMode: code });
-                  this.send('setFactoryMode', code);
-                })
+                this.openChoice('basic_factory', FACTORY_MODE_OPTIONS, s.factoryMode, (code) =>
+                  this.send('setFactoryMode', 'factoryMode', code, code),
+                )
               }
               testID="setting-factoryMode"
             />
@@ -226,10 +240,9 @@ export class LayoutComponent extends MountAwareComponent<Props, State> {
               text={choiceRowText(PV_CONFIG_OPTIONS, 'pv_config_', s.pvConfig, translateKey)}
               disabled={!this.writable}
               onPress={() =>
-                this.openChoice('basic_pv', PV_CONFIG_OPTIONS, s.pvConfig, (code) => {
-                  this.setState({ pvConfig: code });
-                  this.send('setPvConfig', code);
-                })
+                this.openChoice('basic_pv', PV_CONFIG_OPTIONS, s.pvConfig, (code) =>
+                  this.send('setPvConfig', 'pvConfig', code, code),
+                )
               }
               testID="setting-pvConfig"
             />

@@ -38,6 +38,7 @@ import {
   SwitchRow,
 } from './SettingRows';
 import type { BlockScreenTable, SettingRow } from './settingTables';
+import { reportWrite } from './settingWrite';
 
 export function mapStateToProps(state: AppState) {
   return {
@@ -116,11 +117,10 @@ export class BlockSettingScreen extends MountAwareComponent<
       actions.toast(refusal);
       return;
     }
-    actions[table.writer](writeRecord(table.rows, this.state.values), {
-      resolved: () => actions.toast(translate('cmd_success')),
-      rejected: (text: unknown) =>
-        actions.toast(typeof text === 'string' ? text : translate('failure')),
-    });
+    actions[table.writer](
+      writeRecord(table.rows, this.state.values),
+      reportWrite((text) => actions.toast(text)),
+    );
   };
 
   private renderRow(row: SettingRow, index: number): React.ReactNode {

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { TimeLimitError } from '../../../core/http/timeLimit';
 import { Toast } from '../Toast';
 
 jest.mock('../../../core/i18n', () => ({ translate: (key: string) => `t:${key}` }));
@@ -100,7 +101,8 @@ describe('Toast timing', () => {
   it.each([
     ['no text', undefined, 'Toast'],
     ['an empty text', '', 'Toast'],
-    ['an error object', new Error('Service error'), 'Service error'],
+    ['an error object', new Error('Failed to fetch'), 't:failure'],
+    ['a request out of time', new TimeLimitError(5000, 'collector fdbg.cgi'), 't:request_timeout'],
     ['a record without a message', { code: 1 }, 't:failure'],
     ['a number', 42, '42'],
   ])('draws %s as a text', (_label, text, expected) => {

@@ -1,6 +1,7 @@
 import * as dictApi from '../../api/dictApi';
 import * as userApi from '../../api/userApi';
 import { globals } from '../../globals';
+import { TimeLimitError } from '../../http/timeLimit';
 import { storageService } from '../../storage';
 import * as types from '../../store/actionTypes';
 import {
@@ -49,7 +50,13 @@ describe('toast and loading', () => {
   it.each([
     ['a text', 'Saved', 3000, { text: 'Saved', timeout: 3000 }],
     ['no time', 'Saved', undefined, { text: 'Saved', timeout: undefined }],
-    ['an error object', new Error('Parameters error'), undefined, { text: 'Parameters error' }],
+    ['an error object', new Error('Unexpected token <'), undefined, { text: 'Failure' }],
+    [
+      'a request out of time',
+      new TimeLimitError(5000, 'collector stainfo.cgi'),
+      undefined,
+      { text: 'Request timeout,please try again.' },
+    ],
     ['a record', { code: 1 }, undefined, { text: 'Failure' }],
   ])('toast with %s is one plain action carrying a text', (_label, text, time, expected) => {
     const action = toast(text, time);

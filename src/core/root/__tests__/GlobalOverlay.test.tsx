@@ -3,6 +3,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { loading, toast } from '../../actions/commonActions';
+import { TimeLimitError } from '../../http/timeLimit';
 import { connectScreen } from '../../navigation/connectScreen';
 import { createAppStore } from '../../store';
 import { GlobalOverlayScreen } from '../GlobalOverlay';
@@ -55,14 +56,23 @@ describe('GlobalOverlay with the common creators', () => {
     expect(screen.getByText('Second')).toBeTruthy();
   });
 
-  it('stores a failure that is an error object as its text', () => {
-    const { store } = mount();
-    act(() => {
-      store.dispatch(toast(new Error('Service error')));
-    });
-    expect(store.getState().utils.toast.text).toBe('Service error');
-    expect(screen.getByText('Service error')).toBeTruthy();
-  });
+  it.each`
+    failure                                              | text
+    ${new Error('JSON Parse error: Unexpected token <')} | ${'Failure'}
+    ${new TypeError('Failed to fetch')}                  | ${'Failure'}
+    ${new TimeLimitError(5000, 'collector stainfo.cgi')} | ${'Request timeout,please try again.'}
+  `(
+    'shows a failure that is an error object ($failure) as a text of the tables',
+    ({ failure, text }) => {
+      const { store } = mount();
+      act(() => {
+        store.dispatch(toast(failure));
+      });
+      expect(store.getState().utils.toast.text).toBe(text);
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.queryByText(failure.message)).toBeNull();
+    },
+  );
 
   it('does not show a toast again when it is drawn again for another reason', () => {
     const { store, view } = mount();

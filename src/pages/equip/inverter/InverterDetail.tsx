@@ -12,6 +12,8 @@ import { BackButton } from '../../../components/chrome';
 import { appTheme } from '../../../components/theme';
 import { TabPanel } from '../../../components/widgets';
 import { globals } from '../../../core/globals';
+import type { InverterListItem } from '../../../core/api/records';
+import { isRecord } from '../../../core/records';
 import { translate } from '../../../core/i18n';
 import { readParam, type ScreenProps } from '../../../core/navigation/screenProps';
 import { BatteryTab } from './battery/BatteryTab';
@@ -60,9 +62,10 @@ export class LayoutComponent extends React.Component<InverterDetailProps> {
       this.scenes[key] = () => this._body(key);
   }
 
-  private _info(): Record<string, any> | null {
+  private _info(): InverterListItem | null {
+    // The row may come from the page address as well, so its shape is checked here.
     const info = readParam(this.props, 'inverterInfo');
-    return info !== null && typeof info === 'object' ? info : null;
+    return isRecord(info) ? info : null;
   }
 
   private _body(key: InverterTabKey): React.ReactNode {

@@ -5,21 +5,10 @@
  */
 import { readNumber, readText } from '../../../components/format/serverValue';
 import { asRecord, asRecords } from './inverterFormat';
+import type { CustomParam, CustomParamGroup } from '../../../core/api/records';
+export type { CustomParam, CustomParamGroup } from '../../../core/api/records';
 
 export const MAX_CHOSEN = 10;
-
-export interface CustomParam {
-  id: unknown;
-  label?: unknown;
-  selected?: boolean;
-  [field: string]: unknown;
-}
-
-export interface CustomParamGroup {
-  groupName?: unknown;
-  groupContent: CustomParam[];
-  [field: string]: unknown;
-}
 
 /** A parameter's id as the saved choice writes it. */
 export function idText(id: unknown): string {

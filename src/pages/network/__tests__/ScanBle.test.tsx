@@ -148,10 +148,15 @@ describe('the collector test on a peripheral', () => {
     ['write', 'Write error: link lost', ['startNotification']],
   ] as const)('a failed %s step is shown and ends the test', async (step, text, never) => {
     bleStandIn.set({ failures: { [KWT]: { [step]: 'link lost' } } });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await openAndScan();
     await connect(KWT);
     await advance(10_000);
-    expect(screen.getByText(text)).toBeTruthy();
+    // The row says it failed in the table's words; the platform's own words go to the log.
+    expect(screen.getByText('Failure')).toBeTruthy();
+    expect(screen.queryByText(/link lost/)).toBeNull();
+    expect(warn.mock.calls.map(([line]) => line)).toContain(text);
+    warn.mockRestore();
     for (const op of never) expect(operations()).not.toContain(op);
     expect(screen.queryByText('Writed NORMAL crust')).toBeNull();
   });

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { configRoute, getStaInfo } from '../../../core/api/collectorLocalApi';
+import { TimeLimitError } from '../../../core/http/timeLimit';
 import { linking } from '../../../core/platform/linking';
 import { wifiStandIn } from '../../../core/platform/wifi.web';
 import { testActions, testNavigation } from '../../../testing/screenDoubles';
@@ -152,9 +153,10 @@ describe('ConfigRouter', () => {
   });
 
   it.each`
-    failure                                | toast
-    ${new TypeError('Failed to fetch')}    | ${'Failed to fetch'}
-    ${new SyntaxError('Unexpected token')} | ${undefined}
+    failure                                              | toast
+    ${new TypeError('Failed to fetch')}                  | ${'Request timeout,please try again.'}
+    ${new TimeLimitError(5000, 'collector stainfo.cgi')} | ${'Request timeout,please try again.'}
+    ${new SyntaxError('Unexpected token')}               | ${undefined}
   `('a failed state request: toast $toast', async ({ failure, toast }) => {
     stationInfo.mockRejectedValue(failure);
     const { actions } = setup();

@@ -29,7 +29,11 @@ function doubles() {
     setGridVolt: writer('setGridVolt'),
     setSafety: writer('setSafety'),
     setModbusAddr: writer('setModbusAddr'),
+    setFactoryMode: writer('setFactoryMode'),
+    setPvConfig: writer('setPvConfig'),
     setDrmEnable: writer('setDrmEnable'),
+    setMuteEnable: writer('setMuteEnable'),
+    setDi: writer('setDi'),
     setEtoday: writer('setEtoday'),
     setRemoteEnable: writer('setRemoteEnable'),
     resetEvent: jest.fn((c: Callbacks) =>
@@ -170,6 +174,80 @@ describe('the basic settings screen', () => {
     expect(screen.getByText('CEI-021')).toBeTruthy();
     d.writes.at(-1)?.callbacks?.resolved?.();
     expect(d.toast).toHaveBeenLastCalledWith('Command send successful');
+  });
+});
+
+describe('the basic settings screen after a write that did not take', () => {
+  async function opened() {
+    const d = doubles();
+    const navigate = jest.fn();
+    render(
+      <BasicSetting
+        actions={d.actions}
+        navigation={testNavigation({ navigate })}
+        pending={false}
+        settings={undefined}
+      />,
+    );
+    await act(async () => d.read().resolved?.({ ...RECORD, drmEnable: 1 }));
+    /** Picks `code` in the choice list that the row opens. */
+    const choose = async (row: string, code: number) => {
+      fireEvent.press(screen.getByTestId(`setting-${row}`));
+      await act(async () => navigate.mock.calls.at(-1)[1].onChange(code));
+    };
+    return { d, choose };
+  }
+
+  it.each([
+    ['safety standard', 'safetyCountry', 5, 'CEI-021', 'ARN4105'],
+    ['factory mode', 'factoryMode', 2, 'Factory', 'Non Factory'],
+    ['PV input mode', 'pvConfig', 2, 'Parallel', 'Stand alone'],
+  ])('shows the held %s again', async (_name, row, code, tried, held) => {
+    const { d, choose } = await opened();
+    await choose(row, code);
+    expect(screen.getByText(tried)).toBeTruthy();
+    await act(async () => d.writes.at(-1)?.callbacks?.rejected?.('Failure'));
+    expect(screen.queryByText(tried)).toBeNull();
+    expect(screen.getByText(held)).toBeTruthy();
+    expect(d.toast).toHaveBeenLastCalledWith('Failure');
+  });
+
+  it.each([
+    ['drmEnable', true],
+    ['muteEnable', false],
+    ['diOnOffEnable', false],
+  ])('puts the %s switch back where the inverter holds it', async (field, held) => {
+    const { d } = await opened();
+    fireEvent(screen.getByTestId(`setting-${field}`), 'valueChange', !held);
+    expect(screen.getByTestId(`setting-${field}`).props.value).toBe(!held);
+    await act(async () =>
+      d.writes.at(-1)?.callbacks?.rejected?.('Read the settings from this collector first'),
+    );
+    expect(screen.getByTestId(`setting-${field}`).props.value).toBe(held);
+    expect(d.toast).toHaveBeenLastCalledWith('Read the settings from this collector first');
+  });
+
+  it('puts back a refused Modbus address', async () => {
+    const { d } = await opened();
+    fireEvent.changeText(screen.getByTestId('setting-modbusAddr'), '21');
+    fireEvent(screen.getByTestId('setting-modbusAddr'), 'blur');
+    await act(async () =>
+      d.writes.at(-1)?.callbacks?.rejected?.('Modbus address: must be from 0 to 20'),
+    );
+    expect(screen.getByTestId('setting-modbusAddr').props.value).toBe('1');
+  });
+
+  it('after writes in a row, shows what the last good one left, once the last has ended', async () => {
+    const { d, choose } = await opened();
+    await choose('safetyCountry', 5);
+    await choose('safetyCountry', 6);
+    const [first, second] = d.writes.slice(-2);
+    await act(async () => first.callbacks?.resolved?.());
+    // The later write is still under way: the screen keeps showing it.
+    expect(screen.getByText('VDE0126')).toBeTruthy();
+    await act(async () => second.callbacks?.rejected?.('Failure'));
+    expect(screen.getByText('CEI-021')).toBeTruthy();
+    expect(d.toast.mock.calls.map((c) => c[0])).toEqual(['Command send successful', 'Failure']);
   });
 });
 
