@@ -8,6 +8,7 @@ import { Dimensions, ScrollView, StyleSheet, View, type EmitterSubscription } fr
 
 import { BackButton } from '../chrome';
 import { MountAwareComponent } from '../MountAwareComponent';
+import { LandscapeFill } from '../orientation/landscapeFrame';
 import { appTheme } from '../theme';
 import type { MarkerSettings } from './chartOptions';
 import { presentSeries } from './chartSeries';
@@ -422,9 +423,13 @@ export class ComplexChart extends MountAwareComponent<ComplexChartProps, State> 
               </View>
             </View>
           ) : null}
-          <View style={{ height: s.pagerHeight }} testID="chart-pager">
+          <LandscapeFill
+            height={s.pagerHeight}
+            reserve={showTabBar ? ROTATE_HEADER_HEIGHT : 0}
+            testID="chart-pager"
+          >
             {key !== undefined ? this._renderPage(key) : null}
-          </View>
+          </LandscapeFill>
         </View>
       );
     }
@@ -440,8 +445,11 @@ export class ComplexChart extends MountAwareComponent<ComplexChartProps, State> 
   }
 }
 
+/** The row of the back button, the tabs and the date control of a landscape copy. */
+const ROTATE_HEADER_HEIGHT = 44;
+
 const styles = StyleSheet.create({
   root: { backgroundColor: appTheme.color.white },
-  rotateHeader: { flexDirection: 'row', alignItems: 'center', height: 44 },
+  rotateHeader: { flexDirection: 'row', alignItems: 'center', height: ROTATE_HEADER_HEIGHT },
   rotateDate: { width: 220 },
 });

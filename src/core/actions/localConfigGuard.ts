@@ -2,17 +2,23 @@
  * What may go to the inverter. The local configuration creators ask these functions before a
  * frame is sent, and the settings screens can ask them too, to tell the user before a write.
  *
- * Good reads. A settings block is written only while the last read of it succeeded on the
- * collector network the phone is joined to now. A successful read notes the phone's network
- * and the blocks it read (`noteGoodRead`); a failed read, a read during which the network
- * changed, and any later change of network forget them (`forgetReads`), and the record the
- * read put into the store is cleared with them.
- * - `blockWriteRefusal(block)`: resolves with the refusal text, or null when the block may be
- *   written now. The block creators call it when their frame's turn on the channel has come.
+ * Good reads. A frame that writes (a settings block, a single register or a command) goes out
+ * only while the phone names its network and the read block that holds its register was read
+ * well on that network since the last change of network; a lone register outside every read
+ * block (the energy counters, the commands) needs a good read of any block there. The network
+ * is its name and the count of changes seen (`NetworkIdentity`), so that a change between two
+ * networks the phone does not name is seen too. A failed read, a read during which the
+ * network changed, and any change of network forget the reads (`forgetReads`), and the record
+ * the read put into the store is cleared with them.
+ * - `writeRefusal(register)`, `blockWriteRefusal(block)`: resolve with the refusal text, or
+ *   null when the write may go now. The writers call them when their frame's turn on the
+ *   channel has come.
+ * - `currentIdentity()`, `onNetworkChange(listener)`: the network now, and its changes.
  * - `watchCollectorNetwork(store, wifi)`: wires the guard to the phone's Wi-Fi (it asks the
- *   name of the current network) and to the store (it clears `local.settings` when reads are
- *   forgotten); called once at start-up. Returns the function that unwires it. The good reads
- *   and this watch live in readGuard.ts, which start-up loads without the register map.
+ *   name of the current network at every report) and to the store (it clears
+ *   `local.settings` when reads are forgotten); called once at start-up. Returns the function
+ *   that unwires it. The network, the good reads and this watch live in readGuard.ts, which
+ *   start-up loads without the register map.
  *
  * Values. Every value is checked by its field's kind before anything is sent (valueChecks.ts):
  * - `fieldValueRefusal(field, value, label?)`: the refusal text for one configuration field,
@@ -25,11 +31,11 @@
  */
 import { translate } from '../i18n';
 import { refusalTextOf } from './valueRefusal';
-import { WRITE_BLOCKS } from '../modbus/registerMap';
+import { READ_BLOCKS, WRITE_BLOCKS } from '../modbus/registerMap';
 import type { WriteBlock } from '../modbus/registerMap';
 import { checkBlockValues, checkFieldValue, checkValue } from '../modbus/valueChecks';
 import type { ValueFault, ValueRange } from '../modbus/valueChecks';
-import { currentNetwork, forgetReads, readCovers } from './readGuard';
+import { currentIdentity, goodReadsNow, sameNetwork } from './readGuard';
 
 // ---- values ----
 
@@ -73,26 +79,44 @@ export function blockValueRefusal(
 }
 
 export {
+  currentIdentity,
   currentNetwork,
   forgetReads,
   noteGoodRead,
+  onNetworkChange,
+  sameNetwork,
   watchCollectorNetwork,
   type GuardStore,
   type GuardWifi,
+  type NetworkIdentity,
   type NetworkProbe,
 } from './readGuard';
 
-// ---- good reads ----
+// ---- writes ----
 
-/** The refusal text for writing `block` now, or null when its last read is good. */
-export async function blockWriteRefusal(block: string): Promise<string | null> {
-  const { start } = writeBlock(block);
-  const read = readCovers(start);
-  if (!read) return translate('write_needs_read');
-  const network = await currentNetwork();
-  if (network !== read.network || readCovers(start) !== read) {
-    forgetReads();
-    return translate('write_needs_read');
-  }
-  return null;
+/** The read block that holds `register`, or null for a lone register outside all of them. */
+function readBlockStart(register: number): number | null {
+  const block = READ_BLOCKS.find((b) => register >= b.start && register < b.start + b.count);
+  return block ? block.start : null;
+}
+
+/**
+ * The refusal text for writing `register` now, or null when it may be written: the phone
+ * names its network, and the read block that holds the register was read well on it since the
+ * last change of network. A lone register (outside every read block: the energy counters and
+ * commands) needs a good read of any block from this collector since then.
+ */
+export async function writeRefusal(register: number): Promise<string | null> {
+  const network = await currentIdentity();
+  if (network.name === null) return translate('write_needs_network_name');
+  const read = goodReadsNow();
+  if (!read || !sameNetwork(read.network, network)) return translate('write_needs_read');
+  const start = readBlockStart(register);
+  const good = start === null ? read.blocks.size > 0 : read.blocks.has(start);
+  return good ? null : translate('write_needs_read');
+}
+
+/** The refusal text for writing settings block `block` now, or null (see `writeRefusal`). */
+export function blockWriteRefusal(block: string): Promise<string | null> {
+  return writeRefusal(writeBlock(block).start);
 }
