@@ -332,6 +332,18 @@ test.describe('collector Wi-Fi setup', () => {
     for (const text of shown) expect(text).not.toMatch(/\.cgi|ms\b|collector/);
   });
 
+  test('a label whose access point is not in range says so, the name and the text apart', async ({
+    loggedInPage: page,
+  }) => {
+    await page.goto('/?open=NetworkMethod');
+    await page.getByTestId('method-scan').click();
+    await page.getByTestId('scanner-text').fill('SN:KW2400000011\nKEY:RK4D8N3P');
+    await page.getByTestId('scanner-read').click();
+    await expect(page.getByTestId('scan-config-step2')).toBeVisible();
+    await expect(page.getByText('KWT-00011 connect failure,please try again')).toBeVisible();
+    await page.screenshot({ path: 'e2e/artifacts/network/scan-config-step2-failure-en.png' });
+  });
+
   test('a label of one line is refused and the scanner closes', async ({ loggedInPage: page }) => {
     await page.goto('/?open=NetworkMethod');
     await page.getByTestId('method-scan').click();

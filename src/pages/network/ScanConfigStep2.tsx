@@ -16,6 +16,7 @@ import { networkStyles } from './networkStyles';
 import {
   bindToAccessPoint,
   currentPlace,
+  joinFailureText,
   switchWifiOn,
   WATCH_INTERVAL_MS,
   whenScanPermitted,
@@ -82,7 +83,7 @@ export class LayoutComponent extends MountAwareComponent<ScanConfigStep2Props, S
       },
       () => {
         if (!this.mounted) return;
-        this.actions.toast(`${ssid}${translate('connect_failure')}`);
+        this.actions.toast(joinFailureText(ssid));
         this.setState({ isLoading: false });
       },
     );

@@ -23,6 +23,7 @@ import { actionsOrStore, type MessageActions } from './fallbackActions';
 import {
   bindToAccessPoint,
   currentPlace,
+  joinFailureText,
   switchWifiOn,
   WATCH_INTERVAL_MS,
   whenScanPermitted,
@@ -134,7 +135,7 @@ export class LayoutComponent extends MountAwareComponent<WifiSearchProps, State>
       () => {
         if (!this.mounted) return;
         this.setState({ pending: false });
-        this.actions.toast(`${entry.ssid}${translate('connect_failure')}`);
+        this.actions.toast(joinFailureText(entry.ssid));
       },
     );
   };
