@@ -4,6 +4,7 @@
  */
 import { toToastText, toToastTimeout } from '../../components/overlay/toastText';
 import * as dictApi from '../api/dictApi';
+import type { QueryRecord } from '../http/encoding';
 import * as userApi from '../api/userApi';
 import { setToken } from '../globals';
 import { callbackMeta, replyCode, requireReply } from '../http/reply';
@@ -13,8 +14,7 @@ import * as types from '../store/actionTypes';
 import { createAction } from '../store/createAction';
 import type { ActionCallbacks } from '../store/types';
 import { devLog } from '../log';
-
-type Params = Record<string, any>;
+import { fieldOf } from '../records';
 
 /**
  * Ids of the toast and loading requests. The overlay host acts when an id changes, so two
@@ -60,7 +60,7 @@ const RESTORED_KEYS = ['user', 'station', 'device', 'event', 'chart'] as const;
 export const getReducerFromAsyncStorage = createAction(
   types.GET_REDUCER_FROM_ASYNC_STORAGE,
   async (_resolved?: ActionCallbacks['resolved'], _rejected?: ActionCallbacks['rejected']) => {
-    const record: Record<string, any> = {};
+    const record: Record<string, unknown> = {};
     try {
       const pairs = await storageService.multiGet(RESTORED_KEYS);
       for (const [key, value] of pairs) record[key] = value;
@@ -68,7 +68,7 @@ export const getReducerFromAsyncStorage = createAction(
       devLog('getReducerFromAsyncStorage failed', err);
       return {};
     }
-    const id = record.user?.id;
+    const id = fieldOf(record.user, 'id');
     if (id !== undefined && id !== null && id !== '') setToken(String(id));
     return record;
   },
@@ -80,8 +80,8 @@ export const getReducerFromAsyncStorage = createAction(
 
 export const checkVersion = createAction(
   types.CHECK_VERSION,
-  (query?: Params) => dictApi.checkVersion(query),
-  (query?: Params) => ({ ...(query ?? {}) }),
+  (query?: dictApi.VersionQuery) => dictApi.checkVersion(query),
+  (query?: dictApi.VersionQuery) => ({ ...(query ?? {}) }),
 );
 
 /** Asks the server to send a verification code to `phoneNumber`; `type` is "signup" or "reset". */
@@ -140,8 +140,8 @@ export const getPlantTypes = createAction(
 
 export const getStatusList = createAction(
   types.GET_STATUS_LIST,
-  (query?: Params, _cb?: ActionCallbacks) => dictApi.getStatusList(query),
-  (query?: Params, cb?: ActionCallbacks) => ({
+  (query?: QueryRecord, _cb?: ActionCallbacks) => dictApi.getStatusList(query),
+  (query?: QueryRecord, cb?: ActionCallbacks) => ({
     lang: query,
     resolved: cb?.resolved,
     rejected: cb?.rejected,

@@ -1,12 +1,12 @@
 /** Creators over the collector check and the older equipment requests. */
 import * as equipApi from '../api/equipApi';
+import type { QueryRecord } from '../http/encoding';
 import { callbackMeta, replyCode, requireReply } from '../http/reply';
 import { failureText } from '../http/session';
 import * as types from '../store/actionTypes';
 import { createAction } from '../store/createAction';
 import type { ActionCallbacks } from '../store/types';
 
-type Params = Record<string, any>;
 type Callbacks = ActionCallbacks | undefined;
 
 /** Checks a collector's serial number and registration key before it is bound. */
@@ -34,19 +34,19 @@ export const getDeviceBySn = createAction(
 );
 
 /** The event rows of a plant; a request that ended after a 401 leaves the cache alone. */
-async function eventRows(sid: unknown, extra?: Params) {
+async function eventRows(sid: unknown, extra?: QueryRecord) {
   return requireReply(await equipApi.getErrorEventsByStationId(sid, extra));
 }
 
 export const getEventByStationId = createAction(
   types.GET_EVENT_BY_STATION_ID,
-  (sid: unknown, extra?: Params) => eventRows(sid, extra),
+  (sid: unknown, extra?: QueryRecord) => eventRows(sid, extra),
   () => ({ tab: 'event' }),
 );
 
 export const updateEventByStationId = createAction(
   types.UPDATE_EVENT_BY_STATION_ID,
-  (sid: unknown, extra?: Params) => eventRows(sid, extra),
+  (sid: unknown, extra?: QueryRecord) => eventRows(sid, extra),
   () => ({ sync: 'device', tab: 'event' }),
 );
 

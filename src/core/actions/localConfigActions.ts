@@ -10,12 +10,17 @@
  *
  * Nothing is sent that the guard refuses (localConfigGuard.ts): a value outside its field's
  * range, with more decimals than the field holds, or empty, fails at once with a text naming
- * the field; a block whose last read did not succeed on the collector network the phone is
- * on now fails, when its turn comes, with `write_needs_read`. A failed read forgets what was
- * read, and clears `local.settings`.
+ * the field; a write of any kind (block, single register, command) whose register was not
+ * read well on the collector network the phone is on now fails, when its turn comes, with
+ * `write_needs_read` (or `write_needs_network_name` when the phone does not name its
+ * network). A failed read forgets what was read, and clears `local.settings`.
+ *
+ * The settings web app reaches the collector through `pageExchange` only: its frames run on
+ * the same queue, under the same guard and time limit.
  */
 import { transparentProtocol } from '../api/collectorLocalApi';
 import { translate, type TextKey } from '../i18n';
+import { floatFixed } from '../modbus/byteBuffer';
 import { scaleToWhole } from '../modbus/decimal';
 import * as codec from '../modbus/deviceConfigCodec';
 import type { DeviceConfig, FieldRecord } from '../modbus/deviceConfigCodec';
@@ -27,13 +32,15 @@ import { READ_DEVICE_CONFIG, WRITE_DEVICE_CONFIG } from '../store/actionTypes';
 import { createAction } from '../store/createAction';
 import type { ActionCallbacks } from '../store/types';
 import {
-  blockWriteRefusal,
-  currentNetwork,
+  currentIdentity,
   forgetReads,
   noteGoodRead,
+  sameNetwork,
   singleValueRefusal,
   valueRefusalText,
+  writeRefusal,
 } from './localConfigGuard';
+import { describePageFrame } from './pageFrames';
 import { devLog } from '../log';
 
 // ---- the channel queue ----
@@ -88,24 +95,31 @@ function readFailed(cause: unknown): never {
   throw translate('read_config_error');
 }
 
-/** The first registers of the settings blocks that lie in the ten read blocks. */
-const READ_BLOCK_STARTS = WRITE_BLOCKS.map((b) => b.start).filter((start) =>
-  READ_BLOCKS.some((r) => start >= r.start && start < r.start + r.count),
-);
+/**
+ * Runs `read` on the channel and notes the read blocks `starts` as read well on the phone's
+ * network, unless the network changed while it ran. Without a known network the values can
+ * be shown, but nothing may be written back.
+ */
+function guardedRead<T>(starts: readonly number[], read: () => Promise<T>): Promise<T> {
+  return onChannel(async () => {
+    const network = await currentIdentity();
+    const result = await read();
+    const networkAfter = await currentIdentity();
+    if (!sameNetwork(network, networkAfter)) {
+      throw new Error('network changed during the read');
+    }
+    if (network.name === null) forgetReads();
+    else noteGoodRead(network, starts);
+    return result;
+  }).catch(readFailed);
+}
+
+const ALL_READ_BLOCKS = READ_BLOCKS.map((b) => b.start);
 
 function readComplex(): Promise<DeviceConfig> {
-  return onChannel(async () => {
-    const network = await currentNetwork();
-    const record = codec.rawDataToJson(await readJoined(READ_REQUESTS));
-    const networkAfter = await currentNetwork();
-    if (network !== networkAfter) {
-      throw new Error(`network changed during the read (${network} -> ${networkAfter})`);
-    }
-    // Without a known network the values can be shown, but no block may be written back.
-    if (network === null) forgetReads();
-    else noteGoodRead(network, READ_BLOCK_STARTS);
-    return record;
-  }).catch(readFailed);
+  return guardedRead(ALL_READ_BLOCKS, async () =>
+    codec.rawDataToJson(await readJoined(READ_REQUESTS)),
+  );
 }
 
 function readSdr(): Promise<string> {
@@ -133,25 +147,52 @@ function refusedFrame(err: unknown): WriteRefused | unknown {
 
 /**
  * Builds the frame now (so later changes to the caller's record do not matter; a refused
- * value sends nothing), sends it in its turn and resolves with the checked reply text. A
- * block write asks the guard again when its turn has come, after every exchange before it.
+ * value sends nothing), sends it in its turn and resolves with the checked reply text. The
+ * guard is asked about `register` (the first one the frame writes) when the frame's turn has
+ * come, after every exchange before it: a refused write sends nothing.
  */
-function write(buildFrame: () => string, block?: string): Promise<string> {
+function write(buildFrame: () => string, register: number): Promise<string> {
   let frame: string;
   try {
     frame = buildFrame();
   } catch (err) {
     return Promise.reject(refusedFrame(err)).catch(writeFailed);
   }
+  return sendWrite(frame, register).catch(writeFailed);
+}
+
+function sendWrite(frame: string, register: number): Promise<string> {
   return onChannel(async () => {
-    if (block !== undefined) {
-      const refusal = await blockWriteRefusal(block);
-      if (refusal !== null) throw new WriteRefused(refusal);
-    }
+    const refusal = await writeRefusal(register);
+    if (refusal !== null) throw new WriteRefused(refusal);
     const reply = await exchange(frame);
     checkWriteReply(reply, frame);
     return reply;
-  }).catch(writeFailed);
+  });
+}
+
+/**
+ * One exchange of the settings web app, on the same channel under the same guard: a fixed
+ * read frame of a read block (its good read is noted as the app's own reads are), or a write
+ * of a single register, a settings block or the total energy whose values pass their checks.
+ * Resolves with the checked reply frame text; fails with the text to show: why the frame was
+ * refused, "Read config error" for a failed read, or "Failure".
+ */
+export function pageExchange(frame: unknown): Promise<string> {
+  const plan = describePageFrame(frame, checkSingleRegister);
+  if ('refusal' in plan) {
+    devLog('settings page frame refused:', plan.cause);
+    return Promise.reject(plan.refusal);
+  }
+  if (plan.kind === 'read') {
+    const { block } = plan;
+    return guardedRead([block.start], async () => {
+      const reply = await exchange(block.frame);
+      checkReadReply(reply, block.count);
+      return reply;
+    });
+  }
+  return sendWrite(plan.frame, plan.register).catch(writeFailed);
 }
 
 /** Refuses a value a single writer must not send, naming it by its row's label. */
@@ -169,12 +210,28 @@ const callbackMeta = (callbacks?: ActionCallbacks) => ({
 const optionalCallbacks = (callbacks?: ActionCallbacks) =>
   callbacks === undefined ? undefined : callbackMeta(callbacks);
 
+/** The check of each single writer's value, by register, for the frames of the settings page. */
+const singleChecks = new Map<number, (value: unknown) => string | null>();
+
+/** The refusal text of a whole register value for a single register, or null. */
+function checkSingleRegister(register: number, whole: number): string | null {
+  const check = singleChecks.get(register);
+  return check ? check(whole) : translate('failure');
+}
+
 /**
  * A single writer: one checked value, one Write Single Register frame; the callbacks, when
  * given, hear whether the collector echoed the write.
  */
-const single = (register: number, range: ValueRange, labelKey: TextKey) =>
-  createAction<[unknown?, ActionCallbacks?]>(
+const single = (register: number, range: ValueRange, labelKey: TextKey) => {
+  singleChecks.set(register, (whole) =>
+    singleValueRefusal(
+      range,
+      range.kind === 'number' ? floatFixed(Number(whole), range.decimals) : whole,
+      translate(labelKey),
+    ),
+  );
+  return createAction<[unknown?, ActionCallbacks?]>(
     WRITE_DEVICE_CONFIG,
     (value) =>
       write(() => {
@@ -184,9 +241,10 @@ const single = (register: number, range: ValueRange, labelKey: TextKey) =>
             ? flagValue(value)
             : scaleToWhole(value, range.kind === 'number' ? range.decimals : 0);
         return codec.setSingle(register, whole);
-      }),
+      }, register),
     (_value, callbacks) => optionalCallbacks(callbacks),
   );
+};
 
 function flagValue(value: unknown): 0 | 1 {
   return value === 1 || value === true || (typeof value === 'string' && value.trim() === '1')
@@ -198,17 +256,20 @@ function flagValue(value: unknown): 0 | 1 {
 const command = (register: number) =>
   createAction<[ActionCallbacks?]>(
     WRITE_DEVICE_CONFIG,
-    () => write(() => codec.setSingle(register, 1)),
+    () => write(() => codec.setSingle(register, 1), register),
     optionalCallbacks,
   );
 
 /** A block writer: the record to write and the callbacks. */
-const block = (name: string, build: (record: FieldRecord) => string) =>
-  createAction<[FieldRecord, ActionCallbacks?]>(
+const block = (name: string, build: (record: FieldRecord) => string) => {
+  const start = WRITE_BLOCKS.find((b) => b.name === name)?.start;
+  if (start === undefined) throw new RangeError(`${name} is not a settings block`);
+  return createAction<[FieldRecord, ActionCallbacks?]>(
     WRITE_DEVICE_CONFIG,
-    (record) => write(() => build(record), name),
+    (record) => write(() => build(record), start),
     (_record, callbacks) => callbackMeta(callbacks),
   );
+};
 
 // ---- the creators ----
 
@@ -228,7 +289,7 @@ export const readSdrConfig = createAction<[ActionCallbacks?]>(
 
 /** Inverter language: always 0 (English), whatever is passed. */
 export const setLanguage = createAction<[unknown?]>(WRITE_DEVICE_CONFIG, () =>
-  write(() => codec.setSingle(REG.language, 0)),
+  write(() => codec.setSingle(REG.language, 0), REG.language),
 );
 export const setSafety = single(REG.safetyCountry, SINGLE_VALUES.safetyCountry, 'basic_safety');
 export const setModbusAddr = single(REG.modbusAddr, SINGLE_VALUES.modbusAddr, 'basic_modbus');
@@ -250,7 +311,7 @@ export const setEtotal = createAction<[unknown, ActionCallbacks?]>(
     write(() => {
       checked(SINGLE_VALUES.etotal, 'advanced_write_etotal', kWh);
       return codec.setEtotal(kWh);
-    }),
+    }, REG.etotal),
   (_kWh, callbacks) => optionalCallbacks(callbacks),
 );
 

@@ -2,16 +2,22 @@
  * What may go to the inverter. The local configuration creators ask these functions before a
  * frame is sent, and the settings screens can ask them too, to tell the user before a write.
  *
- * Good reads. A settings block is written only while the last read of it succeeded on the
- * collector network the phone is joined to now. A successful read notes the phone's network
- * and the blocks it read (`noteGoodRead`); a failed read, a read during which the network
- * changed, and any later change of network forget them (`forgetReads`), and the record the
- * read put into the store is cleared with them.
- * - `blockWriteRefusal(block)`: resolves with the refusal text, or null when the block may be
- *   written now. The block creators call it when their frame's turn on the channel has come.
+ * Good reads. A frame that writes (a settings block, a single register or a command) goes out
+ * only while the phone names its network and the read block that holds its register was read
+ * well on that network since the last change of network; a lone register outside every read
+ * block (the energy counters, the commands) needs a good read of any block there. The network
+ * is its name and the count of changes seen (`NetworkIdentity`), so that a change between two
+ * networks the phone does not name is seen too. A failed read, a read during which the
+ * network changed, and any change of network forget the reads (`forgetReads`), and the record
+ * the read put into the store is cleared with them.
+ * - `writeRefusal(register)`, `blockWriteRefusal(block)`: resolve with the refusal text, or
+ *   null when the write may go now. The writers call them when their frame's turn on the
+ *   channel has come.
+ * - `currentIdentity()`, `onNetworkChange(listener)`: the network now, and its changes.
  * - `watchCollectorNetwork(store, wifi)`: wires the guard to the phone's Wi-Fi (it asks the
- *   name of the current network) and to the store (it clears `local.settings` when reads are
- *   forgotten); called once at start-up. Returns the function that unwires it.
+ *   name of the current network at every report) and to the store (it clears
+ *   `local.settings` when reads are forgotten); called once at start-up. Returns the function
+ *   that unwires it.
  *
  * Values. Every value is checked by its field's kind before anything is sent (valueChecks.ts):
  * - `fieldValueRefusal(field, value, label?)`: the refusal text for one configuration field,
@@ -25,7 +31,7 @@
 import { withinTimeLimit } from '../http/timeLimit';
 import { translate } from '../i18n';
 import { refusalTextOf } from './valueRefusal';
-import { WRITE_BLOCKS } from '../modbus/registerMap';
+import { READ_BLOCKS, WRITE_BLOCKS } from '../modbus/registerMap';
 import type { WriteBlock } from '../modbus/registerMap';
 import { checkBlockValues, checkFieldValue, checkValue } from '../modbus/valueChecks';
 import type { ValueFault, ValueRange } from '../modbus/valueChecks';
@@ -73,25 +79,31 @@ export function blockValueRefusal(
   return fault ? valueRefusalText(fault, labelOf?.(fault.field)) : null;
 }
 
-// ---- good reads ----
+// ---- the network ----
+
+/**
+ * Which network the phone is on, as far as it can tell: its name (null when the phone does
+ * not name it) and the count of network changes seen so far. Two unnamed networks are told
+ * apart by the count: every network report while the name is unknown counts as a change.
+ */
+export interface NetworkIdentity {
+  name: string | null;
+  epoch: number;
+}
 
 /** The name of the phone's current Wi-Fi network, or null when there is none or it is unknown. */
 export type NetworkProbe = () => Promise<string | null>;
 
-interface GoodRead {
-  network: string;
-  /** First registers of the settings blocks read. */
-  blocks: ReadonlySet<number>;
-}
-
-let goodRead: GoodRead | null = null;
 let probe: NetworkProbe = async () => null;
-let onForget: () => void = () => undefined;
+let epoch = 0;
+/** The name seen last; undefined before the first look. */
+let lastName: string | null | undefined;
+const changeListeners = new Set<(identity: NetworkIdentity) => void>();
 
 /** How long the phone may take to name its network before it counts as none. */
 const PROBE_LIMIT_MS = 3000;
 
-/** The phone's network now; a probe that fails or does not answer counts as no network. */
+/** The name of the phone's network now; a probe that fails or does not answer counts as none. */
 export async function currentNetwork(): Promise<string | null> {
   try {
     const name = await withinTimeLimit(PROBE_LIMIT_MS, () => probe(), 'network name');
@@ -101,29 +113,98 @@ export async function currentNetwork(): Promise<string | null> {
   }
 }
 
-/** Notes a read that succeeded on `network`, covering the registers from `starts` on. */
-export function noteGoodRead(network: string, starts: Iterable<number>): void {
-  goodRead = { network, blocks: new Set(starts) };
+function networkChanged(name: string | null): void {
+  epoch += 1;
+  lastName = name;
+  forgetReads();
+  const identity = { name, epoch };
+  for (const listener of [...changeListeners]) listener(identity);
+}
+
+/** The phone's network now; a name other than the one seen last counts as a change. */
+export async function currentIdentity(): Promise<NetworkIdentity> {
+  const name = await currentNetwork();
+  // The first look finds the network the app started on: nothing was read before it.
+  if (lastName === undefined) lastName = name;
+  else if (name !== lastName) networkChanged(name);
+  return { name, epoch };
+}
+
+export function sameNetwork(a: NetworkIdentity, b: NetworkIdentity): boolean {
+  return a.epoch === b.epoch && a.name === b.name;
+}
+
+/** Calls `listener` at every change of network the guard sees; returns the remover. */
+export function onNetworkChange(listener: (identity: NetworkIdentity) => void): () => void {
+  changeListeners.add(listener);
+  return () => {
+    changeListeners.delete(listener);
+  };
+}
+
+/** A report of the phone: the network is looked at again, and an unnamed one is a new one. */
+function networkReported(): void {
+  void currentNetwork().then((name) => {
+    if (lastName === undefined) lastName = name;
+    else if (name === null || name !== lastName) networkChanged(name);
+  });
+}
+
+// ---- good reads ----
+
+interface GoodReads {
+  network: NetworkIdentity;
+  /** First registers of the read blocks read well on that network. */
+  blocks: Set<number>;
+}
+
+let goodReads: GoodReads | null = null;
+let onForget: () => void = () => undefined;
+
+/** The read block that holds `register`, or null for a lone register outside all of them. */
+function readBlockStart(register: number): number | null {
+  const block = READ_BLOCKS.find((b) => register >= b.start && register < b.start + b.count);
+  return block ? block.start : null;
+}
+
+/**
+ * Notes read blocks (by their first registers) read well on `network`. A read on a network
+ * without a name is shown but never written back: it is not noted.
+ */
+export function noteGoodRead(network: NetworkIdentity, starts: Iterable<number>): void {
+  if (network.name === null) return;
+  if (!goodReads || !sameNetwork(goodReads.network, network)) {
+    goodReads = { network, blocks: new Set() };
+  }
+  for (const start of starts) goodReads.blocks.add(start);
 }
 
 /** Forgets every read, and clears the record of the last read from the store. */
 export function forgetReads(): void {
-  const had = goodRead !== null;
-  goodRead = null;
+  const had = goodReads !== null;
+  goodReads = null;
   if (had) onForget();
 }
 
-/** The refusal text for writing `block` now, or null when its last read is good. */
-export async function blockWriteRefusal(block: string): Promise<string | null> {
-  const { start } = writeBlock(block);
-  const read = goodRead;
-  if (!read || !read.blocks.has(start)) return translate('write_needs_read');
-  const network = await currentNetwork();
-  if (network !== read.network || goodRead !== read) {
-    forgetReads();
-    return translate('write_needs_read');
-  }
-  return null;
+/**
+ * The refusal text for writing `register` now, or null when it may be written: the phone
+ * names its network, and the read block that holds the register was read well on it since the
+ * last change of network. A lone register (outside every read block: the energy counters and
+ * commands) needs a good read of any block from this collector since then.
+ */
+export async function writeRefusal(register: number): Promise<string | null> {
+  const network = await currentIdentity();
+  if (network.name === null) return translate('write_needs_network_name');
+  const read = goodReads;
+  if (!read || !sameNetwork(read.network, network)) return translate('write_needs_read');
+  const start = readBlockStart(register);
+  const good = start === null ? read.blocks.size > 0 : read.blocks.has(start);
+  return good ? null : translate('write_needs_read');
+}
+
+/** The refusal text for writing settings block `block` now, or null (see `writeRefusal`). */
+export function blockWriteRefusal(block: string): Promise<string | null> {
+  return writeRefusal(writeBlock(block).start);
 }
 
 /** The part of the phone's Wi-Fi that the guard uses. */
@@ -140,8 +221,8 @@ export interface GuardStore {
 
 /**
  * Wires the guard to the phone's Wi-Fi and to the store. Every network report (Wi-Fi switched
- * off or on, another network joined) makes the guard look at the network again: once it is no
- * longer the one the settings were read on, the reads are forgotten.
+ * off or on, another network joined) makes the guard look at the network again: another name,
+ * or no name, is a change of network, and the reads are forgotten.
  */
 export function watchCollectorNetwork(store: GuardStore, wifi: GuardWifi): () => void {
   probe = () => wifi.getCurrentSsid();
@@ -150,16 +231,11 @@ export function watchCollectorNetwork(store: GuardStore, wifi: GuardWifi): () =>
       store.dispatch({ type: READ_DEVICE_CONFIG, payload: undefined });
     }
   };
-  const remove = wifi.addNetworkStateListener(() => {
-    const read = goodRead;
-    if (!read) return;
-    void currentNetwork().then((network) => {
-      if (goodRead === read && network !== read.network) forgetReads();
-    });
-  });
+  const remove = wifi.addNetworkStateListener(networkReported);
   return () => {
     remove();
     probe = async () => null;
     onForget = () => undefined;
+    lastName = undefined;
   };
 }

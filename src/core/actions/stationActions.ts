@@ -1,14 +1,15 @@
 /** Creators over the plant requests. */
+import type { ById } from '../api/common';
 import * as plantApi from '../api/plantApi';
 import { buildFileForm } from '../http/multipart';
 import { callbackMeta, replyCode, replyData, requireReply } from '../http/reply';
 import { failureText } from '../http/session';
+import { fieldOf } from '../records';
 import * as types from '../store/actionTypes';
 import { createAction } from '../store/createAction';
 import type { TextKey } from '../i18n';
 import type { ActionCallbacks } from '../store/types';
 
-type Params = Record<string, any>;
 type Callbacks = ActionCallbacks | undefined;
 
 const fail = (key: TextKey): never => {
@@ -26,14 +27,16 @@ const resolvedOnly = (cb: Callbacks) => ({ resolved: cb?.resolved });
 
 export const getStationsList = createAction(
   types.GET_STATIONS_LIST,
-  (query: Params, _cb?: Callbacks) => plantApi.getStationsList(query).then(dataOnSuccess),
-  (_query: Params, cb?: Callbacks) => callbackMeta(cb),
+  (query: plantApi.PlantListQuery, _cb?: Callbacks) =>
+    plantApi.getStationsList(query).then(dataOnSuccess),
+  (_query: plantApi.PlantListQuery, cb?: Callbacks) => callbackMeta(cb),
 );
 
 export const getPlantInfos = createAction(
   types.GET_PLANT_INFOS,
-  (params: Params, _cb?: Callbacks) => plantApi.getPlantInfos(params).then(dataOnSuccess),
-  (_params: Params, cb?: Callbacks) => callbackMeta(cb),
+  (params: plantApi.PlantQuery, _cb?: Callbacks) =>
+    plantApi.getPlantInfos(params).then(dataOnSuccess),
+  (_params: plantApi.PlantQuery, cb?: Callbacks) => callbackMeta(cb),
 );
 
 /**
@@ -41,9 +44,9 @@ export const getPlantInfos = createAction(
  * picture's address into the caller's record. A refused upload stops the plant request, so
  * the plant is not saved without its picture and the record keeps the local picture.
  */
-async function uploadPicture(form: Params): Promise<void> {
+async function uploadPicture(form: plantApi.PlantForm): Promise<void> {
   if (form.editAvatar !== 1) return;
-  const body = await buildFileForm(form.thumbUrl, {
+  const body = await buildFileForm(form.thumbUrl as string, {
     field: 'file',
     name: 'image.png',
     type: 'multipart/form-data',
@@ -57,17 +60,17 @@ async function uploadPicture(form: Params): Promise<void> {
 
 export const createStation = createAction(
   types.CREATE_STATION,
-  async (form: Params, _cb?: Callbacks) => {
+  async (form: plantApi.PlantForm, _cb?: Callbacks) => {
     await uploadPicture(form);
     const reply = requireReply(await plantApi.createStation(form));
     return replyCode(reply) === 0 ? reply : fail('failure');
   },
-  (_form: Params, cb?: Callbacks) => callbackMeta(cb),
+  (_form: plantApi.PlantForm, cb?: Callbacks) => callbackMeta(cb),
 );
 
 export const editStation = createAction(
   types.EDIT_STATION,
-  async (form: Params, _cb?: Callbacks) => {
+  async (form: plantApi.PlantForm, _cb?: Callbacks) => {
     await uploadPicture(form);
     const reply = requireReply(await plantApi.editStation(form));
     const code = replyCode(reply);
@@ -77,21 +80,21 @@ export const editStation = createAction(
     if (code === undefined) return fail('failure');
     throw String(code);
   },
-  (_form: Params, cb?: Callbacks) => callbackMeta(cb),
+  (_form: plantApi.PlantForm, cb?: Callbacks) => callbackMeta(cb),
 );
 
 export const deleteStation = createAction(
   types.DELETE_STATION,
-  async (params: Params, _cb?: Callbacks) => {
+  async (params: ById, _cb?: Callbacks) => {
     const reply = requireReply(await plantApi.delStationById(params));
     return replyCode(reply) === 0 ? reply : fail('failure');
   },
-  (_params: Params, cb?: Callbacks) => callbackMeta(cb),
+  (_params: ById, cb?: Callbacks) => callbackMeta(cb),
 );
 
 export const sharePlantByAccount = createAction(
   types.SHARE_STATION,
-  async (params: Params, _cb?: Callbacks) => {
+  async (params: plantApi.ShareForm, _cb?: Callbacks) => {
     const reply = requireReply(await plantApi.sharePlantByAccount(params));
     switch (replyCode(reply)) {
       case 0:
@@ -104,12 +107,12 @@ export const sharePlantByAccount = createAction(
         return fail('share_failure');
     }
   },
-  (_params: Params, cb?: Callbacks) => callbackMeta(cb),
+  (_params: plantApi.ShareForm, cb?: Callbacks) => callbackMeta(cb),
 );
 
 export const transferPlantByAccount = createAction(
   types.TRANSFER_STATION,
-  async (params: Params, _cb?: Callbacks) => {
+  async (params: plantApi.TransferForm, _cb?: Callbacks) => {
     const reply = requireReply(await plantApi.transferPlantByAccount(params));
     switch (replyCode(reply)) {
       case 0:
@@ -124,7 +127,7 @@ export const transferPlantByAccount = createAction(
         return fail('transfer_failure');
     }
   },
-  (_params: Params, cb?: Callbacks) => callbackMeta(cb),
+  (_params: plantApi.TransferForm, cb?: Callbacks) => callbackMeta(cb),
 );
 
 // Creators that pass the whole reply on (only `resolved`; a failure reaches no one)
@@ -135,11 +138,11 @@ export const getPlantsStatus = createAction(
   (cb?: Callbacks) => resolvedOnly(cb),
 );
 
-function passOn(type: string, request: (query: Params) => Promise<unknown>) {
+function passOn<Q, R>(type: string, request: (query: Q) => Promise<R>) {
   return createAction(
     type,
-    (query: Params, _cb?: Callbacks) => request(query),
-    (_query: Params, cb?: Callbacks) => resolvedOnly(cb),
+    (query: Q, _cb?: Callbacks) => request(query),
+    (_query: Q, cb?: Callbacks) => resolvedOnly(cb),
   );
 }
 
@@ -164,14 +167,14 @@ export const getMeteorological = passOn(types.GET_METEOROLOGICAL, plantApi.getMe
 
 export const getWeather = createAction(
   types.GET_WEATHER,
-  async (params: Params, _cb?: Callbacks) => {
+  async (params: plantApi.PlantQuery, _cb?: Callbacks) => {
     const info = await plantApi.getPlantInfos(params);
     if (info === undefined) return undefined;
-    const lonLat = plantApi.weatherLonLat(replyData<Params>(info)?.lonLat);
+    const lonLat = plantApi.weatherLonLat(fieldOf(replyData(info), 'lonLat'));
     if (lonLat === undefined) return fail('no_lat_long');
     return plantApi.getWeather({ ...params, lonLat });
   },
-  (_params: Params, cb?: Callbacks) => resolvedOnly(cb),
+  (_params: plantApi.PlantQuery, cb?: Callbacks) => resolvedOnly(cb),
 );
 
 export const removeStationCacheById = createAction(
@@ -189,14 +192,14 @@ const unsupported = () => Promise.reject(failureText('not_supported'));
 
 export const updateStationByUser = createAction(
   types.UPDATE_STATIONS_BY_USER,
-  (_filter?: Params) => unsupported(),
-  (filter?: Params) => ({ tab: 'station', sync: 'station', filterName: filter }),
+  (_filter?: unknown) => unsupported(),
+  (filter?: unknown) => ({ tab: 'station', sync: 'station', filterName: filter }),
 );
 
 export const getStationsByUser = createAction(
   types.GET_STATIONS_BY_USER,
-  (_query?: Params) => unsupported(),
-  (_query?: Params) => ({ tab: 'station' }),
+  (_query?: unknown) => unsupported(),
+  (_query?: unknown) => ({ tab: 'station' }),
 );
 
 /** The plant id itself is the payload. */
@@ -207,14 +210,14 @@ export const getStationById = createAction(types.GET_STATION_BY_ID, null, (id: u
 
 export const followStation = createAction(
   types.FOLLOW_STATION,
-  (_query: Params, _isFollow: boolean, _cb?: Callbacks) => unsupported(),
-  (_query: Params, isFollow: boolean, cb?: Callbacks) => callbackMeta(cb, { isFollow }),
+  (_query: unknown, _isFollow: boolean, _cb?: Callbacks) => unsupported(),
+  (_query: unknown, isFollow: boolean, cb?: Callbacks) => callbackMeta(cb, { isFollow }),
 );
 
-export const getStorageFlow = createAction(types.GET_STORAGE_FLOW, (_params?: Params) =>
+export const getStorageFlow = createAction(types.GET_STORAGE_FLOW, (_params?: unknown) =>
   unsupported(),
 );
 
-export const getStorageOverview = createAction(types.GET_STORAGE_OVERVIEW, (_params?: Params) =>
+export const getStorageOverview = createAction(types.GET_STORAGE_OVERVIEW, (_params?: unknown) =>
   unsupported(),
 );

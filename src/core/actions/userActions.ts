@@ -7,7 +7,6 @@ import { createAction } from '../store/createAction';
 import type { TextKey } from '../i18n';
 import type { ActionCallbacks } from '../store/types';
 
-type Params = Record<string, any>;
 type Callbacks = ActionCallbacks | undefined;
 
 const fail = (key: TextKey): never => {
@@ -15,7 +14,7 @@ const fail = (key: TextKey): never => {
 };
 
 /** Whether the account exists; a request that ended after a 401 ends the creator quietly. */
-async function accountExists(username: unknown): Promise<boolean> {
+async function accountExists(username: string | undefined): Promise<boolean> {
   const reply = requireReply(await userApi.checkAccountReply({ username }));
   return Boolean(replyData(reply));
 }
@@ -27,7 +26,7 @@ async function accountExists(username: unknown): Promise<boolean> {
  */
 export const sendSmsCode = createAction(
   types.SMS_CODE,
-  async (record: Params, _cb?: Callbacks) => {
+  async (record: userApi.SmsCodeRequest, _cb?: Callbacks) => {
     if (record?.type === 'signup') {
       if (await accountExists(record.username)) return fail('account_reg');
       return requireReply(await userApi.sendSmsCode(record));
@@ -38,20 +37,23 @@ export const sendSmsCode = createAction(
     }
     return undefined;
   },
-  (_record: Params, cb?: Callbacks) => callbackMeta(cb),
+  (_record: userApi.SmsCodeRequest, cb?: Callbacks) => callbackMeta(cb),
 );
 
 /** Checks the verification code first; only a right code lets the second request go out. */
-function verifiedThen(type: string, request: (record: Params) => Promise<unknown>) {
+function verifiedThen<R extends userApi.VerifyRequest>(
+  type: string,
+  request: (record: R) => Promise<unknown>,
+) {
   return createAction(
     type,
-    async (record: Params, _cb?: Callbacks) => {
+    async (record: R, _cb?: Callbacks) => {
       const check = requireReply(await userApi.smsVerify(record));
       if (replyCode(check) !== 0) return fail('v_verifycode_error');
       const reply = requireReply(await request(record));
       return replyCode(reply) === 0 ? reply : fail('failure');
     },
-    (_record: Params, cb?: Callbacks) => callbackMeta(cb),
+    (_record: R, cb?: Callbacks) => callbackMeta(cb),
   );
 }
 
@@ -60,11 +62,11 @@ export const userResetPwd = verifiedThen(types.RESET_PWD, userApi.userResetPwd);
 
 export const userLogin = createAction(
   types.USER_LOGIN,
-  async (record: Params, _cb?: Callbacks) => {
+  async (record: userApi.LoginRequest, _cb?: Callbacks) => {
     const reply = requireReply(await userApi.userLogin(record));
     return replyCode(reply) === 0 ? { tokenInfo: replyData(reply) } : fail('login_err');
   },
-  (_record: Params, cb?: Callbacks) => callbackMeta(cb),
+  (_record: userApi.LoginRequest, cb?: Callbacks) => callbackMeta(cb),
 );
 
 /** Whether the phone's address is a domestic one; the store keeps the answer, no one else. */
@@ -90,8 +92,8 @@ export const signUpByPhone = createAction(
 
 export const registerUser = createAction(
   types.SIGN_UP_BY_PHONE,
-  (_record: Params, _cb?: Callbacks) => unsupported(),
-  (_record: Params, cb?: Callbacks) => callbackMeta(cb),
+  (_record: unknown, _cb?: Callbacks) => unsupported(),
+  (_record: unknown, cb?: Callbacks) => callbackMeta(cb),
 );
 
 export const resetByPhone = createAction(
@@ -108,14 +110,14 @@ export const getUser = createAction(
 
 export const getFollowStation = createAction(
   types.GET_FOLLOW_STATION,
-  (_record?: Params) => unsupported(),
-  (_record?: Params) => ({ tab: 'follow' }),
+  (_record?: unknown) => unsupported(),
+  (_record?: unknown) => ({ tab: 'follow' }),
 );
 
 export const updateFollowStation = createAction(
   types.UPDATE_FOLLOW_STATION,
-  (_record?: Params) => unsupported(),
-  (_record?: Params) => ({ tab: 'follow' }),
+  (_record?: unknown) => unsupported(),
+  (_record?: unknown) => ({ tab: 'follow' }),
 );
 
 /**
@@ -124,10 +126,10 @@ export const updateFollowStation = createAction(
  */
 export const checkUser = createAction(
   types.LOGIN,
-  async (query: Params, _cb?: Callbacks) => {
+  async (query: userApi.UserInfoRequest, _cb?: Callbacks) => {
     const reply = requireReply(await userApi.getUserInfo(query));
     if (replyCode(reply) !== 0) return fail('failure');
     return { secret: currentToken(), userInfo: replyData(reply) };
   },
-  (_query: Params, cb?: Callbacks) => callbackMeta(cb),
+  (_query: userApi.UserInfoRequest, cb?: Callbacks) => callbackMeta(cb),
 );

@@ -11,12 +11,17 @@
 import { appConfig, appSettings } from '../config';
 import { encodeQuery, type QueryRecord } from '../http/encoding';
 import { withinTimeLimit } from '../http/timeLimit';
+import { fieldOf, recordsOf, type UnknownRecord } from '../records';
 
 /** One router that the collector can see. */
 export interface WifiScanRouter {
   ssid: string;
   /** Signal level at the collector, in dBm. */
   rssi?: number;
+}
+
+function isRouter(entry: UnknownRecord): entry is UnknownRecord & WifiScanRouter {
+  return typeof entry.ssid === 'string';
 }
 
 /** The collector's Wi-Fi scan reply, kept whole in the store. */
@@ -177,10 +182,5 @@ export function isPoorSignal(level: number | null | undefined): boolean {
  * (or with entries that are not router records) gives only the usable entries.
  */
 export function routersOf(reply: unknown): WifiScanRouter[] {
-  const ap = (reply as WifiScanReply | null | undefined)?.ap;
-  if (!Array.isArray(ap)) return [];
-  return ap.filter(
-    (r): r is WifiScanRouter =>
-      r !== null && typeof r === 'object' && typeof (r as WifiScanRouter).ssid === 'string',
-  );
+  return recordsOf(fieldOf(reply, 'ap')).filter(isRouter);
 }

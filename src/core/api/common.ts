@@ -1,5 +1,6 @@
 import { appConfig } from '../config';
 import { pathSegment } from '../http/encoding';
+import type { ApiReply } from '../http/reply';
 
 /** A path under the API prefix. */
 export function apiUrl(path: string): string {
@@ -10,10 +11,26 @@ export function apiUrl(path: string): string {
 export const seg = pathSegment;
 
 /** A record of only the named fields (absent ones are dropped later by the encoder). */
-export function pick<T extends Record<string, any>>(record: T | undefined, names: string[]) {
-  const out: Record<string, any> = {};
-  for (const name of names) out[name] = record?.[name];
+export function pick<T extends object, K extends keyof T & string>(
+  record: T | undefined,
+  names: readonly K[],
+): Pick<T, K> {
+  const out = {} as Pick<T, K>;
+  for (const name of names) out[name] = record?.[name] as T[K];
   return out;
 }
 
-export type Params = Record<string, any>;
+/**
+ * What a cloud request completes with: the reply envelope whose `data` has the shape `D`, or
+ * nothing after a 401. The envelope is the server's; `replyCode` and `replyData` read it.
+ */
+export type Reply<D = unknown> = Promise<ApiReply<D> | undefined>;
+
+/** A plant, device or event addressed by the field that goes into its path. */
+export type ById = { id?: unknown };
+export type BySn = { sn?: unknown };
+
+/** A record that names its plant (camera, event) by `id`; the request sends nothing else of it. */
+export type WithId = ById & { [field: string]: unknown };
+/** A record that names its device by `sn`; the request sends nothing else of it. */
+export type WithSn = BySn & { [field: string]: unknown };

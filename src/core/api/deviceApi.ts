@@ -2,21 +2,88 @@
 import { encodeForm } from '../http/encoding';
 import { get, post } from '../http/httpClient';
 import { replyCode } from '../http/reply';
-import { apiUrl, seg, type Params } from './common';
+import { apiUrl, seg, type ById, type BySn, type Reply } from './common';
+import type {
+  CollectorListItem,
+  CustomParamGroup,
+  DeviceStatusCounts,
+  InverterListItem,
+  PagedList,
+  RealtimeRecord,
+  SeriesRecord,
+  WeatherStationListItem,
+} from './records';
+
+/** The collector check, binding and unbinding; `plantId` when binding. */
+export type GatewayQuery = BySn & { key?: string | null; plantId?: unknown };
+
+/** A collector's replacement: the new one's `sn` and `key`, the plant, the old one's `oldSn`. */
+export type ReplaceGatewayRequest = {
+  sn?: string | null;
+  key?: string | null;
+  plantId?: unknown;
+  oldSn?: unknown;
+};
+
+/**
+ * A device list page: `status` -1 or -2 for all; the account's lists filter by text
+ * (`plantNameOrSn`, `devName`), a plant's by `plantId` (and `type`).
+ */
+export type DeviceListQuery = {
+  page?: number;
+  limit?: number;
+  total?: number;
+  language?: string;
+  status?: number;
+  type?: number | string | null;
+  plantId?: unknown;
+  plantNameOrSn?: string | null;
+  devName?: string | null;
+  [field: string]: unknown;
+};
+
+export type InverterQuery = BySn & { alias?: string; language?: string };
+
+/** `chId` and the camera's `id`. */
+export type CameraStreamForm = ById & { chId?: unknown };
+
+export type CustomParamsQuery = { devType?: unknown; language?: string };
+
+/** `paramIds` goes out as one pair per id. */
+export type CustomParamsSaveForm = { paramIds?: readonly (string | number)[] };
+
+/** `params` goes out as one pair per id; `date` and `edate` "YYYY-MM-DD". */
+export type CustomDayQuery = BySn & {
+  date?: string;
+  edate?: string;
+  language?: string;
+  params?: readonly (string | number)[];
+};
+
+/**
+ * A series or real-time request of an inverter's part: `date` as the page's date text,
+ * `column` one name or a list of names, `language` where the part takes it.
+ */
+export type PartQuery = BySn & {
+  date?: string;
+  column?: string | readonly string[];
+  language?: string;
+  [field: string]: unknown;
+};
 
 const bySn = (prefix: string, sn: unknown, rest = '') => apiUrl(`/${prefix}/${seg(sn)}${rest}`);
 
 // Collectors (gateways)
 
-export function gatewayCheck(params: Params) {
+export function gatewayCheck(params: GatewayQuery): Reply {
   return get(bySn('gateway', params?.sn, '/check'), params);
 }
 
-export function bindGateway(params: Params) {
+export function bindGateway(params: GatewayQuery): Reply {
   return get(bySn('gateway', params?.sn, '/bind'), params);
 }
 
-export function unbindGateway(params: Params) {
+export function unbindGateway(params: GatewayQuery): Reply {
   return get(bySn('gateway', params?.sn, '/unbind'), params);
 }
 
@@ -26,7 +93,7 @@ export function unbindGateway(params: Params) {
  * or with the unbinding's reply when all three ran. A failed step fails the whole; a step
  * that ended after a 401 ends it with no reply.
  */
-export async function replaceGateway(params: Params) {
+export async function replaceGateway(params: ReplaceGatewayRequest): Promise<unknown> {
   const outcome = await replaceGatewaySteps(params);
   if (outcome.failure !== undefined) throw outcome.failure;
   return outcome.reply;
@@ -41,7 +108,7 @@ export type ReplaceStep = 'check' | 'bind' | 'unbind';
  * is not a success means the new collector is bound and the old one still is.
  */
 export async function replaceGatewaySteps(
-  params: Params,
+  params: ReplaceGatewayRequest,
 ): Promise<{ step: ReplaceStep; reply?: unknown; failure?: unknown }> {
   const { sn, key, plantId, oldSn } = params ?? {};
   const steps: [ReplaceStep, () => Promise<unknown>][] = [
@@ -63,88 +130,93 @@ export async function replaceGatewaySteps(
   return last;
 }
 
-export function getGatewayDetail(params: Params) {
+export function getGatewayDetail(params: BySn): Reply<RealtimeRecord> {
   return get(bySn('gateway', params?.sn, '/detail'), params);
 }
 
-export function getGateways(params: Params) {
+export function getGateways(params: DeviceListQuery): Reply<PagedList<CollectorListItem>> {
   return get(apiUrl('/gateways'), params);
 }
 
-export function getGatewaysDevNamesList(params: Params) {
+export function getGatewaysDevNamesList(params: DeviceListQuery): Reply<string[]> {
   return get(apiUrl('/gateway/devNames'), params);
 }
 
-export function getGatewaysStatus(params?: Params) {
+export function getGatewaysStatus(params?: DeviceListQuery): Reply<DeviceStatusCounts> {
   return get(apiUrl('/gateways/status'), params);
 }
 
 // Inverters, weather stations and cameras
 
-export function getInverters(params: Params) {
+export function getInverters(params: DeviceListQuery): Reply<PagedList<InverterListItem>> {
   return get(apiUrl('/inverters'), params);
 }
 
-export function getInvertersStatus(params?: Params) {
+export function getInvertersStatus(params?: DeviceListQuery): Reply<DeviceStatusCounts> {
   return get(apiUrl('/inverters/status'), params);
 }
 
-export function getInverterDetail(params: Params) {
+export function getInverterDetail(params: InverterQuery): Reply<RealtimeRecord> {
   return get(bySn('inverter', params?.sn, '/detail'), params);
 }
 
-export function inverterDelete(params: Params) {
+export function inverterDelete(params: InverterQuery): Reply {
   return get(bySn('inverter', params?.sn, '/delete'), params);
 }
 
-export function setInverterAlias(params: Params) {
+export function setInverterAlias(params: InverterQuery): Reply {
   return get(bySn('inverter', params?.sn, '/alias'), params);
 }
 
-export function getEventRealtime(params: Params) {
+export function getEventRealtime(params: InverterQuery): Reply<RealtimeRecord> {
   return get(bySn('event', params?.sn, '/realtime'), params);
 }
 
-export function getMeteorological(params: Params) {
+export function getMeteorological(
+  params: DeviceListQuery,
+): Reply<PagedList<WeatherStationListItem>> {
   return get(apiUrl('/meteorological'), params);
 }
 
-export function getCameraList(params: Params) {
+export function getCameraList(params: ById): Reply<RealtimeRecord[]> {
   return get(apiUrl(`/qvs/plants/${seg(params?.id)}/devices`));
 }
 
 /** `data` of a reply with code 0 is the play address. */
-export function getVideoStreaming(params: Params) {
+export function getVideoStreaming(params: CameraStreamForm): Reply<string> {
   return post(apiUrl(`/qvs/${seg(params?.id)}/realtime/play`), encodeForm(params));
 }
 
-export function shutdowPullFlow(params: Params) {
+export function shutdowPullFlow(params: CameraStreamForm): Reply {
   return post(apiUrl(`/qvs/${seg(params?.id)}/realtime/shutdown`), encodeForm(params));
 }
 
 // Custom-parameter chart
 
-export function getCustomParams(params: Params) {
+export function getCustomParams(params: CustomParamsQuery): Reply<CustomParamGroup[]> {
   return get(apiUrl('/custom/params'), params);
 }
 
-export function getCustomParamsSearch(params?: Params) {
+/** `data.paramIds` is the saved choice, ids joined by commas. */
+export function getCustomParamsSearch(params?: DeviceListQuery): Reply<{ paramIds?: string }> {
   return get(apiUrl('/custom/params/search'), params);
 }
 
 /** `paramIds` is a list and goes out as one pair per id. */
-export function getCustomParamsSave(params: Params) {
+export function getCustomParamsSave(params: CustomParamsSaveForm): Reply {
   return post(apiUrl('/custom/params/save'), encodeForm(params));
 }
 
-export function getCustomDay(params: Params) {
+export function getCustomDay(params: CustomDayQuery): Reply<SeriesRecord[]> {
   return get(bySn('custom', params?.sn, '/day'), params);
 }
 
 // Series of an inverter's parts: every member sends the whole record as its query.
 
-const series = (prefix: string, rest: string) => (params: Params) =>
-  get(bySn(prefix, params?.sn, rest), params);
+const series =
+  (prefix: string, rest: string) =>
+  (params: PartQuery): Reply<RealtimeRecord | SeriesRecord[]> =>
+    get(bySn(prefix, params?.sn, rest), params);
 
 export const getOutputRealtimeFlow = series('output', '/realtime/new');
 /** `column` is one name or a list of names, a list going out as one pair per name. */

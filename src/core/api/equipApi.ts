@@ -5,13 +5,15 @@
  */
 import { encodeComponent } from '../http/encoding';
 import { get, getResNoContent, post, postWithNoResJson } from '../http/httpClient';
-import { apiUrl, seg, type Params } from './common';
+import { fieldOf } from '../records';
+import type { QueryRecord } from '../http/encoding';
+import { apiUrl, seg, type Reply } from './common';
 import { currentToken } from '../http/session';
 
 const equips = (sn: unknown, rest = '') => `/equips/${seg(sn)}${rest}`;
 
 /** The collector check: code 0 valid, 30001 serial number or key wrong, 30002 already bound. */
-export function verifyEquip(sn: string, key: string) {
+export function verifyEquip(sn: string, key: string): Reply {
   return get(apiUrl(`/gateway/${seg(sn)}/check`), { key, sn });
 }
 
@@ -29,11 +31,9 @@ export function getDeviceBySn(sn: string, type: unknown) {
  * The reply's `content`; `extra` overrides the paging fields. The `locale` field of the old
  * query is never set by the app, so it is absent and not sent.
  */
-export async function getErrorEventsByStationId(sid: unknown, extra?: Params) {
-  const reply = await get<unknown>('/events', { sid, page: 1, limit: 10, ...extra });
-  return reply !== null && typeof reply === 'object'
-    ? (reply as { content?: unknown }).content
-    : undefined;
+export async function getErrorEventsByStationId(sid: unknown, extra?: QueryRecord) {
+  const reply = await get('/events', { sid, page: 1, limit: 10, ...extra });
+  return fieldOf(reply, 'content');
 }
 
 export function bindEquip(stationId: unknown, sn: string, key: string) {

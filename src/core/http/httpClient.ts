@@ -126,7 +126,7 @@ const ACCEPT_JSON = { Accept: 'application/json' };
 const FORM = 'application/x-www-form-urlencoded';
 
 /** GET with a parsed JSON reply. A `url` beginning with "http" is sent unchanged. */
-export function get<T = any>(url: string, query?: QueryRecord | null): Promise<T | undefined> {
+export function get<T = unknown>(url: string, query?: QueryRecord | null): Promise<T | undefined> {
   return send(
     {
       address: buildAddress(url, query, true),
@@ -157,7 +157,7 @@ export function getResNoContent(
 }
 
 /** POST of a form text (already encoded by the caller), or of no body. */
-export function post<T = any>(url: string, body?: string | null): Promise<T | undefined> {
+export function post<T = unknown>(url: string, body?: string | null): Promise<T | undefined> {
   return send(
     {
       address: buildAddress(url),
@@ -175,7 +175,7 @@ export function post<T = any>(url: string, body?: string | null): Promise<T | un
  * POST of a multipart form. In a browser the Content-Type is left to the platform, which
  * adds the part boundary; phones take the declared type and add the boundary themselves.
  */
-export function postFile<T = any>(url: string, form: FormData): Promise<T | undefined> {
+export function postFile<T = unknown>(url: string, form: FormData): Promise<T | undefined> {
   const headers: Headers = Platform.OS === 'web' ? {} : { 'Content-Type': 'multipart/form-data' };
   return send(
     {
@@ -191,7 +191,7 @@ export function postFile<T = any>(url: string, form: FormData): Promise<T | unde
 }
 
 /** POST of a JSON text. */
-export function postJson<T = any>(url: string, body: string): Promise<T | undefined> {
+export function postJson<T = unknown>(url: string, body: string): Promise<T | undefined> {
   return send(
     {
       address: buildAddress(url),

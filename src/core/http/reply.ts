@@ -6,10 +6,11 @@
  * `rejected` swallows: the screen hears nothing, and the slices, which ignore failed
  * actions, keep what they hold.
  */
+import { fieldOf, numberField } from '../records';
 import type { ActionCallbacks } from '../store/types';
 
 /** The `{code, msg, data}` envelope of every cloud reply. */
-export interface ApiReply<T = any> {
+export interface ApiReply<T = unknown> {
   code: number;
   msg?: string;
   data?: T;
@@ -25,15 +26,12 @@ export function isNoReply(value: unknown): boolean {
 
 /** The reply's `code` when it is a number, else undefined (no reply, not a record, no code). */
 export function replyCode(reply: unknown): number | undefined {
-  if (reply === null || typeof reply !== 'object') return undefined;
-  const code = (reply as { code?: unknown }).code;
-  return typeof code === 'number' && Number.isFinite(code) ? code : undefined;
+  return numberField(reply, 'code');
 }
 
 /** The reply's `data`, or undefined when the reply is not a record. */
-export function replyData<T = any>(reply: unknown): T | undefined {
-  if (reply === null || typeof reply !== 'object') return undefined;
-  return (reply as { data?: T }).data;
+export function replyData<T = unknown>(reply: unknown): T | undefined {
+  return fieldOf(reply, 'data') as T | undefined;
 }
 
 /** Throws NO_REPLY for a request that ended after a 401; hands any other reply back. */

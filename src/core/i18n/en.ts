@@ -833,6 +833,8 @@ export const enStrings = {
   wifi_set: 'Wi-Fi configuration',
   wind_direction: 'Wind Direction',
   wind_speed: 'Wind Speed',
+  write_needs_network_name:
+    'This phone does not say which Wi-Fi network it is on, so the settings are shown but cannot be written. Allow the app to use the location (phone settings, Apps, Permissions, Location) and open this screen again.',
   write_needs_read: 'Read the settings from this collector before writing them',
   year_chart: 'Year Chart',
   yuan: 'Yuan',

@@ -820,6 +820,8 @@ export const zhStrings: StringTable = {
   wifi_set: 'Wi-Fi配置',
   wind_direction: '风向',
   wind_speed: '风速',
+  write_needs_network_name:
+    '手机未告知当前连接的 Wi-Fi 网络，因此只能查看设置，不能写入。请在手机设置（应用 > 权限 > 位置信息）中允许本应用使用位置信息，然后重新打开此页面。',
   write_needs_read: '请先从当前采集器读取设置，再写入',
   year_chart: '年图表',
   yuan: '元',

@@ -14,7 +14,6 @@ export type {
 } from './screenProps';
 export { routeSpecs, headerTitleText } from './headerSpecs';
 export { navigationRef, navigationService } from './navigationService';
-export { PlaceholderScreen, placeholder } from './PlaceholderScreen';
 export { RefreshContext } from './refreshContext';
 export {
   BARE_ROUTES,

@@ -4,6 +4,7 @@
  * how tests and the demo reach routes that no control opens (and the preview pages that no
  * route shows). Phones have no page address, so it never applies there.
  */
+import { asRecord } from '../records';
 import { PREVIEW_PAGE_NAMES, type PreviewPageName } from './previewPages';
 import { ROUTE_NAMES, type RouteName } from './routeNames';
 
@@ -34,10 +35,7 @@ function paramsOf(query: URLSearchParams): Record<string, unknown> | undefined {
   const text = query.get('params');
   if (text === null) return undefined;
   try {
-    const value: unknown = JSON.parse(text);
-    return typeof value === 'object' && value !== null && !Array.isArray(value)
-      ? (value as Record<string, unknown>)
-      : undefined;
+    return asRecord(JSON.parse(text));
   } catch {
     return undefined;
   }

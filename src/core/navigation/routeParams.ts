@@ -4,34 +4,40 @@
  *
  * A screen that takes parameters writes them here under its route name, every field optional
  * (a missing parameter reads as nothing, and the screen decides what it does without it). A
- * route without parameters has `NoParams`. A route whose screen is not built yet keeps
- * `OpenParams` until its screen is written; the screen's author then replaces it with the
- * record the screen reads.
+ * route whose screen reads no parameter has `NoParams`.
  *
  * The screen itself declares nothing of this: see `ScreenProps` in `./screenProps`.
  */
 import type { ReactNode } from 'react';
 
+import type { AppActions } from '../actions/actionIndex';
+import type {
+  ChargeItem,
+  CollectorListItem,
+  CustomParam,
+  CustomParamGroup,
+  DictEntry,
+  EventListItem,
+  InverterListItem,
+  PlantListItem,
+  PlantRecord,
+  RealtimeRecord,
+  UserInfo,
+  WeatherStationListItem,
+} from '../api/records';
 import type { OptionItem } from '../i18n';
-import type { CustomParam, CustomParamGroup } from '../../pages/equip/inverter/customChoice';
-import type { CollectorListItem } from '../../pages/equip/lists/deviceListLogic';
-import type { EquipTabKey } from '../../pages/equip/layout/searchTexts';
-import type { UserInfo } from '../../pages/me/userRecord';
-import type { DictEntry } from '../../pages/plant/form/plantFormRules';
-import type { EventListItem } from '../../pages/event/eventListLogic';
-import type { PlantListItem } from '../../pages/plant/list/plantListLogic';
-import type { ChargeItem } from '../../pages/plant/pricing/pricingRules';
-import type { MessageActions } from '../../pages/network/fallbackActions';
 import type { RouteName, TabName } from './routeNames';
+
+export type { PlantRecord } from '../api/records';
 
 /** A route that takes no parameters. */
 export type NoParams = undefined;
 
-/** A route whose screen is not built yet: any record. */
-export type OpenParams = Record<string, any>;
+/** The creators a bare Wi-Fi setup route uses: the toast and the loading indicator. */
+export type MessageActions = Pick<AppActions, 'toast' | 'loading'>;
 
-/** A plant record as the plant list or the plant profile holds it. */
-export type PlantRecord = PlantListItem | Record<string, any>;
+/** The two tabs of the Equipment tab's lists. */
+export type EquipTabKey = 'Inverter' | 'Collector';
 
 /** Merges the given fields into the opened plant's row of the plant list. */
 export type SetPlant = (fields: Record<string, unknown>) => void;
@@ -137,30 +143,30 @@ export interface StackParams {
   EventDetail: { eventInfos?: EventListItem };
   /** The tapped row of a collector list; only its serial number is read. */
   CollectorDetail: { collectorInfo?: Partial<CollectorListItem> };
-  WeatherDetail: { WeatherInfo?: Record<string, any>; plantInfo?: PlantRecord };
+  WeatherDetail: { WeatherInfo?: WeatherStationListItem; plantInfo?: PlantRecord };
   InverterDetail: {
     /** The tapped row of an inverter list. */
-    inverterInfo?: Record<string, any>;
+    inverterInfo?: InverterListItem;
     /** Passed by a plant's inverter list; the detail does not read it. */
     plantInfo?: PlantRecord;
   };
-  SmartDeviceDetail: OpenParams;
+  SmartDeviceDetail: NoParams;
   /** The header's save control. */
   SmartSetAlias: { savePress?: () => void };
-  smartSelfCheck: OpenParams;
-  smartTiming: OpenParams;
-  SelectSmartDevice: OpenParams;
-  TimingSetting: OpenParams;
-  SmartRealMore: OpenParams;
-  EntryRealTimeData: { flowData?: Record<string, any> | null };
-  EPSRealMore: { EPSInfo?: Record<string, any> | null };
-  GridRealMore: { gridInfo?: Record<string, any> | null; inverterInfo?: Record<string, any> };
-  MeterRealMore: { gridInfo?: Record<string, any> | null };
-  BatteryStatusMore: { batteryData?: Record<string, any> | null };
-  LoadRealMore: { loadInfo?: Record<string, any> | null; inverterInfo?: Record<string, any> };
+  smartSelfCheck: NoParams;
+  smartTiming: NoParams;
+  SelectSmartDevice: NoParams;
+  TimingSetting: NoParams;
+  SmartRealMore: NoParams;
+  EntryRealTimeData: { flowData?: RealtimeRecord | null };
+  EPSRealMore: { EPSInfo?: RealtimeRecord | null };
+  GridRealMore: { gridInfo?: RealtimeRecord | null; inverterInfo?: InverterListItem };
+  MeterRealMore: { gridInfo?: RealtimeRecord | null };
+  BatteryStatusMore: { batteryData?: RealtimeRecord | null };
+  LoadRealMore: { loadInfo?: RealtimeRecord | null; inverterInfo?: InverterListItem };
   DeviceSetName: {
     /** The device being renamed; only its `alias` and `sn` are read. */
-    inverterInfo?: Record<string, any>;
+    inverterInfo?: Partial<InverterListItem>;
     setInverterAlias?: (name: string) => void;
     savePress?: () => void;
   };
@@ -197,11 +203,11 @@ export interface StackParams {
   DeleteAccountSuccess: NoParams;
   ModifyAccount: { type?: AccountFormType; navigatePress?: () => void };
   NoticeList: NoParams;
-  NoticeDetail: OpenParams;
+  NoticeDetail: NoParams;
   StudyManual: NoParams;
   AmapScreen: MapPickerParams & { submitPress?: () => void };
   GmapScreen: MapPickerParams & { navigatePress?: () => void };
-  WeatherDetails: { meteorologicalReal?: Record<string, any> | null; plantInfo?: PlantRecord };
+  WeatherDetails: { meteorologicalReal?: RealtimeRecord | null; plantInfo?: PlantRecord };
   Version: NoParams;
   OrientationVideo: OrientationParams;
   Tools: NoParams;
@@ -216,21 +222,21 @@ export interface StackParams {
   WaitingConnection: { ssid?: string; devicePwd?: string | null };
   ConnectionSuccess: NoParams;
   Peripherals: NoParams;
-  LocalSettingMainScreen: OpenParams;
-  BasicSettingScreen: OpenParams;
-  AdvancedSettingScreen: OpenParams;
-  StartupSettingScreen: OpenParams;
-  GridVoltSettingScreen: OpenParams;
-  GridFreqSettingScreen: OpenParams;
-  OverFreqSettingScreen: OpenParams;
-  ReactiveSettingScreen: OpenParams;
-  DciSettingScreen: OpenParams;
-  ActiveSettingScreen: OpenParams;
-  AcOverSettingScreen: OpenParams;
-  MeterSettingScreen: OpenParams;
-  VueSettings: { inverterInfo?: Record<string, any> };
+  LocalSettingMainScreen: NoParams;
+  BasicSettingScreen: NoParams;
+  AdvancedSettingScreen: NoParams;
+  StartupSettingScreen: NoParams;
+  GridVoltSettingScreen: NoParams;
+  GridFreqSettingScreen: NoParams;
+  OverFreqSettingScreen: NoParams;
+  ReactiveSettingScreen: NoParams;
+  DciSettingScreen: NoParams;
+  ActiveSettingScreen: NoParams;
+  AcOverSettingScreen: NoParams;
+  MeterSettingScreen: NoParams;
+  VueSettings: { inverterInfo?: InverterListItem };
   LocalVueSettings: {
-    inverterInfo?: Record<string, any>;
+    inverterInfo?: InverterListItem;
     titleArr?: string[];
     isSave?: boolean;
     _postBack?: () => void;
@@ -251,8 +257,8 @@ export interface StackParams {
 /** Parameters of the tabs of the two tab navigators. */
 export interface TabParams {
   Plant: NoParams;
-  EquipLayout: OpenParams;
-  Event: OpenParams;
+  EquipLayout: NoParams;
+  Event: NoParams;
   Me: NoParams;
   Overview: PlantTabParams;
   Equip: PlantTabParams;

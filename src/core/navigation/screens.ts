@@ -1,11 +1,9 @@
 /**
  * Which screen each route and tab shows: the one place to edit when a screen is built.
  *
- * One line per route, in one of three forms:
+ * One line per route, in one of two forms:
  *
  *   Name: () => import('../../pages/feature/Screen'),   loaded on the route's first visit
- *   Name: placeholder('Name'),                          not built yet: a page with its name
- *                                                       (`placeholder` of ./PlaceholderScreen)
  *   Launch: LaunchScreen,                               drawn at start-up (Launch and Login only)
  *
  * A loaded module exports `LayoutComponent` (and `mapStateToProps` where it reads the store);

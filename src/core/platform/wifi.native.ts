@@ -2,6 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { PermissionsAndroid, Platform, Vibration } from 'react-native';
 import WifiManager from 'react-native-wifi-reborn';
 
+import { recordsOf } from '../records';
 import type { WifiControl, WifiNetworkReport, WifiScanEntry } from './wifi.types';
 
 export type { WifiControl, WifiNetworkReport, WifiScanEntry } from './wifi.types';
@@ -16,9 +17,8 @@ function notOnThisPhone(operation: string): Promise<never> {
 }
 
 function toEntries(list: unknown): WifiScanEntry[] {
-  if (!Array.isArray(list)) return [];
-  return list
-    .filter((e) => e !== null && typeof e === 'object' && typeof e.SSID === 'string')
+  return recordsOf(list)
+    .filter((e) => typeof e.SSID === 'string')
     .map((e) => ({
       ssid: e.SSID as string,
       level: typeof e.level === 'number' ? e.level : null,

@@ -15,7 +15,7 @@ export interface ActionMeta extends ActionCallbacks {
 }
 
 /** A standard action record: `type`, and optionally `payload`, `error` and `meta`. */
-export interface AppAction<P = any> {
+export interface AppAction<P = unknown> {
   type: string;
   payload?: P;
   error?: boolean;

@@ -7,23 +7,8 @@ import { readNumber, readText } from '../../components/format/serverValue';
 import dayjs from 'dayjs';
 
 import type { TextKey } from '../../core/i18n';
-
-/** One event as the server lists it; it travels to the detail screen as `eventInfos`. */
-export interface EventListItem {
-  id?: number | string;
-  sn?: string;
-  alias?: string;
-  plantId?: number | string;
-  plantName?: string;
-  /** 0 offline, 1 message, 2 warning, 3 fault. */
-  type?: number | string;
-  code?: number | string;
-  desc?: string;
-  /** 1 inverter, anything else camera. */
-  src?: number | string;
-  time?: string;
-  [field: string]: unknown;
-}
+import type { EventListItem } from '../../core/api/records';
+export type { EventListItem } from '../../core/api/records';
 
 /** A filter choice: its code and the key of its text. */
 export interface FilterChoice {

@@ -2,6 +2,7 @@
  * The messages between the location pickers and their map pages: every message is one JSON
  * object sent as text, `{command, data}` towards the page and `{command, code, result}` from it.
  */
+import { isRecord } from '../../core/records';
 
 export interface PageMessage {
   command: string;
@@ -15,10 +16,6 @@ export interface PickedPlace {
   lat: unknown;
   address: unknown;
   [field: string]: unknown;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The page's message, or null for a text that is not a JSON object with a command. */
@@ -66,4 +63,4 @@ export function reportedPlace(message: PageMessage): PickedPlace | null {
   return isRecord(message.result) ? (message.result as PickedPlace) : null;
 }
 
-export { isRecord };
+export { isRecord } from '../../core/records';

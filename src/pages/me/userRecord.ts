@@ -1,16 +1,8 @@
 // Reading the user record and the two preferences of the Me tab. Pure: no React.
 import { readNumber, readText } from '../../components/format/serverValue';
 
-export interface UserInfo {
-  id?: unknown;
-  nickname?: string;
-  avatarUrl?: string;
-  email?: string;
-  mobile?: string;
-  tempUnitCode?: number | string;
-  notifySwitch?: number;
-  [field: string]: unknown;
-}
+import type { UserInfo } from '../../core/api/records';
+export type { UserInfo } from '../../core/api/records';
 
 /** The user record of a reply's `data`, or null when it is not a record. */
 export function userRecordOf(data: unknown): UserInfo | null {

@@ -1,14 +1,13 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 import { ReactReduxContext } from 'react-redux';
 
-import { appTheme } from '../../components/theme';
+import { QrScannerPage } from '../../components/scanner';
 import { translate } from '../../core/i18n';
 import type { NavigationProps } from '../../core/navigation/screenProps';
 import { wifi } from '../../core/platform/wifi';
+import { CancelPicture } from '../../img/network';
 import { parseCollectorLabel } from '../equip/addDevice/collectorLabel';
 import { actionsOrStore, type MessageActions } from './fallbackActions';
-import { FramedQrScanner } from './FramedQrScanner';
 
 export type ScanConfigProps = NavigationProps<'ScanConfig'>;
 
@@ -46,20 +45,23 @@ export class LayoutComponent extends React.Component<ScanConfigProps> {
     });
   };
 
+  _cancel = (): void => this.props.navigation?.goBack?.();
+
   render(): React.ReactElement {
     return (
-      <View style={styles.page} testID="scan-config">
-        <FramedQrScanner
-          _handleBarCodeRead={this._handleBarCodeRead}
-          navigation={this.props.navigation}
-        />
-      </View>
+      <QrScannerPage
+        onBarCodeRead={this._handleBarCodeRead}
+        frame="window"
+        action={{
+          picture: <CancelPicture />,
+          text: translate('cancel'),
+          onPress: this._cancel,
+          testID: 'scanner-cancel',
+        }}
+        testID="framed-qr-scanner"
+      />
     );
   }
 }
 
 export const ScanConfigScreen = { LayoutComponent };
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: appTheme.color.black },
-});

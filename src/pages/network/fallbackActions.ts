@@ -1,11 +1,10 @@
 import type { Store } from 'redux';
 
 import { loading, toast } from '../../core/actions/commonActions';
-import type { AppActions } from '../../core/navigation/screenProps';
+import type { MessageActions } from '../../core/navigation/routeParams';
 import type { AppAction } from '../../core/store/types';
 
-/** The creators a bare Wi-Fi setup route uses: the toast and the loading indicator. */
-export type MessageActions = Pick<AppActions, 'toast' | 'loading'>;
+export type { MessageActions } from '../../core/navigation/routeParams';
 
 /**
  * The `actions` record a bare route was handed by its caller, or, when it was opened without

@@ -3,7 +3,9 @@
  * mode, PV input mode and three switches. Each change is written to its own register at once
  * and the inverter's answer is shown; after a refused or failed write the row shows again
  * what the inverter holds. Nothing is written before the screen's own read has succeeded,
- * and the Modbus address only when it was changed.
+ * nor while the phone does not name its network (the screen asks for the location permission
+ * before it reads, and says why writing is off), and the Modbus address only when it was
+ * changed.
  */
 import React from 'react';
 import { ScrollView, View } from 'react-native';
@@ -15,6 +17,7 @@ import type { TextKey } from '../../core/i18n/en';
 import { rangeSuffix } from '../../core/modbus/registerMap';
 import type { ScreenProps } from '../../core/navigation/screenProps';
 import { mapStateToProps } from './BlockSettingScreen';
+import { askNetworkName, NetworkNameNotice } from './networkName';
 import { choiceRowText, optionText, type FormValues, type ReadState } from './settingForm';
 import { ChoiceRow, InputRow, ReadStatus, settingScreenStyles, SwitchRow } from './SettingRows';
 import { HeldValues } from './settingWrite';
@@ -43,6 +46,8 @@ interface State {
   muteEnable: boolean;
   diOnOffEnable: boolean;
   readState: ReadState;
+  /** Whether the phone names its network; null until it has been asked. */
+  named: boolean | null;
 }
 
 /** The values written one at a time, each to its own register. */
@@ -77,6 +82,7 @@ export class LayoutComponent extends MountAwareComponent<Props, State> {
     muteEnable: false,
     diOnOffEnable: false,
     readState: 'reading',
+    named: null,
   };
 
   /** What the inverter holds: read, or last written with success. */
@@ -86,7 +92,11 @@ export class LayoutComponent extends MountAwareComponent<Props, State> {
 
   componentDidMount(): void {
     super.componentDidMount();
-    this._read();
+    void askNetworkName().then((named) => {
+      if (!this.mounted) return;
+      this.setState({ named });
+      this._read();
+    });
   }
 
   private take(record: FormValues): void {
@@ -119,7 +129,7 @@ export class LayoutComponent extends MountAwareComponent<Props, State> {
   };
 
   private get writable(): boolean {
-    return this.state.readState === 'done';
+    return this.state.readState === 'done' && this.state.named === true;
   }
 
   /**
@@ -187,6 +197,7 @@ export class LayoutComponent extends MountAwareComponent<Props, State> {
     return (
       <View style={settingScreenStyles.page} testID="setting-screen-basic">
         <ScrollView keyboardShouldPersistTaps="handled">
+          {s.named === false && <NetworkNameNotice />}
           <ReadStatus state={s.readState} onRetry={this._read} failedText={READ_FAILURE} />
           <View style={settingScreenStyles.list}>
             <ChoiceRow

@@ -4,7 +4,9 @@
  * one frame on Confirm.
  *
  * Nothing is written before the screen's own read has succeeded: while it runs, and after it
- * failed, Confirm is off (a failed read says so and offers to read again). A value that must
+ * failed, Confirm is off (a failed read says so and offers to read again). The screen asks for
+ * the location permission before it reads; while the phone does not name its network, Confirm
+ * stays off and the screen says why and how to allow it. A value that must
  * not reach the inverter (empty, not a number, too many decimals, outside the range the row
  * shows) is refused with a message naming its row, and nothing is sent. A write counts as
  * done only when the collector has echoed it.
@@ -38,6 +40,7 @@ import {
   SwitchRow,
 } from './SettingRows';
 import type { BlockScreenTable, SettingRow } from './settingTables';
+import { askNetworkName, NetworkNameNotice } from './networkName';
 import { reportWrite } from './settingWrite';
 
 export function mapStateToProps(state: AppState) {
@@ -52,6 +55,8 @@ export type BlockSettingProps = ScreenProps & ReturnType<typeof mapStateToProps>
 interface State {
   values: FormValues;
   readState: ReadState;
+  /** Whether the phone names its network; null until it has been asked. */
+  named: boolean | null;
 }
 
 const label = (row: SettingRow) => rowLabel(row, translate);
@@ -62,12 +67,20 @@ export class BlockSettingScreen extends MountAwareComponent<
 > {
   constructor(props: BlockSettingProps & { table: BlockScreenTable }) {
     super(props);
-    this.state = { values: initialValues(props.table.rows), readState: 'reading' };
+    this.state = { values: initialValues(props.table.rows), readState: 'reading', named: null };
   }
 
   componentDidMount(): void {
     super.componentDidMount();
-    this._read();
+    void askNetworkName().then((named) => {
+      if (!this.mounted) return;
+      this.setState({ named });
+      this._read();
+    });
+  }
+
+  private get writable(): boolean {
+    return canWrite(this.state.readState) && this.state.named === true;
   }
 
   componentDidUpdate(prev: BlockSettingProps): void {
@@ -111,7 +124,7 @@ export class BlockSettingScreen extends MountAwareComponent<
 
   _handleSubmit = (): void => {
     const { table, actions } = this.props;
-    if (!canWrite(this.state.readState)) return;
+    if (!this.writable) return;
     const refusal = firstRefusal(table, this.state.values, translate);
     if (refusal !== null) {
       actions.toast(refusal);
@@ -167,6 +180,7 @@ export class BlockSettingScreen extends MountAwareComponent<
     return (
       <View style={settingScreenStyles.page} testID={`setting-screen-${table.writer}`}>
         <ScrollView keyboardShouldPersistTaps="handled">
+          {this.state.named === false && <NetworkNameNotice />}
           <ReadStatus
             state={this.state.readState}
             onRetry={this._read}
@@ -175,7 +189,7 @@ export class BlockSettingScreen extends MountAwareComponent<
           <View style={settingScreenStyles.list}>
             {rows.map((row, i) => this.renderRow(row, i))}
           </View>
-          <ConfirmButton onPress={this._handleSubmit} disabled={!canWrite(this.state.readState)} />
+          <ConfirmButton onPress={this._handleSubmit} disabled={!this.writable} />
         </ScrollView>
         <LoadingOverlay show={pending === true} />
       </View>

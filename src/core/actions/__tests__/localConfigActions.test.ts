@@ -8,7 +8,9 @@ import { READ_BLOCKS, SDR_READ_FRAMES } from '../../modbus/registerMap';
 import { createAppStore } from '../../store/createAppStore';
 import type { AppStore } from '../../store/createAppStore';
 import type { AppAction } from '../../store/types';
-import { localConfigActions as lc } from '../localConfigActions';
+import { setSingle, setStartup } from '../../modbus/deviceConfigCodec';
+import { appendCRC, checkReadReply, multipleHeader } from '../../modbus/modbusFrame';
+import { localConfigActions as lc, pageExchange } from '../localConfigActions';
 import { forgetReads, watchCollectorNetwork } from '../localConfigGuard';
 
 jest.mock('../../config', () =>
@@ -166,15 +168,17 @@ describe('a collector that never answers', () => {
     await collector.control.faults({ kind: 'hang', skip: 1 });
     const { calls, callbacks } = withCallbacks();
     const read = run(lc.readComplexConfig(callbacks));
-    const write = run(lc.setSafety(4));
+    const next = run(lc.readComplexConfig({}));
     expect((await read).ok).toBe(false);
     expect(calls.rejected).toEqual(['Read config error']);
+    expect((await next).ok).toBe(true);
     expect(store.getState().requestUI.pending).toBe(false);
-    expect((await write).ok).toBe(true);
     const log = await collector.control.log();
-    expect(frames(log)).toEqual([READ_BLOCKS[0].frame, READ_BLOCKS[1].frame, log[2].frame]);
-    expect(log[2].frame).toMatch(/^01 06 c4 19 00 04/);
-    expect((await collector.control.registers()).get(50201)).toBe(4);
+    expect(frames(log)).toEqual([
+      READ_BLOCKS[0].frame,
+      READ_BLOCKS[1].frame,
+      ...READ_BLOCKS.map((b) => b.frame),
+    ]);
   });
 
   it('reports a block write that got no answer as failed, never as done', async () => {
@@ -407,6 +411,11 @@ describe('no block write without a good read', () => {
 });
 
 describe('single writers', () => {
+  beforeEach(async () => {
+    await run(lc.readComplexConfig({}));
+    await collector.control.reset();
+  });
+
   it.each<[string, () => AppAction, number, number]>([
     ['setLanguage ignores its argument', () => lc.setLanguage(5), 50200, 0],
     ['setSafety', () => lc.setSafety(7), 50201, 7],
@@ -509,10 +518,11 @@ describe('the channel queue', () => {
   });
 
   it('goes on with the next creator after one has failed', async () => {
-    await collector.control.faults({ kind: 'drop', fn: 3 });
-    const read = run(lc.readComplexConfig({}));
+    await run(lc.readComplexConfig({}));
+    await collector.control.faults({ kind: 'drop', fn: 6 });
+    const failed = run(lc.setDrmEnable(1));
     const write = run(lc.setSafety(4));
-    expect((await read).ok).toBe(false);
+    expect((await failed).ok).toBe(false);
     expect((await write).ok).toBe(true);
     expect((await collector.control.registers()).get(50201)).toBe(4);
   });
@@ -525,6 +535,7 @@ it('exports the 25 creators and nothing else', () => {
 
 describe('the answer of a single writer', () => {
   it('reaches its callbacks: done only when the collector echoed the write', async () => {
+    await run(lc.readComplexConfig({}));
     const done = jest.fn();
     const failed = jest.fn();
     await run(lc.setSafety(5, { resolved: done, rejected: failed }));
@@ -533,5 +544,139 @@ describe('the answer of a single writer', () => {
     await collector.control.faults({ kind: 'wrong-echo', endpoint: 'fdbg.cgi', times: 1 });
     await run(lc.resetEvent({ resolved: done, rejected: failed })).catch(() => undefined);
     expect([done.mock.calls.length, failed.mock.calls]).toEqual([1, [['Failure']]]);
+  });
+});
+
+describe('no write of any kind without a good read on the network the phone is on', () => {
+  const NEEDS_READ = 'Read the settings from this collector before writing them';
+  const NO_NAME = /^This phone does not say which Wi-Fi network it is on/;
+  const settle = () => new Promise((r) => setTimeout(r, 0));
+  const WRITES: [string, () => AppAction][] = [
+    ['a safety standard', () => lc.setSafety(5, {})],
+    ['the Modbus address', () => lc.setModbusAddr('3', {})],
+    ['a switch', () => lc.setDrmEnable(1, {})],
+    ['the language', () => lc.setLanguage()],
+    ['a reset command', () => lc.resetEvent({})],
+    ['the remote switch', () => lc.setRemoteEnable(1, {})],
+    ['the day energy', () => lc.setEtoday('12.5', {})],
+    ['the total energy', () => lc.setEtotal('12.5', {})],
+    ['a settings block', () => lc.setMeter({ meterFunction: 1, meterAddr1: 1, meterAddr2: 2 }, {})],
+  ];
+
+  it.each(WRITES)('refuses %s before any read and sends nothing', async (_label, create) => {
+    expect(await run(create())).toEqual({ ok: false, value: NEEDS_READ });
+    expect(await collector.control.log()).toEqual([]);
+  });
+
+  it.each(WRITES)('refuses %s once the phone is on another collector', async (_l, create) => {
+    await run(lc.readComplexConfig({}));
+    phone.join('KWT-00017');
+    await settle();
+    await collector.control.reset();
+    expect(await run(create())).toEqual({ ok: false, value: NEEDS_READ });
+    expect(await collector.control.log()).toEqual([]);
+  });
+
+  it.each(WRITES)('refuses %s on a network the phone does not name, saying why', async (_l, c) => {
+    phone.network = null;
+    expect((await run(lc.readComplexConfig({}))).ok).toBe(true);
+    await collector.control.reset();
+    const { ok, value } = await run(c());
+    expect(ok).toBe(false);
+    expect(value).toMatch(NO_NAME);
+    expect(await collector.control.log()).toEqual([]);
+  });
+
+  it('asks when the frame’s turn comes: a single write queued behind a read sends nothing once the network changed', async () => {
+    await run(lc.readComplexConfig({}));
+    await collector.control.reset();
+    await collector.control.faults({ kind: 'delay', ms: 20, times: -1 });
+    const read = run(lc.readComplexConfig({}));
+    const write = run(lc.setSafety(5, {}));
+    await new Promise((r) => setTimeout(r, 60));
+    phone.network = 'KWT-00017';
+    expect((await read).ok).toBe(false);
+    expect(await write).toEqual({ ok: false, value: NEEDS_READ });
+    expect((await collector.control.log()).every((e) => e.frame?.startsWith('01 03'))).toBe(true);
+  });
+
+  it('lets a lone register go after a good read of this collector since the last change', async () => {
+    await run(lc.readComplexConfig({}));
+    phone.join('KWT-00017');
+    await settle();
+    expect((await run(lc.resetEvent({}))).ok).toBe(false);
+    await run(lc.readComplexConfig({}));
+    expect((await run(lc.resetEvent({}))).ok).toBe(true);
+    expect((await collector.control.registers()).get(50605)).toBe(1);
+  });
+});
+
+describe('the settings web app’s exchanges', () => {
+  const NEEDS_READ = 'Read the settings from this collector before writing them';
+  const startupBlock = READ_BLOCKS[1];
+  const pageRun = (frame: unknown) =>
+    pageExchange(frame).then(
+      (reply) => ({ ok: true, value: reply as unknown }),
+      (text: unknown) => ({ ok: false, value: text }),
+    );
+
+  it('reads one block on the app’s channel and allows writing that block only', async () => {
+    const read = await pageRun(startupBlock.frame.toLowerCase());
+    expect(read.ok).toBe(true);
+    expect(() => checkReadReply(read.value, startupBlock.count)).not.toThrow();
+    const startup = setStartup({
+      connTime: 61,
+      loadSpeed: '10.0',
+      reConnTime: 60,
+      reLoadSpeed: '10.0',
+      gridVoltHigh: '253.0',
+      gridVoltLow: '195.5',
+      freqHigh: '50.50',
+      freqLow: '47.50',
+    });
+    expect(await pageRun(startup)).toMatchObject({ ok: true });
+    expect((await collector.control.registers()).get(50800)).toBe(61);
+    // The basic block was not read: its registers stay shut; a lone register opens.
+    expect(await pageRun(setSingle(50201, 5))).toEqual({ ok: false, value: NEEDS_READ });
+    expect(await pageRun(setSingle(50605, 1))).toMatchObject({ ok: true });
+    expect(frames(await collector.control.log())).toEqual([
+      startupBlock.frame,
+      startup,
+      setSingle(50605, 1),
+    ]);
+  });
+
+  it.each<[string, () => unknown, string]>([
+    ['a read of another range', () => SDR_READ_FRAMES[0], 'Failure'],
+    ['a frame with a broken CRC', () => setSingle(50201, 5).replace(/..$/, '00'), 'Failure'],
+    ['a register no writer addresses', () => setSingle(50210, 1), 'Failure'],
+    ['a switch value of 2', () => setSingle(50205, 2), 'Failure'],
+    ['a command other than 1', () => setSingle(50605, 0), 'Failure'],
+    ['a Modbus address of 21', () => setSingle(50202, 21), 'Modbus address: must be from 0 to 20'],
+    [
+      'a flag bit the block does not have',
+      () => appendCRC([...multipleHeader(51800, 4), 0, 4, 0, 100, 0, 0, 0, 0]),
+      'Failure',
+    ],
+    [
+      'a block of another length',
+      () => appendCRC([...multipleHeader(52200, 2), 0, 1, 0, 1]),
+      'Failure',
+    ],
+    ['no text', () => ({ data: '01 03' }), 'Failure'],
+  ])('refuses %s and sends nothing', async (_label, frame, text) => {
+    await run(lc.readComplexConfig({}));
+    await collector.control.reset();
+    expect(await pageRun(frame())).toEqual({ ok: false, value: text });
+    expect(await collector.control.log()).toEqual([]);
+  });
+
+  it('fails a read during which the phone changed network, and writes nothing after it', async () => {
+    await collector.control.faults({ kind: 'delay', ms: 40 });
+    const read = pageRun(startupBlock.frame);
+    await new Promise((r) => setTimeout(r, 10));
+    phone.network = 'KWT-00017';
+    expect(await read).toEqual({ ok: false, value: 'Read config error' });
+    expect(await pageRun(setSingle(50605, 1))).toEqual({ ok: false, value: NEEDS_READ });
   });
 });

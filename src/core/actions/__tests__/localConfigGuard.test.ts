@@ -2,10 +2,13 @@ import { setLocale } from '../../i18n';
 import {
   blockValueRefusal,
   blockWriteRefusal,
+  currentIdentity,
   currentNetwork,
   fieldValueRefusal,
-  noteGoodRead,
+  onNetworkChange,
+  sameNetwork,
   watchCollectorNetwork,
+  type NetworkIdentity,
 } from '../localConfigGuard';
 
 describe('refusal texts for the settings screens', () => {
@@ -37,7 +40,7 @@ describe('a phone that does not name its network', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('counts as on no network after a few seconds, so no block is written', async () => {
+  it('counts as on no network after a few seconds, so nothing is written, and says why', async () => {
     const unwatch = watchCollectorNetwork(
       { dispatch: jest.fn(), getState: () => ({}) },
       {
@@ -46,14 +49,62 @@ describe('a phone that does not name its network', () => {
       },
     );
     try {
-      noteGoodRead('KWT-A1B2C', [52200]);
       const network = currentNetwork();
       const refusal = blockWriteRefusal('setMeter');
       await jest.advanceTimersByTimeAsync(3000);
       await expect(network).resolves.toBeNull();
-      await expect(refusal).resolves.toBe(
-        'Read the settings from this collector before writing them',
-      );
+      await expect(refusal).resolves.toMatch(/^This phone does not say which Wi-Fi network/);
+    } finally {
+      unwatch();
+    }
+  });
+});
+
+describe('the network the phone is on', () => {
+  /** A phone whose network name is `name` and whose reports the test sends. */
+  function phone(name: string | null) {
+    const state = { name, report: (_r: unknown) => undefined as void };
+    const unwatch = watchCollectorNetwork(
+      { dispatch: jest.fn(), getState: () => ({}) },
+      {
+        getCurrentSsid: async () => state.name,
+        addNetworkStateListener: (listener) => {
+          state.report = listener;
+          return () => undefined;
+        },
+      },
+    );
+    return { state, unwatch };
+  }
+  const settle = () => new Promise((r) => setTimeout(r, 0));
+
+  it('tells two unnamed networks apart by the report of the change between them', async () => {
+    const { state, unwatch } = phone(null);
+    const changes: NetworkIdentity[] = [];
+    const stop = onNetworkChange((n) => changes.push(n));
+    try {
+      const before = await currentIdentity();
+      state.report({ isWifiEnabled: true });
+      await settle();
+      const after = await currentIdentity();
+      expect([before.name, after.name]).toEqual([null, null]);
+      expect(sameNetwork(before, after)).toBe(false);
+      expect(changes).toHaveLength(1);
+    } finally {
+      stop();
+      unwatch();
+    }
+  });
+
+  it('keeps a named network across reports that name it again, and sees another name', async () => {
+    const { state, unwatch } = phone('KWT-A1B2C');
+    try {
+      const first = await currentIdentity();
+      state.report({ isWifiEnabled: true });
+      await settle();
+      expect(sameNetwork(first, await currentIdentity())).toBe(true);
+      state.name = 'KWT-00017';
+      expect(sameNetwork(first, await currentIdentity())).toBe(false);
     } finally {
       unwatch();
     }

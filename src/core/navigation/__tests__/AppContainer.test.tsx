@@ -15,11 +15,11 @@ import { navigationRef, navigationService } from '../navigationService';
 let mockOffline = false;
 jest.mock('../screens', () => {
   const { ROUTE_NAMES, MAIN_TABS, PLANT_TABS } = jest.requireActual('../routeNames');
-  const { placeholder } = jest.requireActual('../PlaceholderScreen');
+  const { standInScreen } = jest.requireActual('../../../testing/standInScreen');
   const { View } = jest.requireActual('react-native');
   const names: string[] = [...ROUTE_NAMES, ...MAIN_TABS, ...PLANT_TABS];
   const screenModules: Record<string, unknown> = {};
-  for (const name of names) screenModules[name] = placeholder(name);
+  for (const name of names) screenModules[name] = standInScreen(name);
   screenModules.Launch = { LayoutComponent: () => <View testID="launch" /> };
   for (const name of ['Me', 'Equip', 'Version']) {
     const module = screenModules[name];

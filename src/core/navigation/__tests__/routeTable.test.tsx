@@ -1,8 +1,8 @@
 import { appTheme } from '../../../components/theme';
 import { setLocale } from '../../i18n';
 import { ROUTES } from '../AppContainer';
-import { headerTitleText, routeSpecs } from '../headerSpecs';
-import { BARE_ROUTES, MAIN_TABS, PLANT_TABS, ROUTE_NAMES } from '../routeNames';
+import { drawnSpec, headerTitleText, routeSpecs } from '../headerSpecs';
+import { BARE_ROUTES, MAIN_TABS, PLANT_TABS, ROUTE_NAMES, type RouteName } from '../routeNames';
 import { isLoader, loadScreen } from '../lazyScreen';
 import { screenModules } from '../screens';
 import { MAIN_TAB_SPECS, PLANT_TAB_SPECS } from '../tabNavigators';
@@ -131,7 +131,7 @@ describe('route table', () => {
     ],
     ['EventDetail', undefined, null, ''],
   ])('%s status title for %j', (name, params, color, text) => {
-    const header = routeSpecs[name as keyof typeof routeSpecs].header;
+    const header = drawnSpec(name as RouteName).header;
     if (header.kind !== 'status') throw new Error('not a status title');
     expect(header.status(params)).toEqual({ color, text });
   });

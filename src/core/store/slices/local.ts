@@ -19,7 +19,8 @@ export const localInitialState: LocalState = {};
 const rule = resultSlice<LocalState>(localInitialState, (state, action) => {
   switch (action.type) {
     case types.READ_DEVICE_CONFIG:
-      return { ...state, settings: action.payload };
+      // The payload of the read creator: the decoded record, or the joined data text.
+      return { ...state, settings: action.payload as LocalState['settings'] };
     case types.GET_INV_CODE:
       return { ...state, inv: action.payload };
     default:

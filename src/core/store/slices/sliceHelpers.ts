@@ -9,9 +9,7 @@ export function rowsOf(value: unknown): unknown[] {
 }
 
 /** A value that can be merged field by field into a record. */
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
+export { isRecord } from '../../records';
 
 /**
  * Wraps the rule of a result slice: start and error actions leave it unchanged; only next and

@@ -6,6 +6,7 @@ import * as deviceApi from '../../../core/api/deviceApi';
 import { getPlantInfos } from '../../../core/api/plantApi';
 import type { AppActions, ScreenNavigation } from '../../../core/navigation/screenProps';
 import { LatestOnly } from '../../plant/overview/latestOnly';
+import type { InverterListItem } from '../../../core/api/records';
 
 export type Request = (params: Record<string, unknown>) => Promise<unknown>;
 
@@ -104,7 +105,7 @@ export type TabActions = Pick<AppActions, 'loading' | 'toast'>;
 export interface InverterTabProps {
   navigation?: ScreenNavigation<'InverterDetail'>;
   actions: TabActions;
-  inverterInfo?: Record<string, any> | null;
+  inverterInfo?: InverterListItem | null;
   api?: InverterApi;
 }
 

@@ -1,6 +1,8 @@
 /** The search texts of the Equipment tab's two lists. Pure functions, no React. */
 
-export type EquipTabKey = 'Inverter' | 'Collector';
+import type { EquipTabKey } from '../../../core/navigation/routeParams';
+
+export type { EquipTabKey } from '../../../core/navigation/routeParams';
 
 export interface SearchTexts {
   inverterSearch: string;

@@ -24,6 +24,7 @@ import {
 import { PagedDeviceList, type PagedListActions, type PagedListState } from './PagedDeviceList';
 import type { TextKey } from '../../../core/i18n';
 import type { ScreenNavigation } from '../../../core/navigation/screenProps';
+import type { PlantRecord } from '../../../core/api/records';
 
 export interface FilteredListProps {
   navigation?: Pick<ScreenNavigation, 'navigate'>;
@@ -31,7 +32,7 @@ export interface FilteredListProps {
   /** Account list: the search text of the Equipment tab. */
   plantNameOrSn?: string | null;
   /** Plant list: the plant and the demo flag of the plant's equipment tab. */
-  plantInfo?: { id?: unknown; [field: string]: unknown };
+  plantInfo?: PlantRecord;
   demoPlantmodel?: boolean;
   refresh?: boolean;
 }

@@ -15,11 +15,12 @@ import {
 } from './deviceListLogic';
 import { Tag, TimeLine, TopGap, listStyles } from './ListParts';
 import { PagedDeviceList } from './PagedDeviceList';
+import type { PlantRecord } from '../../../core/api/records';
 
 export interface WeatherStationListProps {
   navigation?: Pick<ScreenNavigation, 'navigate'>;
   actions: Pick<AppActions, 'loading' | 'toast' | 'getMeteorological'>;
-  plantInfo?: { id?: unknown; [field: string]: unknown };
+  plantInfo?: PlantRecord;
   refresh?: boolean;
 }
 

@@ -9,57 +9,17 @@ import dayjs from 'dayjs';
 import { ENERGY_UNITS, UnitConversion, splitValueUnit } from '../../../components/format';
 import { pageCount } from '../../plant/list/plantListLogic';
 import type { TextKey } from '../../../core/i18n';
+import type { DeviceStatusCounts } from '../../../core/api/records';
+export type {
+  InverterListItem,
+  CollectorListItem,
+  WeatherStationListItem,
+  DeviceStatusCounts,
+} from '../../../core/api/records';
 
 export { QueryGenerations } from '../../plant/list/plantListLogic';
 
 export const PAGE_LIMIT = 10;
-
-/** One inverter row; it travels whole as `inverterInfo`. */
-export interface InverterListItem {
-  sn: string;
-  alias?: string;
-  plantId?: number | string;
-  plantName?: string;
-  devType?: number;
-  custCode?: number;
-  status?: number;
-  pac?: number;
-  etoday?: number;
-  updateAt?: string;
-  [field: string]: unknown;
-}
-
-/** One collector row; it travels whole as `collectorInfo`. */
-export interface CollectorListItem {
-  sn: string;
-  /** 0 offline, 2 online. */
-  status?: number;
-  devName?: string;
-  /** Wi-Fi signal in dBm, 0 when there is none. */
-  signal?: number;
-  lldt?: string;
-  plantName?: string;
-  plantId?: number | string;
-  [field: string]: unknown;
-}
-
-/** One weather station row; it travels whole as `WeatherInfo`. */
-export interface WeatherStationListItem {
-  sn: string;
-  /** The collector that carries the station. */
-  gsn?: string;
-  status?: number;
-  updateAt?: string;
-  [field: string]: unknown;
-}
-
-export interface DeviceStatusCounts {
-  normal?: number;
-  warning?: number;
-  fault?: number;
-  offline?: number;
-  total?: number;
-}
 
 /**
  * The query of a list, sent whole with every request. `page` is the page asked for; `total`

@@ -14,6 +14,7 @@ import { LayoutComponent as ModifyPassword } from '../ModifyPassword';
 import { LayoutComponent as Profile } from '../Profile';
 import { testActions, testNavigation } from '../../../testing/screenDoubles';
 import type { ActionCallbacks } from '../../../core/store/types';
+import type { UserInfo } from '../../../core/api/records';
 import { appTheme } from '../../../components/theme';
 
 const mockStore = new Map<string, unknown>();
@@ -160,7 +161,7 @@ describe('Me tab', () => {
   };
 
   async function mount(record: unknown = RECORD) {
-    api.getUserInfo.mockResolvedValue({ code: 0, data: record });
+    api.getUserInfo.mockResolvedValue({ code: 0, data: record as UserInfo });
     const actions = commonActions();
     const navigation = nav();
     render(<Me actions={testActions(actions)} navigation={testNavigation(navigation)} />);

@@ -5,13 +5,8 @@
 import { test_email, test_phone } from '../../../components/validation';
 import type { ChargeItem } from '../pricing/pricingRules';
 import type { TextKey, Translate } from '../../../core/i18n';
-
-/** One entry of the time-zone and currency dictionaries. */
-export interface DictEntry {
-  id: number | string;
-  code?: string;
-  codeText?: string;
-}
+import type { DictEntry } from '../../../core/api/records';
+export type { DictEntry } from '../../../core/api/records';
 
 export type FormMode = 'create' | 'edit';
 

@@ -3,36 +3,10 @@
  * how a reply changes the held page, and which replies are too old to apply. Pure functions,
  * no React.
  */
+
+import type { PlantListItem, PlantStatusCounts } from '../../../core/api/records';
+export type { PlantListItem, PlantStatusCounts } from '../../../core/api/records';
 export { QueryGenerations } from '../../../components/list/queryGenerations';
-
-/** One plant as the server lists it; it travels between screens as `plantInfo`. */
-export interface PlantListItem {
-  id: number | string;
-  name?: string;
-  /** 1 grid-tied, 0 storage (AC), 2 storage (DC). */
-  type?: number;
-  /** 0 offline, 1 normal, 2 warning, 3 fault, 4 normal. */
-  status?: number;
-  thumbUrl?: string;
-  updateAt?: string;
-  pac?: number;
-  etoday?: number;
-  etotal?: number;
-  efficiency?: number;
-  lat?: number;
-  lon?: number;
-  hasSmartDevice?: boolean;
-  hasWeatherDevice?: boolean;
-  [field: string]: unknown;
-}
-
-export interface PlantStatusCounts {
-  normal?: number;
-  warning?: number;
-  fault?: number;
-  offline?: number;
-  total?: number;
-}
 
 export type SortCol = '1' | '2';
 export type SortOrder = 1 | 2;

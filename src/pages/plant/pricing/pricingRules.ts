@@ -4,6 +4,8 @@
  * editor's values; every change returns new values.
  */
 import type { TextKey } from '../../../core/i18n';
+import type { ChargeItem } from '../../../core/api/records';
+export type { ChargeItem } from '../../../core/api/records';
 
 export const DAY_START = '00:00';
 export const DAY_END = '23:59';
@@ -11,14 +13,6 @@ export const MIN_BANDS = 2;
 export const MAX_BANDS = 6;
 /** The highest price that saves (99999, not 9999 as the refusal's text says). */
 export const MAX_PRICE = 99999;
-
-/** One price of the list as the server and the plant form keep it. */
-export interface ChargeItem {
-  type: 1 | 2 | number;
-  price: string | number;
-  startRange?: string;
-  endRange?: string;
-}
 
 /** A price as typed (text) or as read from a stored list (a number). */
 export type PriceValue = string | number | null | undefined;

@@ -26,8 +26,14 @@ import { MountAwareComponent } from '../../../components/MountAwareComponent';
 
 export type PlantShareMGTProps = ScreenProps<'PlantShareMGT'> & {
   /** The share requests; the plant API by default. */
-  api?: Pick<typeof plantApi, 'getPlantShare' | 'shareCancel'>;
+  api?: ShareApi;
 };
+
+/** The two share requests; the share list reads their replies with its own checks. */
+export interface ShareApi {
+  getPlantShare(query: plantApi.SharePageQuery): Promise<unknown>;
+  shareCancel(form: plantApi.ShareCancelForm): Promise<unknown>;
+}
 
 interface PlantShareMGTState {
   rows: PlantShareItem[];

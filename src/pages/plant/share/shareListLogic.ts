@@ -3,16 +3,8 @@
  * cancellation reply means. Pure functions, no React.
  */
 import { pageCount } from '../list/plantListLogic';
-
-export interface PlantShareItem {
-  userId?: unknown;
-  plantId?: unknown;
-  nickname?: string;
-  account?: string;
-  companyName?: string;
-  avatarUrl?: string;
-  [field: string]: unknown;
-}
+import type { PlantShareItem } from '../../../core/api/records';
+export type { PlantShareItem } from '../../../core/api/records';
 
 export interface SharePaging {
   /** The last page that arrived. */

@@ -11,6 +11,22 @@ import { LayoutComponent as GridVoltSetting } from '../GridVoltSettingScreen';
 jest.mock('../../../components/alert', () => ({ showAlert: jest.fn() }));
 const alert = showAlert as jest.Mock;
 
+/** Whether the phone names its network, as the screens ask when they open. */
+const mockName = { named: true, asked: 0 };
+jest.mock('../networkName', () => ({
+  ...jest.requireActual('../networkName'),
+  askNetworkName: async () => {
+    mockName.asked += 1;
+    return mockName.named;
+  },
+}));
+
+/** Draws a screen and lets it ask for the network's name, after which it reads. */
+async function show(element: React.ReactElement) {
+  render(element);
+  await act(async () => undefined);
+}
+
 type Callbacks = { resolved?: (v?: unknown) => void; rejected?: (t: unknown) => void };
 
 /** A read whose outcome the test decides, and writers that record what they were given. */
@@ -79,12 +95,14 @@ const confirm = () => screen.getByTestId('setting-confirm');
 beforeEach(() => {
   alert.mockReset();
   setLocale('en');
+  mockName.named = true;
+  mockName.asked = 0;
 });
 
 describe('a block settings screen', () => {
   it('writes nothing while it reads, nor after a failed read, and reads again on request', async () => {
     const d = doubles();
-    render(<GridVoltSetting actions={d.actions} pending settings={undefined} />);
+    await show(<GridVoltSetting actions={d.actions} pending settings={undefined} />);
     expect(confirm().props.accessibilityState).toEqual({ disabled: true });
     fireEvent.press(confirm());
     await act(async () => d.read().rejected?.('Read config error'));
@@ -109,7 +127,7 @@ describe('a block settings screen', () => {
 
   it('takes only the record of its own read, not one already in the store', async () => {
     const d = doubles();
-    render(<GridVoltSetting actions={d.actions} pending={false} settings={RECORD} />);
+    await show(<GridVoltSetting actions={d.actions} pending={false} settings={RECORD} />);
     expect(screen.getByTestId('setting-voltMaxLimit1').props.value).toBe('0');
     expect(screen.getByTestId('setting-ovp1Enable').props.value).toBe(false);
   });
@@ -120,7 +138,7 @@ describe('a block settings screen', () => {
     ['301', 'Voltage max1[200.0-300.0V]'],
   ])('refuses "%s" with a message naming the field, and sends nothing', async (value, label) => {
     const d = doubles();
-    render(<GridVoltSetting actions={d.actions} pending={false} settings={undefined} />);
+    await show(<GridVoltSetting actions={d.actions} pending={false} settings={undefined} />);
     await act(async () => d.read().resolved?.(RECORD));
     fireEvent.changeText(screen.getByTestId('setting-voltMaxLimit1'), value);
     fireEvent.press(confirm());
@@ -130,7 +148,7 @@ describe('a block settings screen', () => {
 
   it('reports the collector’s answer: success only for an echoed write', async () => {
     const d = doubles();
-    render(<GridVoltSetting actions={d.actions} pending={false} settings={undefined} />);
+    await show(<GridVoltSetting actions={d.actions} pending={false} settings={undefined} />);
     await act(async () => d.read().resolved?.(RECORD));
     fireEvent.press(confirm());
     d.writes[0].callbacks?.rejected?.('Failure');
@@ -145,7 +163,7 @@ describe('the basic settings screen', () => {
   it('is inert until its read succeeded, then writes each change and the address only when changed', async () => {
     const d = doubles();
     const navigate = jest.fn();
-    render(
+    await show(
       <BasicSetting
         actions={d.actions}
         navigation={testNavigation({ navigate })}
@@ -181,7 +199,7 @@ describe('the basic settings screen after a write that did not take', () => {
   async function opened() {
     const d = doubles();
     const navigate = jest.fn();
-    render(
+    await show(
       <BasicSetting
         actions={d.actions}
         navigation={testNavigation({ navigate })}
@@ -254,7 +272,8 @@ describe('the basic settings screen after a write that did not take', () => {
 describe('the advanced settings screen', () => {
   it('asks before a reset and before the remote switch; closing the question sends nothing', async () => {
     const d = doubles();
-    render(<AdvancedSetting actions={d.actions} settings={undefined} />);
+    await show(<AdvancedSetting actions={d.actions} settings={undefined} />);
+    await act(async () => d.read().resolved?.(RECORD));
     fireEvent.press(screen.getByTestId('setting-reset-event'));
     expect(d.writes).toEqual([]);
     const [cancel, ok] = alert.mock.calls[0][0].buttons;
@@ -276,13 +295,74 @@ describe('the advanced settings screen', () => {
     expect(d.toast).toHaveBeenLastCalledWith('Failure');
   });
 
-  it('writes a counter only when it was changed', () => {
+  it('writes a counter only when it was changed', async () => {
     const d = doubles();
-    render(<AdvancedSetting actions={d.actions} settings={undefined} />);
+    await show(<AdvancedSetting actions={d.actions} settings={undefined} />);
+    await act(async () => d.read().resolved?.(RECORD));
     fireEvent(screen.getByTestId('setting-etoday'), 'blur');
     expect(d.writes).toEqual([]);
     fireEvent.changeText(screen.getByTestId('setting-etoday'), '12.5');
     fireEvent(screen.getByTestId('setting-etoday'), 'blur');
     expect(d.writes.map((w) => [w.writer, w.value])).toEqual([['setEtoday', '12.5']]);
   });
+});
+
+describe('a phone that does not name its network', () => {
+  const NOTICE = /^This phone does not say which Wi-Fi network it is on/;
+
+  it('is asked for the location permission before the screen reads', async () => {
+    const d = doubles();
+    render(<GridVoltSetting actions={d.actions} pending={false} settings={undefined} />);
+    expect(mockName.asked).toBe(1);
+    expect(d.actions.readComplexConfig).not.toHaveBeenCalled();
+    await act(async () => undefined);
+    expect(d.actions.readComplexConfig).toHaveBeenCalledTimes(1);
+  });
+
+  type Screen = (d: ReturnType<typeof doubles>, navigate: jest.Mock) => React.ReactElement;
+  it.each<[string, Screen, () => unknown]>([
+    [
+      'basic',
+      (d, navigate) => (
+        <BasicSetting
+          actions={d.actions}
+          navigation={testNavigation({ navigate })}
+          pending={false}
+          settings={undefined}
+        />
+      ),
+      () => screen.getByText('ARN4105') && true,
+    ],
+    [
+      'advanced',
+      (d) => <AdvancedSetting actions={d.actions} settings={undefined} />,
+      () => screen.getByTestId('setting-remoteOnOffEnable').props.value,
+    ],
+    [
+      'grid voltage',
+      (d) => <GridVoltSetting actions={d.actions} pending={false} settings={undefined} />,
+      () => screen.getByTestId('setting-voltMaxLimit1').props.value === '253.0',
+    ],
+  ])(
+    'the %s screen reads and shows the values, says why, and writes nothing',
+    async (_s, el, shows) => {
+      mockName.named = false;
+      const d = doubles();
+      const navigate = jest.fn();
+      await show(el(d, navigate));
+      await act(async () => d.read().resolved?.({ ...RECORD, remoteOnOffEnable: 1 }));
+      expect(screen.getByText(NOTICE)).toBeTruthy();
+      expect(shows()).toBe(true);
+      const use = (id: string, how: (node: ReturnType<typeof screen.getByTestId>) => void) => {
+        const node = screen.queryByTestId(id);
+        if (node) how(node);
+      };
+      use('setting-drmEnable', (n) => fireEvent(n, 'valueChange', true));
+      use('setting-safetyCountry', (n) => fireEvent.press(n));
+      use('setting-reset-event', (n) => fireEvent.press(n));
+      use('setting-remoteOnOffEnable', (n) => fireEvent(n, 'valueChange', false));
+      use('setting-confirm', (n) => fireEvent.press(n));
+      expect([d.writes, navigate.mock.calls, alert.mock.calls]).toEqual([[], [], []]);
+    },
+  );
 });

@@ -10,6 +10,7 @@ import { SectionTitle } from '../../../../components/widgets';
 import { replyCode, replyData } from '../../../../core/http/reply';
 import { getLocale, translate, type TextKey } from '../../../../core/i18n';
 import { linking } from '../../../../core/platform/linking';
+import type { InverterListItem } from '../../../../core/api/records';
 import type { InverterTabProps } from '../inverterApi';
 import { TabBody } from '../TabBody';
 import { asRecord, asRecords, DASH, rowValue } from '../inverterFormat';
@@ -65,7 +66,7 @@ export class InverterEventTab extends TabBody<InverterTabProps, State> {
   };
 
   render(): React.ReactNode {
-    const info = this.props.inverterInfo ?? {};
+    const info: Partial<InverterListItem> = this.props.inverterInfo ?? {};
     const plant = this.state.plantInfo ?? {};
     const event = this.state.eventInfo ?? {};
     const phone = rowValue(plant.phone);

@@ -13,8 +13,9 @@ import { LayoutComponent as PlantShareMGT } from '../PlantShareMGT';
 import { LayoutComponent as SharePlant } from '../SharePlant';
 import { LayoutComponent as TransferPlant } from '../TransferPlant';
 import { testActions, testNavigation } from '../../../../testing/screenDoubles';
-import type { Params } from '../../../../core/api/common';
 import type { ActionCallbacks } from '../../../../core/store/types';
+
+type Params = Record<string, unknown>;
 
 jest.mock('../../../../core/api/userApi', () => ({ getUserInfo: jest.fn() }));
 jest.mock('../../../../core/api/plantApi', () => ({
