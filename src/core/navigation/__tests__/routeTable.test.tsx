@@ -23,18 +23,9 @@ describe('route table', () => {
     }
   });
 
-  it('keeps exactly the eight bare routes bare', () => {
+  it('keeps exactly the five bare routes bare', () => {
     expect([...BARE_ROUTES].sort()).toEqual(
-      [
-        'Main',
-        'OptionList',
-        'PlantTabNavigator',
-        'ScanBle',
-        'ScanConfig',
-        'ScanConfigStep2',
-        'UserAgreement',
-        'WifiSearch',
-      ].sort(),
+      ['Main', 'OptionList', 'PlantTabNavigator', 'ScanBle', 'UserAgreement'].sort(),
     );
   });
 
