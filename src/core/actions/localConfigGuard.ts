@@ -142,11 +142,21 @@ export function onNetworkChange(listener: (identity: NetworkIdentity) => void): 
   };
 }
 
-/** A report of the phone: the network is looked at again, and an unnamed one is a new one. */
-function networkReported(): void {
+/** What the last report told of the connection, when it told anything. */
+let lastConnection: string | undefined;
+
+/**
+ * A report of the phone: the network is looked at again. Another name is another network; so
+ * is an unnamed one, unless the report tells of the same connection as the one before.
+ */
+function networkReported(report: unknown): void {
+  const told = (report as { connection?: unknown } | null)?.connection;
+  const connection = typeof told === 'string' ? told : undefined;
+  const sameConnection = connection !== undefined && connection === lastConnection;
+  lastConnection = connection;
   void currentNetwork().then((name) => {
     if (lastName === undefined) lastName = name;
-    else if (name === null || name !== lastName) networkChanged(name);
+    else if (name !== lastName || (name === null && !sameConnection)) networkChanged(name);
   });
 }
 
@@ -237,5 +247,6 @@ export function watchCollectorNetwork(store: GuardStore, wifi: GuardWifi): () =>
     probe = async () => null;
     onForget = () => undefined;
     lastName = undefined;
+    lastConnection = undefined;
   };
 }
