@@ -87,7 +87,7 @@ test('a grid-tied inverter: every tab, a date step, the string tables and a save
   await settle(page);
   await page.screenshot({ path: test.info().outputPath('inverter-event-en.png') });
 
-  // Custom: pick two more parameters and save; saved parameters of other kinds are kept
+  // Custom: pick two more parameters and save; the save holds the ids chosen here only
   await tab(page, 'Custom').click();
   await expect(page.getByTestId('custom-tab').getByTestId('chart-legend')).toBeVisible();
   await page.getByTestId('custom-choose').click();
@@ -101,7 +101,7 @@ test('a grid-tied inverter: every tab, a date step, the string tables and a save
     .poll(async () => (await cloud.requests('/api/v2/custom/params/save')).length)
     .toBe(2);
   const [, save] = await cloud.requests('/api/v2/custom/params/save');
-  expect([(save.body as Record<string, unknown>).paramIds].flat()).toEqual(['1', '12', '4', '40']);
+  expect([(save.body as Record<string, unknown>).paramIds].flat()).toEqual(['1', '12', '4']);
   await expect
     .poll(async () =>
       (await cloud.requests('/api/v2/custom/GT20K230101/day')).map((r) =>

@@ -133,6 +133,61 @@ test.describe('local settings web app', () => {
     expect(await writes()).toEqual([]);
   });
 
+  test('every safety standard can be reached in the sheet and chosen', async ({
+    loggedInPage: page,
+  }) => {
+    await openLocalSettings(page);
+    const frame = settingsFrame(page);
+    await frame.getByRole('button', { name: 'Basic Setting' }).click();
+    await expect(saveButton(page)).toBeVisible();
+    await frame.getByRole('button', { name: /Safety type/ }).click();
+    const sheet = page.getByTestId('alert-box');
+    await expect(sheet).toBeVisible();
+    const standards = [
+      'AS4777_AU',
+      'AS4777_NZ',
+      'G98-1',
+      'G99-1',
+      'Netherlands',
+      'CEI-021',
+      'VDE0126',
+      'ARN4105',
+      'Brasil-220',
+      'Brasil-240',
+      'IEC61727',
+      'Philippines',
+      'NRS 097-2-1',
+      'Vietnam',
+      'Poland',
+      'Portugal',
+      'PPDS',
+      'UNE-206',
+      'RD 1699',
+      'C10/11',
+      'VFR2014',
+    ];
+    const viewport = page.viewportSize()!;
+    for (const name of [...standards, 'Cancel', 'AS4777_AU']) {
+      const row = sheet.getByRole('button', { name, exact: true });
+      await row.scrollIntoViewIfNeeded();
+      const box = (await row.boundingBox())!;
+      expect([name, box.y >= 0 && box.y + box.height <= viewport.height]).toEqual([name, true]);
+      // Nothing lies over it: a tap lands on the row itself.
+      await row.click({ trial: true, timeout: 2000 });
+    }
+    await screenshot(page, 'safety-sheet-en');
+    await sheet.getByRole('button', { name: 'AS4777_NZ', exact: true }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(frame.locator('[data-field="safetyCountry"] .choice-value')).toHaveText(
+      'AS4777_NZ',
+    );
+    await saveButton(page).click();
+    await expect(page.getByText('Command send successful')).toBeVisible();
+    expect((await framesReceived()).filter((f) => f.startsWith('01 06'))).toEqual([
+      expect.stringMatching(/^01 06 c4 19 00 01 /),
+    ]);
+  });
+
   test('shows the pages in Chinese', async ({ page, cloud }) => {
     const tokenInfo = await cloud.login();
     await seedStorage(page, { tokenInfo, lan: 'zh', UserAgreementKey: true });

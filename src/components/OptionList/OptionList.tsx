@@ -1,6 +1,7 @@
 import React from 'react';
-import { FlatList, StatusBar, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
+import { FlatList, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 
+import { PageContainer } from '../chrome';
 import type { OptionItem } from '../../core/i18n';
 import { CheckIcon } from '../../img/common';
 import type { NavigationProps } from '../../core/navigation/screenProps';
@@ -75,18 +76,19 @@ export class OptionList extends React.Component<OptionListProps, OptionListState
 
   render(): React.ReactNode {
     return (
-      <View style={styles.page} testID="option-list">
-        <StatusBar barStyle="dark-content" backgroundColor={appTheme.color.white} />
-        <FlatList<OptionItem>
-          data={this.state.data}
-          extraData={this.state.selected}
-          renderItem={this._renderItem}
-          keyExtractor={(item) => String(item.code)}
-          initialNumToRender={20}
-          ListHeaderComponent={Spacer}
-          ItemSeparatorComponent={Hairline}
-        />
-      </View>
+      <PageContainer statusBar="dark" edges={[]}>
+        <View style={styles.page} testID="option-list">
+          <FlatList<OptionItem>
+            data={this.state.data}
+            extraData={this.state.selected}
+            renderItem={this._renderItem}
+            keyExtractor={(item) => String(item.code)}
+            initialNumToRender={20}
+            ListHeaderComponent={Spacer}
+            ItemSeparatorComponent={Hairline}
+          />
+        </View>
+      </PageContainer>
     );
   }
 }

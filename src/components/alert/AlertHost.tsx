@@ -1,5 +1,13 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import { appTheme } from '../theme';
 import {
@@ -10,9 +18,16 @@ import {
   type AlertButton,
 } from './alertService';
 
-/** Draws the alert or action sheet that is due; mounted once, by the root component. */
+/** The largest share of the window's height that a sheet or dialog takes. */
+const MAX_HEIGHT_SHARE = 0.85;
+
+/**
+ * Draws the alert or action sheet that is due; mounted once, by the root component. Its rows
+ * scroll when they do not fit the window, so every one of them can be reached.
+ */
 export function AlertHost(): React.ReactElement | null {
   const request = React.useSyncExternalStore(subscribeAlerts, currentAlert, currentAlert);
+  const { height } = useWindowDimensions();
 
   if (!request) return null;
   const sheet = request.kind === 'sheet';
@@ -34,13 +49,21 @@ export function AlertHost(): React.ReactElement | null {
         accessible={false}
         testID="alert-backdrop"
       >
-        <Pressable style={sheet ? styles.sheet : styles.dialog} testID="alert-box">
+        <Pressable
+          style={[sheet ? styles.sheet : styles.dialog, { maxHeight: height * MAX_HEIGHT_SHARE }]}
+          testID="alert-box"
+        >
           {request.title !== undefined ? <Text style={styles.title}>{request.title}</Text> : null}
           {request.message !== undefined ? (
             <Text style={styles.message}>{request.message}</Text>
           ) : null}
-          <View
-            style={sheet || request.buttons.length > 2 ? styles.buttonColumn : styles.buttonRow}
+          <ScrollView
+            style={styles.buttons}
+            contentContainerStyle={
+              sheet || request.buttons.length > 2 ? styles.buttonColumn : styles.buttonRow
+            }
+            bounces={false}
+            testID="alert-buttons"
           >
             {request.buttons.map((button, index) => (
               <AlertButtonView
@@ -51,7 +74,7 @@ export function AlertHost(): React.ReactElement | null {
                 onPress={() => resolveAlert(request.id, index)}
               />
             ))}
-          </View>
+          </ScrollView>
         </Pressable>
       </Pressable>
     </Modal>
@@ -139,6 +162,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: appTheme.color.grayddd,
+  },
+  buttons: {
+    flexGrow: 0,
+    flexShrink: 1,
   },
   buttonColumn: {
     flexDirection: 'column',

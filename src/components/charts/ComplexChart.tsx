@@ -16,6 +16,7 @@ import {
 
 import { BackButton } from '../chrome';
 import { MountAwareComponent } from '../MountAwareComponent';
+import { LandscapeFill } from '../orientation/landscapeFrame';
 import { appTheme } from '../theme';
 import { BarChartView } from './BarChartView';
 import type { MarkerSettings } from './chartOptions';
@@ -509,9 +510,13 @@ export class ComplexChart extends MountAwareComponent<ComplexChartProps, State> 
               </View>
             </View>
           ) : null}
-          <View style={{ height: s.pagerHeight }} testID="chart-pager">
+          <LandscapeFill
+            height={s.pagerHeight}
+            reserve={showTabBar ? ROTATE_HEADER_HEIGHT : 0}
+            testID="chart-pager"
+          >
             {key !== undefined ? this._renderPage(key) : null}
-          </View>
+          </LandscapeFill>
         </View>
       );
     }
@@ -526,6 +531,9 @@ export class ComplexChart extends MountAwareComponent<ComplexChartProps, State> 
     );
   }
 }
+
+/** The row of the back button, the tabs and the date control of a landscape copy. */
+const ROTATE_HEADER_HEIGHT = 44;
 
 const styles = StyleSheet.create({
   root: { backgroundColor: appTheme.color.white },
@@ -553,6 +561,6 @@ const styles = StyleSheet.create({
   legendItemRotate: { height: 30, flexDirection: 'row', alignItems: 'center', marginHorizontal: 8 },
   dot: { width: 9, height: 9, borderRadius: 4.5, marginRight: 6 },
   legendText: { fontSize: 12, color: appTheme.color.gray80, flexShrink: 1 },
-  rotateHeader: { flexDirection: 'row', alignItems: 'center', height: 44 },
+  rotateHeader: { flexDirection: 'row', alignItems: 'center', height: ROTATE_HEADER_HEIGHT },
   rotateDate: { width: 220 },
 });

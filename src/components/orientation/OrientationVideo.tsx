@@ -1,15 +1,16 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { LandscapeHost } from './LandscapeHost';
+import { TurnedFrame } from './TurnedFrame';
 
 /** Shows the caller's video element in landscape over the whole screen, without insets. */
 export class OrientationVideo extends LandscapeHost {
   render(): React.ReactNode {
     return (
-      <View style={styles.frame} testID="orientation-video">
+      <TurnedFrame style={styles.frame} testID="orientation-video">
         {this.module}
-      </View>
+      </TurnedFrame>
     );
   }
 }

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appTheme } from '../theme';
 import { LandscapeHost } from './LandscapeHost';
+import { TurnedFrame } from './TurnedFrame';
 
 export type { OrientationHostProps, OrientationParams } from './LandscapeHost';
 
@@ -11,8 +12,10 @@ export type { OrientationHostProps, OrientationParams } from './LandscapeHost';
 export class OrientationView extends LandscapeHost {
   render(): React.ReactNode {
     return (
-      <SafeAreaView style={styles.frame} testID="orientation-view">
-        {this.module}
+      <SafeAreaView style={styles.safe}>
+        <TurnedFrame style={styles.frame} testID="orientation-view">
+          {this.module}
+        </TurnedFrame>
       </SafeAreaView>
     );
   }
@@ -22,5 +25,6 @@ export const LayoutComponent = OrientationView;
 export default OrientationView;
 
 const styles = StyleSheet.create({
+  safe: { flex: 1, backgroundColor: appTheme.color.white },
   frame: { flex: 1, backgroundColor: appTheme.color.white, justifyContent: 'center' },
 });

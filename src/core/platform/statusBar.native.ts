@@ -17,7 +17,4 @@ export const statusBar: StatusBarService = {
   setLightContent(): void {
     setStatusBarStyle('light');
   },
-  setDarkContent(): void {
-    setStatusBarStyle('dark');
-  },
 };

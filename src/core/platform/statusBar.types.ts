@@ -2,8 +2,9 @@
 export interface StatusBarService {
   /** The status bar's height in layout units; 0 where there is none. */
   getStatusBarHeight(): Promise<number>;
-  /** Light content: light icons and text on the status bar. */
+  /**
+   * Light content: light icons and text on the status bar, the app's own at start. A page
+   * sets its own look through `PageContainer`'s `statusBar`.
+   */
   setLightContent(): void;
-  /** Dark content: dark icons and text, for screens on a light page background. */
-  setDarkContent(): void;
 }

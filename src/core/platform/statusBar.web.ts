@@ -8,5 +8,4 @@ export const statusBar: StatusBarService = {
     return Promise.resolve(0);
   },
   setLightContent(): void {},
-  setDarkContent(): void {},
 };

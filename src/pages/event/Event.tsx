@@ -1,8 +1,6 @@
 import React from 'react';
-import { StatusBar } from 'react-native';
 
 import { PageContainer } from '../../components/chrome';
-import { appTheme } from '../../components/theme';
 import type { ScreenProps } from '../../core/navigation/screenProps';
 import { EventList } from './EventList';
 
@@ -13,8 +11,7 @@ export class LayoutComponent extends React.Component<EventProps> {
   render(): React.ReactNode {
     const { actions, navigation, refresh } = this.props;
     return (
-      <PageContainer>
-        <StatusBar barStyle="dark-content" backgroundColor={appTheme.color.white} />
+      <PageContainer statusBar="dark">
         <EventList actions={actions} navigation={navigation} refresh={refresh} />
       </PageContainer>
     );

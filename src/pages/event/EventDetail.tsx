@@ -1,6 +1,7 @@
 import React from 'react';
-import { ScrollView, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { PageContainer } from '../../components/chrome';
 import { MountAwareComponent } from '../../components/MountAwareComponent';
 import { SectionTitle } from '../../components/widgets';
 import { appTheme } from '../../components/theme';
@@ -101,50 +102,51 @@ export class LayoutComponent extends MountAwareComponent<EventDetailProps, Detai
     const source = sourceKey(event.src);
     const solution = shown(event.solution);
     return (
-      <ScrollView style={styles.page} testID="event-detail">
-        <StatusBar barStyle="dark-content" backgroundColor={appTheme.color.white} />
-        <SectionTitle text={translate('basic_info')} />
-        <Row label="sn" value={shown(dev.sn)} testID="detail-sn" />
-        <Row label="inverter_alias" value={shown(dev.alias)} testID="detail-alias" />
-        {maker ? <Row label="model" value={shown(dev.model)} testID="detail-model" /> : null}
-        <Row label="plant_name" value={shown(plant.name)} testID="detail-plant-name" />
-        <Row label="address" value={shown(plant.address)} testID="detail-address" />
-        <Row label="person_charge" value={shown(plant.principal)} testID="detail-manager" />
-        <Row label="email" value={shown(plant.email)} testID="detail-email" />
-        {maker ? (
-          <Row label="manufacturer" value={shown(dev.brand)} testID="detail-manufacturer" />
-        ) : null}
-        <Row
-          label="phone"
-          value={phone}
-          line={false}
-          valueStyle={phone !== MISSING ? styles.phone : undefined}
-          onPress={phone !== MISSING ? () => this._call(phone) : undefined}
-          testID="detail-phone"
-        />
+      <PageContainer statusBar="dark" edges={[]}>
+        <ScrollView style={styles.page} testID="event-detail">
+          <SectionTitle text={translate('basic_info')} />
+          <Row label="sn" value={shown(dev.sn)} testID="detail-sn" />
+          <Row label="inverter_alias" value={shown(dev.alias)} testID="detail-alias" />
+          {maker ? <Row label="model" value={shown(dev.model)} testID="detail-model" /> : null}
+          <Row label="plant_name" value={shown(plant.name)} testID="detail-plant-name" />
+          <Row label="address" value={shown(plant.address)} testID="detail-address" />
+          <Row label="person_charge" value={shown(plant.principal)} testID="detail-manager" />
+          <Row label="email" value={shown(plant.email)} testID="detail-email" />
+          {maker ? (
+            <Row label="manufacturer" value={shown(dev.brand)} testID="detail-manufacturer" />
+          ) : null}
+          <Row
+            label="phone"
+            value={phone}
+            line={false}
+            valueStyle={phone !== MISSING ? styles.phone : undefined}
+            onPress={phone !== MISSING ? () => this._call(phone) : undefined}
+            testID="detail-phone"
+          />
 
-        <SectionTitle text={translate('event_info')} style={styles.gap} />
-        <Row
-          label="describe"
-          value={shown(event.desc)}
-          valueStyle={styles.desc}
-          testID="detail-desc"
-        />
-        <Row
-          label="event_source"
-          value={source ? translate(source) : MISSING}
-          testID="detail-source"
-        />
-        <Row label="code" value={shown(event.code)} testID="detail-code" />
-        <Row label="time" value={shown(event.time)} line={false} testID="detail-time" />
+          <SectionTitle text={translate('event_info')} style={styles.gap} />
+          <Row
+            label="describe"
+            value={shown(event.desc)}
+            valueStyle={styles.desc}
+            testID="detail-desc"
+          />
+          <Row
+            label="event_source"
+            value={source ? translate(source) : MISSING}
+            testID="detail-source"
+          />
+          <Row label="code" value={shown(event.code)} testID="detail-code" />
+          <Row label="time" value={shown(event.time)} line={false} testID="detail-time" />
 
-        <SectionTitle text={translate('solution')} style={styles.gap} />
-        <View style={styles.solution}>
-          <Text style={styles.solutionText} testID="detail-solution">
-            {solution !== MISSING ? solution : `${translate('programme')}:${MISSING}`}
-          </Text>
-        </View>
-      </ScrollView>
+          <SectionTitle text={translate('solution')} style={styles.gap} />
+          <View style={styles.solution}>
+            <Text style={styles.solutionText} testID="detail-solution">
+              {solution !== MISSING ? solution : `${translate('programme')}:${MISSING}`}
+            </Text>
+          </View>
+        </ScrollView>
+      </PageContainer>
     );
   }
 }

@@ -4,7 +4,6 @@ import React from 'react';
 import {
   Platform,
   ScrollView,
-  StatusBar,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -12,6 +11,7 @@ import {
   type TextInput,
 } from 'react-native';
 
+import { PageContainer } from '../../components/chrome';
 import { appTheme } from '../../components/theme';
 import { InputField } from '../../components/widgets';
 import { replyCode } from '../../core/http/reply';
@@ -217,91 +217,99 @@ export abstract class EmailCodeForm extends MountAwareComponent<
     const { userInfo, isEyeOpen, isEyeOpen2, checked, emailSending, emailCount } = this.state;
     const signUp = this.mode === 'signup';
     return (
-      <View style={formStyles.page} testID={signUp ? 'sign-up' : 'reset-pwd'}>
-        <StatusBar barStyle="dark-content" />
-        <ScrollView keyboardShouldPersistTaps="handled">
-          <View style={styles.tabs}>
-            <TouchableOpacity testID="tab-email" onPress={this._selectedIsEmail} style={styles.tab}>
-              <Text style={styles.tabText}>{translate('email')}</Text>
-              <View style={styles.tabLine} />
-            </TouchableOpacity>
-          </View>
-          <View style={formStyles.form}>
-            <FieldRow icon={<EmailIcon />}>
-              <InputField
-                testID="form-email"
-                refView={(input) => {
-                  this.emailInput = input;
-                }}
-                value={userInfo.email}
-                onChange={(text) => this.setField('email', text)}
-                placeholder={translate('login_email')}
-                keyboardType="email-address"
-                autoCapitalize="none"
-                autoCorrect={false}
-                inputStyle={formStyles.input}
-              />
-              {userInfo.email !== '' ? (
-                <ClearButton testID="form-email-clear" onPress={() => this.setField('email', '')} />
-              ) : null}
-            </FieldRow>
-            <FieldRow icon={<CodeIcon />}>
-              <InputField
-                testID="form-code"
-                value={userInfo.verificationCode}
-                onChange={(text) => this.setField('verificationCode', text)}
-                placeholder={translate('code_tips')}
-                keyboardType="numeric"
-                inputStyle={formStyles.input}
-              />
-              {userInfo.verificationCode !== '' ? (
-                <ClearButton
-                  testID="form-code-clear"
-                  onPress={() => this.setField('verificationCode', '')}
+      <PageContainer statusBar="dark" edges={[]}>
+        <View style={formStyles.page} testID={signUp ? 'sign-up' : 'reset-pwd'}>
+          <ScrollView keyboardShouldPersistTaps="handled">
+            <View style={styles.tabs}>
+              <TouchableOpacity
+                testID="tab-email"
+                onPress={this._selectedIsEmail}
+                style={styles.tab}
+              >
+                <Text style={styles.tabText}>{translate('email')}</Text>
+                <View style={styles.tabLine} />
+              </TouchableOpacity>
+            </View>
+            <View style={formStyles.form}>
+              <FieldRow icon={<EmailIcon />}>
+                <InputField
+                  testID="form-email"
+                  refView={(input) => {
+                    this.emailInput = input;
+                  }}
+                  value={userInfo.email}
+                  onChange={(text) => this.setField('email', text)}
+                  placeholder={translate('login_email')}
+                  keyboardType="email-address"
+                  autoCapitalize="none"
+                  autoCorrect={false}
+                  inputStyle={formStyles.input}
                 />
-              ) : null}
-              <CodeButton
-                label={emailCount}
-                enabled={isFilled(userInfo.email) && !emailSending}
-                onPress={this._sendCode}
-              />
-            </FieldRow>
-            {this.renderPasswordRow('password', isEyeOpen, () =>
-              this.setState((s) => ({ isEyeOpen: !s.isEyeOpen })),
-            )}
-            {signUp
-              ? null
-              : this.renderPasswordRow('passwordAgain', isEyeOpen2, () =>
-                  this.setState((s) => ({ isEyeOpen2: !s.isEyeOpen2 })),
-                )}
-            {signUp ? (
-              <View style={styles.terms}>
-                <TouchableOpacity
-                  testID="terms-check"
-                  accessibilityRole="checkbox"
-                  accessibilityState={{ checked }}
-                  onPress={() => this.setState((s) => ({ checked: !s.checked }))}
-                  style={[styles.checkBox, checked ? styles.checkBoxOn : null]}
-                >
-                  {checked ? <CheckIcon color={appTheme.color.white} size={14} /> : null}
-                </TouchableOpacity>
-                <Text style={styles.termsText}>
-                  {translate('terms_tips')}
-                  <Text style={styles.termsLink} onPress={this._goAgreement} testID="terms-link">
-                    {`《${translate('terms_service')}》`}
+                {userInfo.email !== '' ? (
+                  <ClearButton
+                    testID="form-email-clear"
+                    onPress={() => this.setField('email', '')}
+                  />
+                ) : null}
+              </FieldRow>
+              <FieldRow icon={<CodeIcon />}>
+                <InputField
+                  testID="form-code"
+                  value={userInfo.verificationCode}
+                  onChange={(text) => this.setField('verificationCode', text)}
+                  placeholder={translate('code_tips')}
+                  keyboardType="numeric"
+                  inputStyle={formStyles.input}
+                />
+                {userInfo.verificationCode !== '' ? (
+                  <ClearButton
+                    testID="form-code-clear"
+                    onPress={() => this.setField('verificationCode', '')}
+                  />
+                ) : null}
+                <CodeButton
+                  label={emailCount}
+                  enabled={isFilled(userInfo.email) && !emailSending}
+                  onPress={this._sendCode}
+                />
+              </FieldRow>
+              {this.renderPasswordRow('password', isEyeOpen, () =>
+                this.setState((s) => ({ isEyeOpen: !s.isEyeOpen })),
+              )}
+              {signUp
+                ? null
+                : this.renderPasswordRow('passwordAgain', isEyeOpen2, () =>
+                    this.setState((s) => ({ isEyeOpen2: !s.isEyeOpen2 })),
+                  )}
+              {signUp ? (
+                <View style={styles.terms}>
+                  <TouchableOpacity
+                    testID="terms-check"
+                    accessibilityRole="checkbox"
+                    accessibilityState={{ checked }}
+                    onPress={() => this.setState((s) => ({ checked: !s.checked }))}
+                    style={[styles.checkBox, checked ? styles.checkBoxOn : null]}
+                  >
+                    {checked ? <CheckIcon color={appTheme.color.white} size={14} /> : null}
+                  </TouchableOpacity>
+                  <Text style={styles.termsText}>
+                    {translate('terms_tips')}
+                    <Text style={styles.termsLink} onPress={this._goAgreement} testID="terms-link">
+                      {`《${translate('terms_service')}》`}
+                    </Text>
                   </Text>
-                </Text>
-              </View>
-            ) : null}
-            <PillButton
-              testID="form-submit"
-              title={translate(signUp ? 'sign_up' : 'btn_done')}
-              enabled={this._isSubmit()}
-              onPress={this._onSubmit}
-            />
-          </View>
-        </ScrollView>
-      </View>
+                </View>
+              ) : null}
+              <PillButton
+                testID="form-submit"
+                title={translate(signUp ? 'sign_up' : 'btn_done')}
+                enabled={this._isSubmit()}
+                onPress={this._onSubmit}
+              />
+            </View>
+          </ScrollView>
+        </View>
+      </PageContainer>
     );
   }
 }

@@ -1,14 +1,7 @@
 import React from 'react';
-import {
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type TextInput,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View, type TextInput } from 'react-native';
 
+import { PageContainer } from '../../components/chrome';
 import { getStatusBarHeight } from '../../components/format';
 import { appTheme } from '../../components/theme';
 import { InputField } from '../../components/widgets/InputField';
@@ -136,109 +129,114 @@ export class LayoutComponent extends MountAwareComponent<LoginProps, LoginState>
     const { userInfo, isEyeOpen, statusBarHeight } = this.state;
     const canSubmit = this._isSubmit();
     return (
-      <View style={styles.page} testID="login">
-        <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
-        <ScrollView keyboardShouldPersistTaps="handled" bounces={false}>
-          <View style={styles.top}>
-            <View style={StyleSheet.absoluteFill}>
-              <TopBackground />
+      <PageContainer statusBar="overPage" edges={[]}>
+        <View style={styles.page} testID="login">
+          <ScrollView keyboardShouldPersistTaps="handled" bounces={false}>
+            <View style={styles.top}>
+              <View style={StyleSheet.absoluteFill}>
+                <TopBackground />
+              </View>
+              <View style={{ paddingTop: statusBarHeight }}>
+                <View style={styles.links}>
+                  <Text style={styles.topLink} onPress={this._onDemoPlant} testID="demo-plant">
+                    {translate('demo_plant')}
+                  </Text>
+                  <Text
+                    style={styles.topLink}
+                    onPress={this._changeLanguage}
+                    testID="login-language"
+                  >
+                    {translate('setLanguage')}
+                  </Text>
+                </View>
+                <View style={styles.logo}>
+                  <LogoIcon />
+                </View>
+                <View style={styles.titleBox}>
+                  <Text style={styles.title}>{translate('account_login')}</Text>
+                </View>
+              </View>
             </View>
-            <View style={{ paddingTop: statusBarHeight }}>
-              <View style={styles.links}>
-                <Text style={styles.topLink} onPress={this._onDemoPlant} testID="demo-plant">
-                  {translate('demo_plant')}
-                </Text>
-                <Text style={styles.topLink} onPress={this._changeLanguage} testID="login-language">
-                  {translate('setLanguage')}
-                </Text>
-              </View>
-              <View style={styles.logo}>
-                <LogoIcon />
-              </View>
-              <View style={styles.titleBox}>
-                <Text style={styles.title}>{translate('account_login')}</Text>
-              </View>
-            </View>
-          </View>
 
-          <View style={formStyles.form}>
-            <FieldRow icon={<AccountIcon />}>
-              <InputField
-                testID="login-account"
-                value={userInfo.account}
-                onChange={(text) => this._setField('account', text)}
-                placeholder={translate('account_tips')}
-                keyboardType="email-address"
-                autoCapitalize="none"
-                autoCorrect={false}
-                returnKeyType="next"
-                onSubmitEditing={() => this.passwordInput?.focus()}
-                inputStyle={formStyles.input}
-              />
-              {userInfo.account !== '' ? (
-                <ClearButton
-                  testID="login-account-clear"
-                  onPress={() => this._setField('account', '')}
+            <View style={formStyles.form}>
+              <FieldRow icon={<AccountIcon />}>
+                <InputField
+                  testID="login-account"
+                  value={userInfo.account}
+                  onChange={(text) => this._setField('account', text)}
+                  placeholder={translate('account_tips')}
+                  keyboardType="email-address"
+                  autoCapitalize="none"
+                  autoCorrect={false}
+                  returnKeyType="next"
+                  onSubmitEditing={() => this.passwordInput?.focus()}
+                  inputStyle={formStyles.input}
                 />
-              ) : null}
-            </FieldRow>
-            <FieldRow icon={<LockIcon />}>
-              <InputField
-                testID="login-password"
-                refView={(input) => {
-                  this.passwordInput = input;
-                }}
-                value={userInfo.password}
-                onChange={(text) => this._setField('password', text)}
-                placeholder={translate('login_password')}
-                secureTextEntry={!isEyeOpen}
-                returnKeyType="done"
-                onSubmitEditing={this._onLoginPress}
-                inputStyle={formStyles.input}
-              />
-              {userInfo.password !== '' ? (
-                <>
-                  <EyeToggle
-                    testID="login-eye"
-                    open={isEyeOpen}
-                    onPress={() => this.setState((s) => ({ isEyeOpen: !s.isEyeOpen }))}
-                  />
+                {userInfo.account !== '' ? (
                   <ClearButton
-                    testID="login-password-clear"
-                    onPress={() => this._setField('password', '')}
+                    testID="login-account-clear"
+                    onPress={() => this._setField('account', '')}
                   />
-                </>
-              ) : null}
-            </FieldRow>
+                ) : null}
+              </FieldRow>
+              <FieldRow icon={<LockIcon />}>
+                <InputField
+                  testID="login-password"
+                  refView={(input) => {
+                    this.passwordInput = input;
+                  }}
+                  value={userInfo.password}
+                  onChange={(text) => this._setField('password', text)}
+                  placeholder={translate('login_password')}
+                  secureTextEntry={!isEyeOpen}
+                  returnKeyType="done"
+                  onSubmitEditing={this._onLoginPress}
+                  inputStyle={formStyles.input}
+                />
+                {userInfo.password !== '' ? (
+                  <>
+                    <EyeToggle
+                      testID="login-eye"
+                      open={isEyeOpen}
+                      onPress={() => this.setState((s) => ({ isEyeOpen: !s.isEyeOpen }))}
+                    />
+                    <ClearButton
+                      testID="login-password-clear"
+                      onPress={() => this._setField('password', '')}
+                    />
+                  </>
+                ) : null}
+              </FieldRow>
 
-            <PillButton
-              testID="login-submit"
-              title={translate('login')}
-              enabled={canSubmit}
-              onPress={this._onLoginPress}
-            />
+              <PillButton
+                testID="login-submit"
+                title={translate('login')}
+                enabled={canSubmit}
+                onPress={this._onLoginPress}
+              />
 
-            <View style={styles.bottomLinks}>
-              <TouchableOpacity
-                style={styles.bottomLinkLeft}
-                testID="login-sign-up"
-                onPress={() => this.props.navigation?.navigate('SignUp')}
-              >
-                <Text style={styles.bottomLink}>{translate('sign_up_account')}</Text>
-              </TouchableOpacity>
-              <View style={styles.divider} />
-              <TouchableOpacity
-                style={styles.bottomLinkRight}
-                testID="login-forget"
-                onPress={() => this.props.navigation?.navigate('ResetPwd')}
-              >
-                <Text style={styles.bottomLink}>{translate('forget_password')}</Text>
-              </TouchableOpacity>
+              <View style={styles.bottomLinks}>
+                <TouchableOpacity
+                  style={styles.bottomLinkLeft}
+                  testID="login-sign-up"
+                  onPress={() => this.props.navigation?.navigate('SignUp')}
+                >
+                  <Text style={styles.bottomLink}>{translate('sign_up_account')}</Text>
+                </TouchableOpacity>
+                <View style={styles.divider} />
+                <TouchableOpacity
+                  style={styles.bottomLinkRight}
+                  testID="login-forget"
+                  onPress={() => this.props.navigation?.navigate('ResetPwd')}
+                >
+                  <Text style={styles.bottomLink}>{translate('forget_password')}</Text>
+                </TouchableOpacity>
+              </View>
             </View>
-          </View>
-        </ScrollView>
-        <UserAgreementDialog navigation={this.props.navigation} />
-      </View>
+          </ScrollView>
+          <UserAgreementDialog navigation={this.props.navigation} />
+        </View>
+      </PageContainer>
     );
   }
 }

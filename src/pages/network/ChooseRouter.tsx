@@ -22,7 +22,6 @@ import {
 import { isIOS } from '../../core/config';
 import { translate } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation/screenProps';
-import { statusBar } from '../../core/platform/statusBar';
 import type { AppState } from '../../core/store';
 import {
   LockPicture,
@@ -62,7 +61,6 @@ export class LayoutComponent extends React.Component<ChooseRouterProps, State> {
   };
 
   componentDidMount(): void {
-    statusBar.setDarkContent();
     this.props.actions.getWifiList();
   }
 
@@ -148,7 +146,7 @@ export class LayoutComponent extends React.Component<ChooseRouterProps, State> {
   render(): React.ReactElement {
     const { deviceActive, devicePwd, selectState } = this.state;
     return (
-      <PageContainer bgColor={appTheme.color.globalBg}>
+      <PageContainer bgColor={appTheme.color.globalBg} statusBar="dark">
         <View style={[networkStyles.topStrip, { height: isIOS ? 44 : 56 }]}>
           <BackButton />
         </View>

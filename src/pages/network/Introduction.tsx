@@ -8,7 +8,6 @@ import { isIOS } from '../../core/config';
 import { translate } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation/screenProps';
 import { linking } from '../../core/platform/linking';
-import { statusBar } from '../../core/platform/statusBar';
 import { wifi } from '../../core/platform/wifi';
 import { CheckIcon } from '../../img/common';
 import { CollectorPicture, NearDevicePicture, WifiOffPicture } from '../../img/network';
@@ -37,7 +36,6 @@ export class LayoutComponent extends MountAwareComponent<IntroductionProps, Stat
 
   componentDidMount(): void {
     super.componentDidMount();
-    statusBar.setDarkContent();
     if (!isIOS) {
       this.removeListener = wifi.addNetworkStateListener((report) => this._onNetworkReport(report));
     }
@@ -64,10 +62,7 @@ export class LayoutComponent extends MountAwareComponent<IntroductionProps, Stat
 
   _connect = (): void => {
     if (!this.state.checked) return;
-    this.props.navigation?.navigate('WifiSearch', {
-      actions: this.props.actions,
-      path: 'ChooseRouter',
-    });
+    this.props.navigation?.navigate('WifiSearch', { path: 'ChooseRouter' });
   };
 
   _closePopup = (): void => this.setState({ unopenPop: false });
@@ -96,7 +91,7 @@ export class LayoutComponent extends MountAwareComponent<IntroductionProps, Stat
   render(): React.ReactElement {
     const { checked, unopenPop } = this.state;
     return (
-      <PageContainer bgColor={appTheme.color.globalBg}>
+      <PageContainer bgColor={appTheme.color.globalBg} statusBar="dark">
         <View style={[networkStyles.topStrip, { height: isIOS ? 44 : 56 }]}>
           <BackButton />
         </View>

@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { StatusBar, Text } from 'react-native';
 
 import { BackButton, closeTopScreen, type BackNavigation } from '../BackButton';
 import { HeaderBar } from '../HeaderBar';
@@ -85,6 +85,22 @@ describe('PageContainer', () => {
     expect(screen.getByTestId('page-container')).toHaveStyle({
       backgroundColor: appTheme.color.splashBg,
     });
+  });
+});
+
+describe('PageContainer status bar', () => {
+  it.each([
+    ['dark', { barStyle: 'dark-content', backgroundColor: appTheme.color.white }],
+    ['light', { barStyle: 'light-content' }],
+    ['overPage', { barStyle: 'light-content', backgroundColor: 'transparent', translucent: true }],
+  ] as const)('%s sets the bar while the page is shown', (look, expected) => {
+    render(<PageContainer statusBar={look} />);
+    expect(screen.UNSAFE_getByType(StatusBar).props).toMatchObject(expected);
+  });
+
+  it('leaves the bar alone without one', () => {
+    render(<PageContainer />);
+    expect(screen.UNSAFE_queryByType(StatusBar)).toBeNull();
   });
 });
 

@@ -1,13 +1,12 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { QrScannerPage } from '../../../components/scanner';
 import { appTheme } from '../../../components/theme';
 import { translate } from '../../../core/i18n';
 import type { CollectorEntryParams } from '../../../core/navigation/routeParams';
-import { statusBar } from '../../../core/platform/statusBar';
-import { TipIcon } from '../../../img/plant/form';
+import { HandIcon, TipIcon } from '../../../img/plant/form';
 import { parseCollectorLabel } from './collectorLabel';
-import { QrScannerView } from './QrScannerView';
 import type { ScreenProps } from '../../../core/navigation/screenProps';
 
 export type AddDeviceProps = ScreenProps<'AddDevice'>;
@@ -22,7 +21,6 @@ export class LayoutComponent extends React.Component<AddDeviceProps> {
   private readTaken = false;
 
   componentDidMount(): void {
-    statusBar.setLightContent();
     const { navigation } = this.props;
     navigation?.setOptions?.({
       headerRight: () => (
@@ -81,15 +79,26 @@ export class LayoutComponent extends React.Component<AddDeviceProps> {
     });
   };
 
+  /** "Manual input": the typed form of the mode, with the same parameters. */
+  _manualInput = (): void => {
+    const params = this.params;
+    const route = params.type === 'collectorReplace' ? 'CollectorReplace' : 'ManualInput';
+    this.props.navigation?.replace?.(route, params);
+  };
+
   render(): React.ReactElement {
     return (
-      <View style={styles.page} testID="add-device">
-        <QrScannerView
-          onBarCodeRead={this._onBarCodeRead}
-          navigation={this.props.navigation}
-          params={this.params}
-        />
-      </View>
+      <QrScannerPage
+        onBarCodeRead={this._onBarCodeRead}
+        frame="label"
+        action={{
+          picture: <HandIcon />,
+          text: translate('manualInput'),
+          onPress: this._manualInput,
+          testID: 'manual-input',
+        }}
+        testID="add-device"
+      />
     );
   }
 }
@@ -97,6 +106,5 @@ export class LayoutComponent extends React.Component<AddDeviceProps> {
 export const AddDeviceScreen = { LayoutComponent };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: appTheme.color.black },
-  tip: { paddingHorizontal: 15, paddingVertical: 10 },
+  tip: { paddingHorizontal: appTheme.spacing.lg, paddingVertical: appTheme.spacing.md },
 });

@@ -1,14 +1,7 @@
 import React from 'react';
-import {
-  Image,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { PageContainer } from '../../../components/chrome';
 import { appTheme } from '../../../components/theme';
 import { MountAwareComponent } from '../../../components/MountAwareComponent';
 import { translate, type TextKey } from '../../../core/i18n';
@@ -123,20 +116,21 @@ export class LayoutComponent extends MountAwareComponent<CollectorDetailProps, S
     const { data, isEyeOpen } = this.state;
     const picture = detailPicture(data);
     return (
-      <ScrollView style={styles.page} testID="collector-detail">
-        <StatusBar barStyle="dark-content" backgroundColor={appTheme.color.white} />
-        <View style={styles.block}>
-          {picture ? (
-            <Image
-              source={{ uri: picture }}
-              style={styles.picture}
-              resizeMode="contain"
-              testID="collector-picture"
-            />
-          ) : null}
-          {detailRows(data, isEyeOpen).map((row) => this.renderRow(row))}
-        </View>
-      </ScrollView>
+      <PageContainer statusBar="dark" edges={[]}>
+        <ScrollView style={styles.page} testID="collector-detail">
+          <View style={styles.block}>
+            {picture ? (
+              <Image
+                source={{ uri: picture }}
+                style={styles.picture}
+                resizeMode="contain"
+                testID="collector-picture"
+              />
+            ) : null}
+            {detailRows(data, isEyeOpen).map((row) => this.renderRow(row))}
+          </View>
+        </ScrollView>
+      </PageContainer>
     );
   }
 }

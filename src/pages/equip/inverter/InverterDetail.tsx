@@ -5,10 +5,9 @@
  * again for another inverter, every body is made anew, so no tab shows the earlier one's data.
  */
 import React from 'react';
-import { Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import { BackButton } from '../../../components/chrome';
+import { BackButton, PageContainer } from '../../../components/chrome';
 import { appTheme } from '../../../components/theme';
 import { TabPanel } from '../../../components/widgets';
 import { globals } from '../../../core/globals';
@@ -86,36 +85,41 @@ export class LayoutComponent extends React.Component<InverterDetailProps> {
     const dot = statusDotColor(info?.status);
     const ios = Platform.OS === 'ios';
     return (
-      <SafeAreaView style={styles.screen} edges={['bottom', 'left', 'right']}>
-        <StatusBar barStyle="dark-content" backgroundColor={appTheme.color.white} />
-        <View
-          style={[
-            styles.header,
-            ios
-              ? { height: 44 + globals.statusBarHeight, paddingTop: globals.statusBarHeight }
-              : null,
-          ]}
-          testID="inverter-header"
-        >
-          <BackButton />
-          <View style={styles.titleRow}>
-            {dot ? (
-              <View style={[styles.dot, { backgroundColor: dot }]} testID="inverter-status-dot" />
-            ) : null}
-            <Text style={styles.title} numberOfLines={1} testID="inverter-title">
-              {inverterTitle(info)}
-            </Text>
+      <PageContainer
+        bgColor={appTheme.color.white}
+        statusBar="dark"
+        edges={['bottom', 'left', 'right']}
+      >
+        <View style={styles.screen}>
+          <View
+            style={[
+              styles.header,
+              ios
+                ? { height: 44 + globals.statusBarHeight, paddingTop: globals.statusBarHeight }
+                : null,
+            ]}
+            testID="inverter-header"
+          >
+            <BackButton />
+            <View style={styles.titleRow}>
+              {dot ? (
+                <View style={[styles.dot, { backgroundColor: dot }]} testID="inverter-status-dot" />
+              ) : null}
+              <Text style={styles.title} numberOfLines={1} testID="inverter-title">
+                {inverterTitle(info)}
+              </Text>
+            </View>
+            <View style={styles.balance} />
           </View>
-          <View style={styles.balance} />
+          <TabPanel
+            key={String(info?.sn ?? '')}
+            routes={tabRoutes(info, translate)}
+            renderScene={this.scenes}
+            TabBarStyle={styles.tab}
+            swipeEnabled={false}
+          />
         </View>
-        <TabPanel
-          key={String(info?.sn ?? '')}
-          routes={tabRoutes(info, translate)}
-          renderScene={this.scenes}
-          TabBarStyle={styles.tab}
-          swipeEnabled={false}
-        />
-      </SafeAreaView>
+      </PageContainer>
     );
   }
 }

@@ -45,8 +45,8 @@ export interface Choice {
 }
 
 /**
- * Marks the saved parameters in the catalogue, in catalogue order. Customer 29's inverters
- * have no "eps" group. With nothing found, the first parameter of the first group is chosen.
+ * Marks the saved parameters in the catalogue, in catalogue order, at most ten. Customer 29's
+ * inverters have no "eps" group. With nothing found, the first parameter of the first group is chosen.
  */
 export function applySavedIds(data: unknown, saved: string[], custCode: unknown): Choice {
   const wanted = new Set(saved);
@@ -55,7 +55,8 @@ export function applySavedIds(data: unknown, saved: string[], custCode: unknown)
   const chosen: CustomParam[] = [];
   for (const group of catalogue) {
     for (const param of group.groupContent) {
-      param.selected = wanted.has(idText(param.id));
+      // A saved choice of more than ten (kept by an earlier version) marks the first ten.
+      param.selected = wanted.has(idText(param.id)) && chosen.length < MAX_CHOSEN;
       if (param.selected) chosen.push(param);
     }
   }
@@ -70,18 +71,16 @@ export function applySavedIds(data: unknown, saved: string[], custCode: unknown)
 }
 
 /**
- * The ids to save: the new choice, then every saved id that this inverter's catalogue does not
- * offer, so that a choice made on another kind of inverter survives a save from this one.
+ * The ids to save: those chosen on the choice screen, in their order, each once and at most
+ * ten. Saved ids that this inverter's catalogue does not offer are not kept: the saved choice
+ * is one list of at most ten for every inverter.
  */
-export function idsToSave(
-  chosenIds: string[],
-  saved: string[],
-  catalogue: CustomParamGroup[],
-): string[] {
-  const offered = new Set(catalogue.flatMap((g) => g.groupContent.map((p) => idText(p.id))));
+export function idsToSave(chosen: CustomParam[]): string[] {
   const out: string[] = [];
-  for (const id of [...chosenIds, ...saved.filter((s) => !offered.has(s))])
-    if (id !== '' && !out.includes(id)) out.push(id);
+  for (const param of chosen) {
+    const id = idText(param.id);
+    if (id !== '' && !out.includes(id) && out.length < MAX_CHOSEN) out.push(id);
+  }
   return out;
 }
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { HeaderBar, PageContainer } from '../../../components/chrome';
 import { appTheme } from '../../../components/theme';
@@ -144,8 +144,7 @@ export class LayoutComponent extends MountAwareComponent<EquipProps, State> {
     const keys = plantTabs(this.state);
     const routes = keys.map((key) => ({ key, title: translate(TAB_TITLES[key]) }));
     return (
-      <PageContainer>
-        <StatusBar barStyle="dark-content" backgroundColor={appTheme.color.white} />
+      <PageContainer statusBar="dark">
         <HeaderBar title={translate('equipment')} right={this.renderRight(keys)} />
         <SceneContext.Provider
           value={{

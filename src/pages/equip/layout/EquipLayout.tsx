@@ -1,5 +1,5 @@
 import React from 'react';
-import { StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { PageContainer } from '../../../components/chrome';
 import { appTheme } from '../../../components/theme';
@@ -72,8 +72,7 @@ export class LayoutComponent extends React.Component<EquipLayoutProps, State> {
       { key: 'Collector', title: translate('collector') },
     ];
     return (
-      <PageContainer>
-        <StatusBar barStyle="dark-content" backgroundColor={appTheme.color.white} />
+      <PageContainer statusBar="dark">
         <SceneContext.Provider
           value={{ inputs: { navigation, actions, refresh }, inverterSearch, collectorSearch }}
         >

@@ -5,8 +5,9 @@
  * new name is handed back so that the caller shows it at once.
  */
 import React from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { PageContainer } from '../../../components/chrome';
 import { appTheme } from '../../../components/theme';
 import * as deviceApi from '../../../core/api/deviceApi';
 import { translate } from '../../../core/i18n';
@@ -104,16 +105,17 @@ export class LayoutComponent extends MountAwareComponent<DeviceSetNameProps, Sta
   render(): React.ReactNode {
     const { name } = this.state;
     return (
-      <View style={styles.page} testID="device-set-name">
-        <StatusBar barStyle="dark-content" backgroundColor={appTheme.color.white} />
-        <NameRow
-          value={name}
-          maxLength={NAME_MAX_LENGTH}
-          onChange={this._onChange}
-          onClear={this._clear}
-          testID="device-name"
-        />
-      </View>
+      <PageContainer statusBar="dark" edges={[]}>
+        <View style={styles.page} testID="device-set-name">
+          <NameRow
+            value={name}
+            maxLength={NAME_MAX_LENGTH}
+            onChange={this._onChange}
+            onClear={this._clear}
+            testID="device-name"
+          />
+        </View>
+      </PageContainer>
     );
   }
 }

@@ -4,9 +4,9 @@
  * nothing is sent.
  */
 import React from 'react';
-import { StatusBar, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { BackButton } from '../../../components/chrome';
+import { BackButton, PageContainer } from '../../../components/chrome';
 import { appTheme } from '../../../components/theme';
 import { TabPanel } from '../../../components/widgets';
 import { translate } from '../../../core/i18n';
@@ -38,37 +38,38 @@ export class LayoutComponent extends React.Component<SmartDeviceDetailProps, Sta
   render(): React.ReactNode {
     const dot = smartDotColor(SMART_HEADER.status);
     return (
-      <View style={styles.page} testID="smart-device-detail">
-        <StatusBar barStyle="dark-content" backgroundColor={appTheme.color.white} />
-        <View style={styles.header}>
-          <View style={styles.side}>
-            <BackButton />
+      <PageContainer statusBar="dark" edges={[]}>
+        <View style={styles.page} testID="smart-device-detail">
+          <View style={styles.header}>
+            <View style={styles.side}>
+              <BackButton />
+            </View>
+            <View style={styles.middle}>
+              {dot ? (
+                <View style={[styles.dot, { backgroundColor: dot }]} testID="smart-status-dot" />
+              ) : null}
+              <Text style={styles.title}>{translate(SMART_HEADER.titleKey)}</Text>
+            </View>
+            <View style={[styles.side, styles.right]}>
+              <SmallSwitch
+                value={this.state.smartSwitch}
+                onChange={this._switchChange}
+                testID="smart-detail-switch"
+              />
+            </View>
           </View>
-          <View style={styles.middle}>
-            {dot ? (
-              <View style={[styles.dot, { backgroundColor: dot }]} testID="smart-status-dot" />
-            ) : null}
-            <Text style={styles.title}>{translate(SMART_HEADER.titleKey)}</Text>
-          </View>
-          <View style={[styles.side, styles.right]}>
-            <SmallSwitch
-              value={this.state.smartSwitch}
-              onChange={this._switchChange}
-              testID="smart-detail-switch"
-            />
-          </View>
+          <TabPanel
+            routes={[
+              { key: 'Data', title: translate('smart_data') },
+              { key: 'Event', title: translate('event') },
+              { key: 'Detail', title: translate('detail') },
+            ]}
+            renderScene={this.scenes}
+            swipeEnabled={false}
+            TabBarStyle={styles.tabBar}
+          />
         </View>
-        <TabPanel
-          routes={[
-            { key: 'Data', title: translate('smart_data') },
-            { key: 'Event', title: translate('event') },
-            { key: 'Detail', title: translate('detail') },
-          ]}
-          renderScene={this.scenes}
-          swipeEnabled={false}
-          TabBarStyle={styles.tabBar}
-        />
-      </View>
+      </PageContainer>
     );
   }
 }

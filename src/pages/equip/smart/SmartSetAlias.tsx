@@ -3,8 +3,9 @@
  * nor keeps the name.
  */
 import React from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { PageContainer } from '../../../components/chrome';
 import { appTheme } from '../../../components/theme';
 import type { NavigationProps } from '../../../core/navigation/screenProps';
 import { NameRow } from '../rename/NameRow';
@@ -28,16 +29,17 @@ export class LayoutComponent extends React.Component<SmartSetAliasProps, State> 
 
   render(): React.ReactNode {
     return (
-      <View style={styles.page} testID="smart-set-alias">
-        <StatusBar barStyle="dark-content" backgroundColor={appTheme.color.white} />
-        <NameRow
-          value={this.state.name ?? ''}
-          maxLength={SMART_NAME_MAX_LENGTH}
-          onChange={(text) => this.setState({ name: text.slice(0, SMART_NAME_MAX_LENGTH) })}
-          onClear={() => this.setState({ name: null })}
-          testID="smart-name"
-        />
-      </View>
+      <PageContainer statusBar="dark" edges={[]}>
+        <View style={styles.page} testID="smart-set-alias">
+          <NameRow
+            value={this.state.name ?? ''}
+            maxLength={SMART_NAME_MAX_LENGTH}
+            onChange={(text) => this.setState({ name: text.slice(0, SMART_NAME_MAX_LENGTH) })}
+            onClear={() => this.setState({ name: null })}
+            testID="smart-name"
+          />
+        </View>
+      </PageContainer>
     );
   }
 }

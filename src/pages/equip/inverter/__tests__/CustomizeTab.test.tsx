@@ -88,14 +88,14 @@ describe('Custom tab', () => {
     expect(actions.loading.mock.calls.map((c) => c[0])).toEqual([false]);
   });
 
-  it('a save keeps the saved parameters this catalogue lacks, then shows the new choice', async () => {
+  it('a save sends the ids chosen on ParamsList, not the saved ones this catalogue lacks', async () => {
     const { api, navigation } = setup('1,40,41');
     await flush();
     const params = openChoice(navigation);
     const chip11 = params.paramsList[1].groupContent[1];
     chip11.selected = true;
     await act(async () => params._changeParams([chip11], params.paramsList));
-    expect(api.getCustomParamsSave).toHaveBeenCalledWith({ paramIds: ['11', '40', '41'] });
+    expect(api.getCustomParamsSave).toHaveBeenCalledWith({ paramIds: ['11'] });
     expect(api.getCustomDay).toHaveBeenLastCalledWith(expect.objectContaining({ params: ['11'] }));
   });
 

@@ -48,25 +48,26 @@ describe('saved choice', () => {
   });
 });
 
-describe('saving keeps what this inverter does not offer', () => {
-  const catalogue = [group('Output', [1, 2]), group('Input', [10])];
+describe('the saved choice', () => {
+  const chips = (ids: unknown[]): CustomParam[] => ids.map((id) => ({ id }));
 
-  it('the new choice comes first, then the saved ids of other catalogues', () => {
-    expect(idsToSave(['2', '10'], ['1', '40', '41', '10'], catalogue)).toEqual([
-      '2',
-      '10',
-      '40',
-      '41',
-    ]);
+  it.each([
+    ['the chosen ids in their order', [2, 10, 1], ['2', '10', '1']],
+    ['each id once, none empty', [2, '2', '', null, 3], ['2', '3']],
+    [
+      'never more than ten',
+      Array.from({ length: 12 }, (_, i) => i + 1),
+      ['1', '2', '3', '4', '5', '6', '7', '8', '9', '10'],
+    ],
+  ])('%s', (_case, ids, saved) => {
+    expect(idsToSave(chips(ids))).toEqual(saved);
   });
 
-  it('an id un-chosen here is dropped, ids are not repeated', () => {
-    expect(idsToSave(['2'], ['1', '2'], catalogue)).toEqual(['2']);
-  });
-
-  it('the set-aside "eps" parameters of customer 29 survive a save', () => {
-    const c = applySavedIds([group('eps', [50]), group('Battery', [40])], ['50', '40'], 29);
-    expect(idsToSave(['40'], ['50', '40'], c.catalogue)).toEqual(['40', '50']);
+  it('a stored choice of more than ten marks only the first ten of the catalogue', () => {
+    const ids = Array.from({ length: 14 }, (_, i) => i + 1);
+    const c = applySavedIds([group('Output', ids)], ids.map(String).reverse(), 0);
+    expect(c.ids).toEqual(ids.slice(0, 10).map(String));
+    expect(c.catalogue[0].groupContent.filter((p) => p.selected)).toHaveLength(10);
   });
 });
 

@@ -1,8 +1,8 @@
 /**
  * The Custom tab: a day chart of up to ten parameters that the user picks on `ParamsList` from
  * the catalogue of the inverter's device type. The choice is kept on the server for the whole
- * account; a save from this inverter keeps the saved parameters that its catalogue lacks, and a
- * failed save leaves the earlier choice in place.
+ * account as the ids chosen on `ParamsList` (never more than ten), and a failed save leaves the
+ * earlier choice in place.
  */
 import dayjs from 'dayjs';
 import React from 'react';
@@ -18,7 +18,6 @@ import {
   applySavedIds,
   copyChoice,
   idsToSave,
-  idText,
   savedIdsOf,
   type CustomParam,
   type CustomParamGroup,
@@ -36,8 +35,6 @@ interface State {
 }
 
 export class CustomizeTab extends TabBody<InverterTabProps, State> {
-  /** the account's saved ids as last read or written */
-  private saved: string[] = [];
   private saving = false;
   private readonly loads = new PageLoads<'chart'>(
     () => this.props.actions,
@@ -75,8 +72,8 @@ export class CustomizeTab extends TabBody<InverterTabProps, State> {
       actions.loading?.(false);
       return;
     }
-    this.saved = savedIdsOf(replyData(search));
-    const choice = applySavedIds(replyData(catalogue), this.saved, inverterInfo?.custCode);
+    const saved = savedIdsOf(replyData(search));
+    const choice = applySavedIds(replyData(catalogue), saved, inverterInfo?.custCode);
     if (!this.mounted) {
       actions.loading?.(false);
       return;
@@ -84,7 +81,7 @@ export class CustomizeTab extends TabBody<InverterTabProps, State> {
     this.setState(
       { paramsList: choice.catalogue, checkedData: choice.chosen, params_selected: choice.ids },
       () => {
-        if (this.saved.length > 0) this._loadChart(this.state.date_day);
+        if (saved.length > 0) this._loadChart(this.state.date_day);
         else actions.loading?.(false);
       },
     );
@@ -136,9 +133,8 @@ export class CustomizeTab extends TabBody<InverterTabProps, State> {
   _changeParams = (chosen: CustomParam[], catalogue: CustomParamGroup[]): void => {
     if (!Array.isArray(chosen) || chosen.length === 0 || this.saving) return;
     const { actions } = this.props;
-    const ids = chosen.map((p) => idText(p.id));
+    const ids = idsToSave(chosen);
     const list = Array.isArray(catalogue) ? catalogue : this.state.paramsList;
-    const toSave = idsToSave(ids, this.saved, list);
     this.saving = true;
     actions.loading?.(true);
     const failed = (text?: unknown) => {
@@ -147,12 +143,11 @@ export class CustomizeTab extends TabBody<InverterTabProps, State> {
       actions.toast?.(typeof text === 'string' && text !== '' ? text : translate('failure'));
     };
     this.api()
-      .getCustomParamsSave({ paramIds: toSave })
+      .getCustomParamsSave({ paramIds: ids })
       .then(
         (reply) => {
           if (replyCode(reply) !== 0) return failed();
           this.saving = false;
-          this.saved = toSave;
           if (!this.mounted) return actions.loading?.(false);
           this.setState({ params_selected: ids, checkedData: chosen, paramsList: list }, () =>
             this._loadChart(this.state.date_day),
