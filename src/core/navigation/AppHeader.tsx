@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '../../img/svgParts';
 
 import { BackButton, closeTopScreen, type BackNavigation } from '../../components/chrome';
 import { appTheme } from '../../components/theme';
