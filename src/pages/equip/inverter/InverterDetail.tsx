@@ -18,14 +18,10 @@ import { readParam, type ScreenProps } from '../../../core/navigation/screenProp
 import { BatteryTab } from './battery/BatteryTab';
 import { CustomizeTab } from './custom/CustomizeTab';
 import { DetailTab } from './detail/DetailTab';
-import { EntryTab } from './entry/EntryTab';
-import { GridTab } from './grid/GridTab';
-import { LoadTab } from './load/LoadTab';
-import { ElectricMeterTab } from './meter/ElectricMeterTab';
 import { InverterEventTab } from './event/InverterEventTab';
+import { ElectricMeterTab, EntryTab, GridTab, LoadTab, OutputTab } from './liveTabs';
 import type { InverterApi, InverterTabProps, TabActions } from './inverterApi';
 import { inverterTitle, statusDotColor } from './inverterFormat';
-import { OutputTab } from './output/OutputTab';
 import { PendingTab } from './PendingTab';
 import { INVERTER_TABS, tabRoutes, type InverterTabKey } from './tabTable';
 
