@@ -8,6 +8,7 @@ import React from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { BackButton, PageContainer } from '../../../components/chrome';
+import { readText } from '../../../components/format/serverValue';
 import { appTheme } from '../../../components/theme';
 import { TabPanel } from '../../../components/widgets';
 import { globals } from '../../../core/globals';
@@ -108,7 +109,7 @@ export class LayoutComponent extends React.Component<InverterDetailProps> {
             <View style={styles.balance} />
           </View>
           <TabPanel
-            key={String(info?.sn ?? '')}
+            key={readText(info?.sn) ?? ''}
             routes={tabRoutes(info, translate)}
             renderScene={this.scenes}
             TabBarStyle={styles.tab}
