@@ -24,6 +24,7 @@ async function main(): Promise<void> {
     ['charts', 'charts/run.ts'],
     ['plant list', 'plantList/run.ts'],
     ['inverter list', 'inverterList/run.ts'],
+    ['event list', 'eventList/run.ts'],
     ['inverter tabs', 'inverterTabs/run.ts'],
   ] as const) {
     const c = await optionalCase(name, file);

@@ -7,6 +7,11 @@ process.env.CLOUD_PORT ??= '8720';
 process.env.COLLECTOR_PORT ??= '8721';
 const cloudPort = Number(process.env.CLOUD_PORT);
 const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+// The browser, the stand-ins and the tests' own date arithmetic share one time zone, so "today"
+// is the same day for all (around midnight a browser a zone ahead of the servers would ask for a
+// day they have not reached yet and get no points).
+const timezoneId = 'Europe/Berlin';
+process.env.TZ = timezoneId;
 
 export default defineConfig({
   testDir: '.',
@@ -23,7 +28,7 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${cloudPort}`,
     viewport: { width: 390, height: 844 },
     locale: 'en-US',
-    timezoneId: 'Europe/Berlin',
+    timezoneId,
     screenshot: 'only-on-failure',
     launchOptions: {
       executablePath: chromium,

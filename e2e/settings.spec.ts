@@ -103,3 +103,32 @@ test('the other settings screens read and show their rows', async ({ loggedInPag
   await expect(page.getByText('Command send successful')).toBeVisible();
   expect((await collector.registers()).get(50605)).toBe(1);
 });
+
+test('basic settings: after a write the inverter refused, the rows show what it holds', async ({
+  loggedInPage: page,
+}) => {
+  const held = await collector.registers();
+  await page.goto('/?open=BasicSettingScreen');
+  await expect(page.getByTestId('setting-modbusAddr')).toHaveValue(String(held.get(50202)));
+  await collector.faults({ kind: 'exception', fn: 6, code: 4, times: 2 });
+
+  const drm = page.getByTestId('setting-drmEnable').getByRole('switch');
+  const drmHeld = held.get(50205) === 1;
+  await expect(drm).toBeChecked({ checked: drmHeld });
+  await drm.click();
+  await expect(page.getByText('Failure')).toBeVisible();
+  await expect(drm).toBeChecked({ checked: drmHeld });
+
+  const safety = page.getByTestId('setting-safetyCountry');
+  const heldText = (await safety.innerText()).trim().split('\n').pop()!;
+  const [tried, triedText] = held.get(50201) === 5 ? [6, 'VDE0126'] : [5, 'CEI-021'];
+  await safety.click();
+  await page.getByTestId(`option-${tried}`).click();
+  await expect(page.getByText('Failure').last()).toBeVisible();
+  await page.getByTestId('app-header-left').getByRole('button').click();
+  await expect(safety).toContainText(heldText);
+  await expect(safety).not.toContainText(triedText);
+  await shot(page, 'basic-after-refused-write');
+  const after = await collector.registers();
+  expect([after.get(50201), after.get(50205)]).toEqual([held.get(50201), held.get(50205)]);
+});

@@ -13,6 +13,7 @@ import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { appTheme } from '../../src/components/theme';
+import { loadAllCreators } from '../../src/core/actions/actionIndex';
 import { setToken } from '../../src/core/globals';
 import { setupTranslator } from '../../src/core/i18n';
 import { connectScreen } from '../../src/core/navigation/connectScreen';
@@ -87,6 +88,9 @@ const bench = listBench<PlantListItem>({
   rowsDrawnSelector: '[data-testid^="plant-card-"], [data-testid^="base-row-"]',
 });
 
-(globalThis as any).__bench = { ...bench, ready: true };
+// The list's creators arrive as they do with a screen loaded on demand.
+loadAllCreators().then(() => {
+  (globalThis as any).__bench = { ...bench, ready: true };
+});
 
 registerRootComponent(BenchApp);

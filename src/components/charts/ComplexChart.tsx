@@ -4,23 +4,13 @@
  * it tells its owner which page and date the user wants and draws what the owner hands back.
  */
 import React from 'react';
-import {
-  Dimensions,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type EmitterSubscription,
-} from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, View, type EmitterSubscription } from 'react-native';
 
 import { BackButton } from '../chrome';
 import { MountAwareComponent } from '../MountAwareComponent';
 import { LandscapeFill } from '../orientation/landscapeFrame';
 import { appTheme } from '../theme';
-import { BarChartView } from './BarChartView';
 import type { MarkerSettings } from './chartOptions';
-import { paletteOf } from './chartOptions';
 import { presentSeries } from './chartSeries';
 import {
   barIndexFromMarker,
@@ -28,7 +18,6 @@ import {
   dayStrip,
   hasNextArrow,
   lastIndex,
-  legendEntries,
   mergeCommonDate,
   INITIAL_PAGER_HEIGHT,
   pageDateFromCommon,
@@ -43,6 +32,7 @@ import {
   type DateMode,
 } from './complexChartLogic';
 import { ChartDateControl } from './ChartDateControl';
+import { ChartPageBody } from './ChartPageBody';
 import {
   firstPageViews,
   syncedPageViews,
@@ -51,7 +41,7 @@ import {
   type PageView,
 } from './chartPageViews';
 import { ChartStrip } from './ChartStrip';
-import { LineChartView } from './LineChartView';
+import { ChartTabs } from './ChartTabs';
 
 export interface ComplexChartProps {
   complexData: ComplexData;
@@ -346,29 +336,16 @@ export class ComplexChart extends MountAwareComponent<ComplexChartProps, State> 
 
   private _renderTabs() {
     const s = this.state;
+    const labels: Record<string, string | undefined> = {};
+    for (const key of s.keys) labels[key] = s.complexData[key]?.label;
     return (
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        style={s.isRotate ? styles.tabsRotate : styles.tabs}
-        contentContainerStyle={styles.tabsContent}
-      >
-        {s.keys.map((key, i) => {
-          const active = i === s.current;
-          return (
-            <Pressable
-              key={key}
-              onPress={() => this._change_page(i)}
-              style={styles.tab}
-              testID={`chart-tab-${key}`}
-            >
-              <Text style={[styles.tabText, active && styles.tabTextActive]}>
-                {s.complexData[key]?.label ?? ''}
-              </Text>
-            </Pressable>
-          );
-        })}
-      </ScrollView>
+      <ChartTabs
+        keys={s.keys}
+        labels={labels}
+        current={s.current}
+        isRotate={s.isRotate}
+        onSelect={this._change_page}
+      />
     );
   }
 
@@ -386,77 +363,24 @@ export class ComplexChart extends MountAwareComponent<ComplexChartProps, State> 
     );
   }
 
-  private _renderLegend(key: string, page: ChartPage, withValues: boolean) {
-    const s = this.state;
-    const view = s.pages[key];
-    if (!view || presentSeries(view.series).length === 0) return null;
-    const palette = paletteOf(page.chartTheme, appTheme.chartColor);
-    const entries = legendEntries(view.series, page.chartMode, view.selected, s.linexIdx, palette);
-    return (
-      <View style={withValues ? styles.legend : styles.legendRotate} testID="chart-legend">
-        {entries.map((e) => (
-          <Pressable
-            key={e.position}
-            onPress={() => this._handleLabel(e.position)}
-            style={withValues ? styles.legendItem : styles.legendItemRotate}
-            testID={`chart-legend-${e.position}`}
-          >
-            <View style={[styles.dot, { backgroundColor: e.color }]} />
-            <Text style={styles.legendText} numberOfLines={1}>
-              {withValues ? `${e.label}: ${e.value}` : e.label}
-            </Text>
-          </Pressable>
-        ))}
-      </View>
-    );
-  }
-
-  private _renderChart(key: string, page: ChartPage) {
-    const s = this.state;
-    const view = s.pages[key];
-    const common = {
-      chartTheme: page.chartTheme,
-      marker: s.marker,
-      isRotate: s.isRotate,
-      plantType: this.props.plantType,
-    };
-    if (page.chartMode === 'line') {
-      return (
-        <LineChartView
-          {...common}
-          data={view?.series}
-          noNegative={this.props.noNegative}
-          selectCallBack={this._onLineSelect}
-        />
-      );
-    }
-    return (
-      <BarChartView
-        {...common}
-        data={s.isRotate ? view?.series : view?.window}
-        selectCallBack={this._onBarSelect}
-      />
-    );
-  }
-
   private _renderPage(key: string) {
-    const page = this.state.complexData[key];
-    if (!page) return <View style={styles.page} />;
-    if (this.state.isRotate) {
-      return (
-        <View style={styles.page} testID={`chart-page-${key}`}>
-          <View style={styles.gap} />
-          <View style={styles.chart}>{this._renderChart(key, page)}</View>
-          {this._renderLegend(key, page, false)}
-        </View>
-      );
-    }
+    const s = this.state;
+    const page = s.complexData[key];
     return (
-      <View style={styles.page} testID={`chart-page-${key}`}>
-        {page.dateMode ? this._renderDateControl(key, page) : null}
-        {this._renderLegend(key, page, true)}
-        <View style={styles.chart}>{this._renderChart(key, page)}</View>
-      </View>
+      <ChartPageBody
+        pageKey={key}
+        page={page}
+        view={s.pages[key]}
+        isRotate={s.isRotate}
+        marker={s.marker}
+        linexIdx={s.linexIdx}
+        plantType={this.props.plantType}
+        noNegative={this.props.noNegative}
+        dateControl={page?.dateMode ? this._renderDateControl(key, page) : null}
+        onToggleSeries={this._handleLabel}
+        onLineSelect={this._onLineSelect}
+        onBarSelect={this._onBarSelect}
+      />
     );
   }
 
@@ -465,25 +389,14 @@ export class ComplexChart extends MountAwareComponent<ComplexChartProps, State> 
     if (!this._stripExists()) return null;
     const page = this._page()!;
     const key = s.keys[s.current];
-    let items: string[];
-    let selected: number;
-    let onPress: (i: number) => void;
-    if (page.chartMode === 'line') {
-      const strip = dayStrip(s.pageDates[key], todayText());
-      items = strip.days;
-      selected = strip.selected;
-      onPress = this._switchDate;
-    } else {
-      items = barStripItems(s.pages[key]?.series, !!page.dateMode);
-      selected = s.pages[key]?.selected ?? 0;
-      onPress = this._selectBarItem;
-    }
+    const line = page.chartMode === 'line';
+    const days = line ? dayStrip(s.pageDates[key], todayText()) : null;
     return (
       <ChartStrip
-        items={items}
-        selected={selected}
+        items={days ? days.days : barStripItems(s.pages[key]?.series, !!page.dateMode)}
+        selected={days ? days.selected : (s.pages[key]?.selected ?? 0)}
         width={this._stripWidth()}
-        onPress={onPress}
+        onPress={line ? this._switchDate : this._selectBarItem}
         scrollRef={this._setStripRef}
       />
     );
@@ -537,30 +450,6 @@ const ROTATE_HEADER_HEIGHT = 44;
 
 const styles = StyleSheet.create({
   root: { backgroundColor: appTheme.color.white },
-  tabs: { flexGrow: 0 },
-  tabsRotate: { flex: 1 },
-  tabsContent: { alignItems: 'center' },
-  tab: { paddingHorizontal: 12, height: 40, justifyContent: 'center' },
-  tabText: { fontSize: 14, color: appTheme.color.gray60, paddingVertical: 4 },
-  tabTextActive: {
-    color: appTheme.color.primary,
-    borderBottomWidth: 2,
-    borderBottomColor: appTheme.color.primary,
-  },
-  page: { flex: 1 },
-  gap: { height: 10 },
-  chart: { flex: 1 },
-  legend: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 15 },
-  legendRotate: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'center',
-    paddingHorizontal: 15,
-  },
-  legendItem: { width: '50%', height: 40, flexDirection: 'row', alignItems: 'center' },
-  legendItemRotate: { height: 30, flexDirection: 'row', alignItems: 'center', marginHorizontal: 8 },
-  dot: { width: 9, height: 9, borderRadius: 4.5, marginRight: 6 },
-  legendText: { fontSize: 12, color: appTheme.color.gray80, flexShrink: 1 },
   rotateHeader: { flexDirection: 'row', alignItems: 'center', height: ROTATE_HEADER_HEIGHT },
   rotateDate: { width: 220 },
 });

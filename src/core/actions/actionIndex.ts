@@ -5,32 +5,52 @@
  * gateway creators, not the plant's weather of the station creators). The type `AppActions`
  * is derived from the same modules by the same rule, so a screen never declares the creators
  * it calls: it takes `ScreenProps<'RouteName'>` from `core/navigation` (see there).
+ *
+ * The record is one object for the life of the app. The account and common creators, all that
+ * `Launch` and `Login` call, are in it from the start; the other modules join it when they are
+ * here (phones: at once; the browser build: `loadAllCreators`, which every screen loaded on
+ * demand waits for), merged again in the same order, so that the record then holds exactly
+ * what merging all nine modules gives.
  */
-import * as chartActions from './chartActions';
+import type * as chartActions from './chartActions';
 import * as commonActions from './commonActions';
-import * as deviceActions from './deviceActions';
-import * as eventActions from './eventActions';
-import * as gatewayActions from './gatewayActions';
-import * as localConfigActions from './localConfigActions';
-import * as stationActions from './stationActions';
+import { fetchLaterModules, laterModulesAtStart, type LaterModules } from './creatorModules';
+import type * as deviceActions from './deviceActions';
+import type * as eventActions from './eventActions';
+import type * as gatewayActions from './gatewayActions';
+import type * as localConfigActions from './localConfigActions';
+import type * as stationActions from './stationActions';
 import * as userActions from './userActions';
-import * as wifiActions from './wifiActions';
+import type * as wifiActions from './wifiActions';
 
 export type ActionCreator = (...args: any[]) => any;
 export type ActionRecord = Record<string, ActionCreator>;
 
-/** The creator modules in the order in which they are merged. */
-export const actionModules = [
-  ['stationActions', stationActions],
-  ['deviceActions', deviceActions],
-  ['chartActions', chartActions],
-  ['userActions', userActions],
-  ['wifiActions', wifiActions],
-  ['commonActions', commonActions],
-  ['localConfigActions', localConfigActions],
-  ['eventActions', eventActions],
-  ['gatewayActions', gatewayActions],
+/** The names of the creator modules in the order in which they are merged. */
+export const actionModuleOrder = [
+  'stationActions',
+  'deviceActions',
+  'chartActions',
+  'userActions',
+  'wifiActions',
+  'commonActions',
+  'localConfigActions',
+  'eventActions',
+  'gatewayActions',
 ] as const;
+
+/** The creator modules, `[name, module]`, in the order in which they are merged. */
+type ActionModules = readonly [
+  readonly ['stationActions', typeof stationActions],
+  readonly ['deviceActions', typeof deviceActions],
+  readonly ['chartActions', typeof chartActions],
+  readonly ['userActions', typeof userActions],
+  readonly ['wifiActions', typeof wifiActions],
+  readonly ['commonActions', typeof commonActions],
+  readonly ['localConfigActions', typeof localConfigActions],
+  readonly ['eventActions', typeof eventActions],
+  readonly ['gatewayActions', typeof gatewayActions],
+];
 
 /** The module of each `[name, module]` entry, in order. */
 type ModulesOf<Entries extends readonly (readonly [string, unknown])[]> = {
@@ -56,7 +76,7 @@ export type MergedCreators<Modules extends readonly unknown[]> = {
 };
 
 /** Every creator under its name, as the merged record holds it (a later namesake wins). */
-export type ActionCreators = MergedCreators<ModulesOf<typeof actionModules>>;
+export type ActionCreators = MergedCreators<ModulesOf<ActionModules>>;
 
 /** A creator bound to the store's dispatch: the same arguments; calling it dispatches. */
 export type BoundCreator<C> = C extends (...args: infer A) => any ? (...args: A) => unknown : never;
@@ -87,7 +107,66 @@ export function mergeActionModules(
   return merged;
 }
 
-export const actions: ActionCreators = mergeActionModules(actionModules) as ActionRecord &
-  ActionCreators;
+/** The modules in merge order: those not here yet are left out. */
+function modulesInOrder(
+  later: LaterModules | null,
+): (readonly [string, Record<string, unknown>])[] {
+  const out: (readonly [string, Record<string, unknown>])[] = [];
+  for (const name of actionModuleOrder) {
+    const module =
+      name === 'userActions'
+        ? userActions
+        : name === 'commonActions'
+          ? commonActions
+          : later?.[name];
+    if (module) out.push([name, module]);
+  }
+  return out;
+}
+
+const record: ActionRecord = mergeActionModules(modulesInOrder(laterModulesAtStart));
+let complete = laterModulesAtStart !== null;
+let loading: Promise<void> | null = null;
+const completeListeners = new Set<() => void>();
+
+export const actions: ActionCreators = record as ActionRecord & ActionCreators;
+
+/** Whether every creator module is in `actions`. */
+export function creatorsComplete(): boolean {
+  return complete;
+}
+
+/**
+ * Runs `listener` once when the last creator modules join `actions` (never, when they are there
+ * already); returns the function that cancels it.
+ */
+export function onCreatorsComplete(listener: () => void): () => void {
+  if (complete) return () => undefined;
+  completeListeners.add(listener);
+  return () => completeListeners.delete(listener);
+}
+
+/**
+ * Brings every creator module into `actions` (once; callers asking meanwhile share the one
+ * load). A failed fetch is forgotten, so the next call tries again.
+ */
+export function loadAllCreators(): Promise<void> {
+  if (complete) return Promise.resolve();
+  loading ??= fetchLaterModules().then(
+    (later) => {
+      Object.assign(record, mergeActionModules(modulesInOrder(later)));
+      complete = true;
+      loading = null;
+      const listeners = [...completeListeners];
+      completeListeners.clear();
+      for (const listener of listeners) listener();
+    },
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+}
 
 export default actions;

@@ -8,13 +8,13 @@
 // at run time (`pf_mode_${value}`, a status or option code) goes through `translateKey`, which
 // shows the missing-key placeholder for a key the tables lack. A new text is added to both
 // tables (en.ts, zh.ts) under the same key, in alphabetical order.
-import { I18n } from 'i18n-js';
 import { I18nManager } from 'react-native';
 
 import { refresh } from '../globals';
 import { storageKeys, storageService } from '../storage';
 import { applyDateLocale } from './dateLocale';
 import { enStrings, type TextKey } from './en';
+import { lookUpText, type Tables } from './lookup';
 import { startTables, tableLoaders } from './tables';
 
 export { enStrings } from './en';
@@ -34,35 +34,16 @@ export interface OptionItem {
 
 export const DEFAULT_LOCALE: Locale = 'en';
 
-// The placeholder values travel in their own option so that a parameter that
-// happens to share a name with an option of the library (`scope`, `locale`,
-// `defaultValue`, ...) can never change which text is looked up.
-const PARAMS = '__textParams';
+// The tables present now, by locale (a fetched table is added when it arrives), and the locale.
+const tables: Tables = { en: enStrings, ...startTables };
+let current: string = DEFAULT_LOCALE;
 
-const i18n = new I18n(
-  { en: enStrings, ...startTables },
-  {
-    locale: DEFAULT_LOCALE,
-    defaultLocale: DEFAULT_LOCALE,
-    // A key missing from the current table is never taken from the other one.
-    enableFallback: false,
-    // A missing key shows `[missing "zh.some_key" translation]`.
-    missingBehavior: 'message',
-    // A placeholder without its parameter stays visible: `[missing "%{index}" value]`.
-    missingPlaceholder: (_i18n, placeholder) => `[missing "${placeholder}" value]`,
-  },
-);
-
-// Dates and relative times follow the interface language, whatever changes it.
-i18n.onChange(() => applyDateLocale(i18n.locale));
-
-const baseInterpolate = i18n.interpolate;
-i18n.interpolate = (instance, message, options) =>
-  baseInterpolate(
-    instance,
-    message,
-    ((options as Record<string, unknown>)[PARAMS] ?? {}) as TextParams,
-  );
+/** Sets the current locale; dates and relative times follow the interface language. */
+function setCurrent(locale: string): void {
+  if (current === locale) return;
+  current = locale;
+  applyDateLocale(locale);
+}
 
 /**
  * The text of `key` in the table of the current locale, with every `%{name}`
@@ -75,8 +56,7 @@ export function translate(key: TextKey, params?: TextParams): string {
 }
 
 function lookUp(key: string, params?: TextParams): string {
-  const text: unknown = i18n.translate(key, { [PARAMS]: params ?? {} });
-  return typeof text === 'string' ? text : String(text);
+  return lookUpText(tables, current, key, params);
 }
 
 /** Whether `key` is a key of the string tables. */
@@ -97,12 +77,12 @@ export function translateKey(key: string, params?: TextParams): string {
 export const t = translate;
 
 export function getLocale(): string {
-  return i18n.locale;
+  return current;
 }
 
 /** Whether the table of `locale` is here (a locale without a table of its own counts as here). */
 function hasTable(locale: string): boolean {
-  return !(locale in tableLoaders) || locale in i18n.translations;
+  return !(locale in tableLoaders) || locale in tables;
 }
 
 const tableLoads = new Map<string, Promise<void>>();
@@ -120,7 +100,7 @@ function withTable(locale: string, then: () => void): Promise<void> {
   if (!load) {
     load = tableLoaders[locale]()
       .then((table) => {
-        i18n.store({ [locale]: table });
+        tables[locale] = table;
       })
       .finally(() => tableLoads.delete(locale));
     tableLoads.set(locale, load);
@@ -135,13 +115,13 @@ function withTable(locale: string, then: () => void): Promise<void> {
 export function setLocale(locale: string): void {
   wanted = locale;
   if (hasTable(locale)) {
-    i18n.locale = locale;
+    setCurrent(locale);
     return;
   }
   withTable(locale, () => {
     // a later choice, made while this table was on its way, stands
     if (wanted !== locale) return;
-    i18n.locale = locale;
+    setCurrent(locale);
     refresh();
   }).catch(() => undefined);
 }
@@ -164,7 +144,7 @@ let wanted: string = DEFAULT_LOCALE;
 export function setupTranslator(): Promise<void> {
   I18nManager.allowRTL(false);
   I18nManager.forceRTL(false);
-  i18n.locale = DEFAULT_LOCALE;
+  setCurrent(DEFAULT_LOCALE);
   changedDuringSetup = false;
   setupRunning = true;
   setup = storageService
@@ -174,12 +154,12 @@ export function setupTranslator(): Promise<void> {
       if (typeof stored === 'string' && stored !== '') {
         await withTable(stored, () => {
           if (changedDuringSetup) return;
-          i18n.locale = stored;
+          setCurrent(stored);
           wanted = stored;
         });
         return;
       }
-      i18n.locale = DEFAULT_LOCALE;
+      setCurrent(DEFAULT_LOCALE);
       await storageService.setItem(storageKeys.lan, DEFAULT_LOCALE);
     })
     .catch(() => {
@@ -210,14 +190,14 @@ export function changeLanguage(locale: Locale): Promise<void> {
     // a later choice, made while this table was on its way, stands (and is the one kept)
     if (wanted !== locale) return;
     applied = true;
-    i18n.locale = locale;
+    setCurrent(locale);
     refresh();
   }).then(() => (applied ? storageService.setItem(storageKeys.lan, locale) : undefined));
 }
 
 export const translator = {
   get locale(): string {
-    return i18n.locale;
+    return current;
   },
   set locale(locale: string) {
     setLocale(locale);

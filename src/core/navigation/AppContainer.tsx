@@ -9,7 +9,7 @@ import { Platform } from 'react-native';
 import { appTheme } from '../../components/theme';
 import { AppHeader, type AppHeaderProps } from './AppHeader';
 import { bareScreen, connectScreen, type ScreenModule, type WrappedScreen } from './connectScreen';
-import { headerTitleText, routeSpecs, type Params, type RouteSpec } from './headerSpecs';
+import { drawnSpec, headerTitleText, type DrawnRouteSpec, type Params } from './headerSpecs';
 import { prefetchScreens, routeScreen } from './lazyScreen';
 import { navigationRef, navigationService } from './navigationService';
 import { PREVIEW_PAGE_NAMES, PREVIEW_PAGES } from './previewPages';
@@ -61,11 +61,11 @@ function routeComponent(name: RouteName): WrappedScreen {
 export const ROUTES: readonly {
   name: RouteName;
   component: WrappedScreen;
-  spec: RouteSpec;
+  spec: DrawnRouteSpec;
 }[] = ROUTE_NAMES.map((name) => ({
   name,
   component: routeComponent(name),
-  spec: routeSpecs[name],
+  spec: drawnSpec(name),
 }));
 
 /** The preview pages, registered in the browser build only, without a header of the stack. */
@@ -77,7 +77,7 @@ const PREVIEW_ROUTES =
       }))
     : [];
 
-function routeOptions(spec: RouteSpec, params: Params): NativeStackNavigationOptions {
+function routeOptions(spec: DrawnRouteSpec, params: Params): NativeStackNavigationOptions {
   const { header } = spec;
   const options: NativeStackNavigationOptions = {
     animation: spec.noAnimation ? 'none' : 'default',

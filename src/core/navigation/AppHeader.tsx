@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '../../img/svgParts';
 
 import { BackButton, closeTopScreen, type BackNavigation } from '../../components/chrome';
 import { appTheme } from '../../components/theme';
-import type { HeaderButtonSpec, HeaderIconButtonSpec, HeaderSpec, Params } from './headerSpecs';
+import type { DrawnButton, DrawnHeader, DrawnIconButton, Params } from './headerSpecs';
 import { navigationService } from './navigationService';
 import { RefreshContext } from './refreshContext';
 
@@ -14,7 +14,7 @@ const MIN_SIDE_WIDTH = 50;
 
 /** What the stack hands to a custom header (the parts used here). */
 export interface AppHeaderProps {
-  spec: HeaderSpec;
+  spec: DrawnHeader;
   navigation: BackNavigation;
   route: { name: string; params?: Params };
   options: {
@@ -135,7 +135,7 @@ function HeaderButton({
   spec,
   params,
 }: {
-  spec: HeaderButtonSpec | HeaderIconButtonSpec;
+  spec: DrawnButton | DrawnIconButton;
   params: Params;
 }): React.ReactElement | null {
   if ('icon' in spec) {

@@ -2,7 +2,11 @@ import React from 'react';
 import { connect } from 'react-redux';
 import { bindActionCreators, type Dispatch } from 'redux';
 
-import { actions as allActions, type ActionRecord } from '../actions/actionIndex';
+import {
+  actions as allActions,
+  onCreatorsComplete,
+  type ActionRecord,
+} from '../actions/actionIndex';
 import { RefreshContext } from './refreshContext';
 import { screenNavigation } from './screenNavigation';
 import type { ScreenRoute } from './screenProps';
@@ -37,13 +41,18 @@ export type { NavigationProps, ScreenProps } from './screenProps';
 
 const bindCache = new WeakMap<Dispatch, { actions: ActionRecord }>();
 
-/** Binds every creator of `source` to `dispatch`; one record per store, built once. */
+/**
+ * Binds every creator of `source` to `dispatch`; one record per store, built once. The app's
+ * record gains the creators that join `actions` later (see actionIndex.ts) when they join.
+ */
 function bindAll(dispatch: Dispatch, source: ActionRecord): { actions: ActionRecord } {
   if (source !== allActions) return { actions: bindActionCreators(source, dispatch) };
   let bound = bindCache.get(dispatch);
   if (!bound) {
-    bound = { actions: bindActionCreators(source, dispatch) };
+    const record = bindActionCreators(source, dispatch);
+    bound = { actions: record };
     bindCache.set(dispatch, bound);
+    onCreatorsComplete(() => Object.assign(record, bindActionCreators(allActions, dispatch)));
   }
   return bound;
 }

@@ -6,8 +6,32 @@
 import { appTheme } from '../../components/theme';
 import { translate, type TextKey } from '../i18n';
 import type { RouteName } from './routeNames';
+import type { WeatherStationListItem } from '../api/records';
+import { asRecord } from '../records';
+import type { ParamsOf } from './routeParams';
 
-export type Params = Record<string, any> | undefined;
+/**
+ * The parameters of route `R` as its header reads them: the route's record, any field of
+ * which may be missing, or none at all. `HeaderParams` alone is that of any route.
+ */
+export type HeaderParams<R extends RouteName = RouteName> = R extends RouteName
+  ? Partial<NonNullable<ParamsOf<R>>> | undefined
+  : never;
+
+/** The route's parameters that hold a function: the names a header control may call. */
+export type HandlerName<R extends RouteName = RouteName> = R extends RouteName
+  ? {
+      [K in keyof NonNullable<ParamsOf<R>>]-?: NonNullable<NonNullable<ParamsOf<R>>[K]> extends (
+        ...args: never[]
+      ) => unknown
+        ? K
+        : never;
+    }[keyof NonNullable<ParamsOf<R>>] &
+      string
+  : never;
+
+/** What the navigator's header hands on: the parameter record of the route shown. */
+export type Params = Record<string, unknown> | undefined;
 
 /** A status dot (or none) and a text, the title of the device detail screens. */
 export interface StatusTitleValue {
@@ -15,41 +39,50 @@ export interface StatusTitleValue {
   text: string;
 }
 
-export interface HeaderButtonSpec {
+export interface HeaderButtonSpec<R extends RouteName = RouteName> {
   /** The text of the button, from the route's parameters. */
-  label: (params: Params) => string;
+  label(params: HeaderParams<R>): string;
   /** Navigation parameters that may hold the handler, the first present one is called. */
-  handlerParams?: readonly string[];
+  handlerParams?: readonly HandlerName<R>[];
   /** A fixed action instead of a parameter. */
   onPress?: (navigate: (route: string, params?: object) => void) => void;
   /** The theme's header text button, or a plain text in the primary colour. */
   look: 'rightBtn' | 'primary';
   /** Shown only while this holds. */
-  visible?: (params: Params) => boolean;
+  visible?(params: HeaderParams<R>): boolean;
 }
 
-export interface HeaderIconButtonSpec {
+export interface HeaderIconButtonSpec<R extends RouteName = RouteName> {
   icon: 'edit';
-  handlerParams: readonly string[];
+  handlerParams: readonly HandlerName<R>[];
 }
 
-export type HeaderSpec =
-  | { kind: 'none' }
-  | {
-      kind: 'title';
-      title: (params: Params) => string;
-      /** 'transparent': floats over the screen, white title and arrow; 'page': page-coloured. */
-      variant?: 'transparent' | 'page';
-      /** No back control: an empty placeholder on the left. */
-      noBack?: boolean;
-      /** Navigation parameters that may hold a handler the back control calls instead of closing. */
-      backParams?: readonly string[];
-      right?: HeaderButtonSpec | HeaderIconButtonSpec;
-    }
-  | { kind: 'status'; status: (params: Params) => StatusTitleValue };
+export interface TitleSpec<R extends RouteName = RouteName> {
+  kind: 'title';
+  title(params: HeaderParams<R>): string;
+  /** 'transparent': floats over the screen, white title and arrow; 'page': page-coloured. */
+  variant?: 'transparent' | 'page';
+  /** No back control: an empty placeholder on the left. */
+  noBack?: boolean;
+  /** Navigation parameters that may hold a handler the back control calls instead of closing. */
+  backParams?: readonly HandlerName<R>[];
+  right?: HeaderButtonSpec<R> | HeaderIconButtonSpec<R>;
+}
 
-export interface RouteSpec {
-  header: HeaderSpec;
+export interface StatusSpec<R extends RouteName = RouteName> {
+  kind: 'status';
+  status(params: HeaderParams<R>): StatusTitleValue;
+}
+
+/**
+ * The header of route `R`. Its handler names are names of that route's parameters, so a
+ * misspelt one does not compile.
+ */
+export type HeaderSpec<R extends RouteName = RouteName> =
+  { kind: 'none' } | TitleSpec<R> | StatusSpec<R>;
+
+export interface RouteSpec<R extends RouteName = RouteName> {
+  header: HeaderSpec<R>;
   /** Opening the route has no transition animation. */
   noAnimation?: boolean;
 }
@@ -65,29 +98,31 @@ function toNumber(value: unknown): number | undefined {
   return typeof n === 'number' && Number.isFinite(n) ? n : undefined;
 }
 
-const none: HeaderSpec = { kind: 'none' };
+const none = { kind: 'none' } as const;
 
-const key = (
-  textKey: TextKey,
-  extra: Partial<Extract<HeaderSpec, { kind: 'title' }>> = {},
-): HeaderSpec => ({
+/** What a titled header adds to its title: variant, back handler, right control. */
+type TitleExtras<R extends RouteName> = Omit<Partial<TitleSpec<R>>, 'kind' | 'title'>;
+
+function key<R extends RouteName>(textKey: TextKey, extra: TitleExtras<R> = {}): TitleSpec<R> {
+  return { kind: 'title', title: () => translate(textKey), ...extra };
+}
+
+const fixed = <R extends RouteName>(text: string): TitleSpec<R> => ({
   kind: 'title',
-  title: () => translate(textKey),
-  ...extra,
+  title: () => text,
 });
 
-const fixed = (text: string): HeaderSpec => ({ kind: 'title', title: () => text });
+/** The title is the route's parameter `name`. */
+function param<R extends RouteName>(name: keyof NonNullable<ParamsOf<R>> & string): TitleSpec<R> {
+  return {
+    kind: 'title',
+    title: (params) => asText((params as Record<string, unknown> | undefined)?.[name]),
+  };
+}
 
-const param = (name: string): HeaderSpec => ({
-  kind: 'title',
-  title: (params) => asText(params?.[name]),
-});
-
-const empty = (extra: Partial<Extract<HeaderSpec, { kind: 'title' }>> = {}): HeaderSpec => ({
-  kind: 'title',
-  title: () => '',
-  ...extra,
-});
+function empty<R extends RouteName>(extra: TitleExtras<R> = {}): TitleSpec<R> {
+  return { kind: 'title', title: () => '', ...extra };
+}
 
 const page = { variant: 'page' } as const;
 
@@ -99,7 +134,10 @@ const MODIFY_TITLE: Record<string, TextKey> = {
   phone: 'modify_phone',
 };
 
-function byType(params: Params, allowed: readonly string[]): string {
+function byType(
+  params: HeaderParams<'ModifyInfo' | 'ModifyAccount'>,
+  allowed: readonly string[],
+): string {
   const type = asText(params?.type);
   return allowed.includes(type) ? translate(MODIFY_TITLE[type]) : '';
 }
@@ -107,7 +145,7 @@ function byType(params: Params, allowed: readonly string[]): string {
 const navigatePress = ['navigatePress'] as const;
 
 /** Collector: online (2) green, offline (0) grey, no dot otherwise. */
-export function collectorStatusTitle(params: Params): StatusTitleValue {
+export function collectorStatusTitle(params: HeaderParams<'CollectorDetail'>): StatusTitleValue {
   const info = params?.collectorInfo ?? {};
   const status = toNumber(info.status);
   const color = status === 2 ? appTheme.color.normal : status === 0 ? appTheme.color.offline : null;
@@ -115,7 +153,7 @@ export function collectorStatusTitle(params: Params): StatusTitleValue {
 }
 
 /** Event: warning (type 2) yellow, fault (type 3) red, no dot otherwise. */
-export function eventStatusTitle(params: Params): StatusTitleValue {
+export function eventStatusTitle(params: HeaderParams<'EventDetail'>): StatusTitleValue {
   const info = params?.eventInfos ?? {};
   const type = toNumber(info.type);
   const color = type === 2 ? appTheme.color.warn : type === 3 ? appTheme.color.fault : null;
@@ -123,8 +161,8 @@ export function eventStatusTitle(params: Params): StatusTitleValue {
 }
 
 /** Weather station of an equipment list: 0 grey, 1 primary, 2 warning, 3 fault, else no dot. */
-export function weatherStatusTitle(params: Params): StatusTitleValue {
-  const info = params?.WeatherInfo ?? {};
+export function weatherStatusTitle(params: HeaderParams<'WeatherDetail'>): StatusTitleValue {
+  const info: Partial<WeatherStationListItem> = params?.WeatherInfo ?? {};
   const colors: Record<number, string> = {
     0: appTheme.color.offline,
     1: appTheme.color.primary,
@@ -136,15 +174,50 @@ export function weatherStatusTitle(params: Params): StatusTitleValue {
 }
 
 /** Weather station of a plant: normal when its status is 1, offline otherwise; alias or sn. */
-export function weatherDetailsStatusTitle(params: Params): StatusTitleValue {
+export function weatherDetailsStatusTitle(
+  params: HeaderParams<'WeatherDetails'>,
+): StatusTitleValue {
   const real = params?.meteorologicalReal ?? {};
-  const station = real.weatherStation ?? real;
+  const station = asRecord(real.weatherStation) ?? real;
   const color = toNumber(station.status) === 1 ? appTheme.color.normal : appTheme.color.offline;
   const alias = asText(station.alias);
   return { color, text: alias !== '' ? alias : asText(station.sn) };
 }
 
-export const routeSpecs: Record<RouteName, RouteSpec> = {
+/** A header control as the navigator's header draws it, for whichever route is shown. */
+export interface DrawnButton {
+  label(params: Params): string;
+  handlerParams?: readonly string[];
+  onPress?: (navigate: (route: string, params?: object) => void) => void;
+  look: 'rightBtn' | 'primary';
+  visible?(params: Params): boolean;
+}
+
+export interface DrawnIconButton {
+  icon: 'edit';
+  handlerParams: readonly string[];
+}
+
+/** A route's header as the navigator draws it; every `HeaderSpec` is one. */
+export type DrawnHeader =
+  | { kind: 'none' }
+  | {
+      kind: 'title';
+      title(params: Params): string;
+      variant?: 'transparent' | 'page';
+      noBack?: boolean;
+      backParams?: readonly string[];
+      right?: DrawnButton | DrawnIconButton;
+    }
+  | { kind: 'status'; status(params: Params): StatusTitleValue };
+
+export interface DrawnRouteSpec {
+  header: DrawnHeader;
+  noAnimation?: boolean;
+}
+
+/** The header of every route, checked against that route's parameters. */
+export const routeSpecs: { readonly [R in RouteName]: RouteSpec<R> } = {
   Launch: { header: none },
   Login: { header: none, noAnimation: true },
   SignUp: { header: key('sign_up') },
@@ -170,7 +243,7 @@ export const routeSpecs: Record<RouteName, RouteSpec> = {
     header: key('valuation_method', {
       right: {
         label: () => translate('save'),
-        handlerParams: ['savePress', '_savePress'],
+        handlerParams: ['_savePress'],
         look: 'primary',
       },
     }),
@@ -355,8 +428,13 @@ export const routeSpecs: Record<RouteName, RouteSpec> = {
 };
 
 /** The plain-text title of a route for its current parameters ('' where it shows none). */
-export function headerTitleText(spec: HeaderSpec, params: Params): string {
+export function headerTitleText(spec: DrawnHeader, params: Params): string {
   if (spec.kind === 'title') return spec.title(params);
   if (spec.kind === 'status') return spec.status(params).text;
   return '';
+}
+
+/** The route's header as the navigator draws it. */
+export function drawnSpec(name: RouteName): DrawnRouteSpec {
+  return routeSpecs[name];
 }

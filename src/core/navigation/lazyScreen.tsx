@@ -4,6 +4,7 @@ import { useDispatch } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import { appTheme } from '../../components/theme';
+import { loadAllCreators } from '../actions/actionIndex';
 import { toast } from '../actions/commonActions';
 import { translate } from '../i18n';
 import type { AppAction } from '../store/types';
@@ -29,8 +30,9 @@ export function loadedScreen(entry: ScreenEntry): ScreenModule | undefined {
 }
 
 /**
- * Loads the screen module of `entry` once; callers asking while it loads share the one load.
- * A failed load is forgotten, so the next call tries again (the server may be back).
+ * Loads the screen module of `entry` once, together with every creator module (a screen loaded
+ * on demand may call any of them); callers asking while it loads share the one load. A failed
+ * load is forgotten, so the next call tries again (the server may be back).
  */
 export function loadScreen(entry: ScreenEntry): Promise<ScreenModule> {
   const done = loadedScreen(entry);
@@ -39,8 +41,8 @@ export function loadScreen(entry: ScreenEntry): Promise<ScreenModule> {
   let pending = pendingLoads.get(loader);
   if (!pending) {
     pending = Promise.resolve()
-      .then(loader)
-      .then((module) => {
+      .then(() => Promise.all([loader(), loadAllCreators()]))
+      .then(([module]) => {
         if (!module?.LayoutComponent) throw new Error('The loaded module has no screen');
         loadedModules.set(loader, module);
         pendingLoads.delete(loader);

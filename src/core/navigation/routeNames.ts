@@ -99,9 +99,6 @@ export const BARE_ROUTES: ReadonlySet<RouteName> = new Set<RouteName>([
   'UserAgreement',
   'PlantTabNavigator',
   'Main',
-  'WifiSearch',
-  'ScanConfig',
-  'ScanConfigStep2',
   'ScanBle',
   'OptionList',
 ]);

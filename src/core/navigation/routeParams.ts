@@ -10,7 +10,6 @@
  */
 import type { ReactNode } from 'react';
 
-import type { AppActions } from '../actions/actionIndex';
 import type {
   ChargeItem,
   CollectorListItem,
@@ -32,9 +31,6 @@ export type { PlantRecord } from '../api/records';
 
 /** A route that takes no parameters. */
 export type NoParams = undefined;
-
-/** The creators a bare Wi-Fi setup route uses: the toast and the loading indicator. */
-export type MessageActions = Pick<AppActions, 'toast' | 'loading'>;
 
 /** The two tabs of the Equipment tab's lists. */
 export type EquipTabKey = 'Inverter' | 'Collector';
@@ -243,10 +239,10 @@ export interface StackParams {
     _postSave?: () => void;
   };
   /** The caller's toast and loading indicator, and the route that follows the access point. */
-  WifiSearch: { actions?: MessageActions; path?: ScreenName };
-  ScanConfig: { actions?: MessageActions };
+  WifiSearch: { path?: ScreenName };
+  ScanConfig: NoParams;
   /** The serial number read from the collector's label. */
-  ScanConfigStep2: { sn?: string; actions?: MessageActions };
+  ScanConfigStep2: { sn?: string };
   ConfigRouter: NoParams;
   /** Called with the chosen router's name when the list closes ('' when none was chosen). */
   WifiScanList: { chooseWifi?: (ssid: string) => void };

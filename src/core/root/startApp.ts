@@ -3,7 +3,7 @@
  * awaited), the splash screen is held until `Launch` hides it, the one store is created
  * with no preloaded state, and the inverter write guard starts following the phone's Wi-Fi.
  */
-import { watchCollectorNetwork } from '../actions/localConfigGuard';
+import { watchCollectorNetwork } from '../actions/readGuard';
 import { setupTranslator } from '../i18n';
 import { splashScreen } from '../platform/splash';
 import { wifi } from '../platform/wifi';

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from '../svgParts';
 
 export interface EyeIconProps {
   /** Open: the text is shown. Closed: the text is hidden. */

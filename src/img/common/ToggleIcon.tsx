@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, Rect } from 'react-native-svg';
+import Svg, { Circle, Rect } from '../svgParts';
 
 export interface ToggleIconProps {
   /** true: the first view is chosen (knob on the right, filled); false: the second. */

@@ -4,6 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { appTheme } from '../../components/theme';
 import { translate, type TextKey } from '../../core/i18n';
 import { ClockIcon } from '../../img/event';
+import { pictureOnce } from '../../img/pictureOnce';
 import {
   rowDevice,
   rowSourceKey,
@@ -17,6 +18,8 @@ export interface EventItemProps {
   item: EventListItem;
   index: number;
   onPress: (item: EventListItem) => void;
+  /** The interface language; a change draws the row again. */
+  locale?: string;
 }
 
 function Line({ label, value }: { label: TextKey; value: string }): React.ReactElement {
@@ -28,8 +31,15 @@ function Line({ label, value }: { label: TextKey; value: string }): React.ReactE
   );
 }
 
-/** One event of a list: title and type badge, device, plant, source and time. */
-export function EventItem({ item, index, onPress }: EventItemProps): React.ReactElement {
+/**
+ * One event of a list: title and type badge, device, plant, source and time. Drawn again only
+ * when its inputs change, so that a page appended draws its new rows only.
+ */
+export const EventItem = React.memo(function EventItem({
+  item,
+  index,
+  onPress,
+}: EventItemProps): React.ReactElement {
   const badge = typeBadge(item.type);
   return (
     <TouchableOpacity
@@ -57,12 +67,12 @@ export function EventItem({ item, index, onPress }: EventItemProps): React.React
         <Line label="event_source" value={translate(rowSourceKey(item))} />
       </View>
       <View style={styles.timeRow}>
-        <ClockIcon color={appTheme.color.gray40} />
+        {pictureOnce('event-clock', () => ClockIcon({ color: appTheme.color.gray40 }))}
         <Text style={styles.time}>{text(item.time)}</Text>
       </View>
     </TouchableOpacity>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

@@ -20,6 +20,7 @@ import {
   firstPageQuery,
   listRequestOf,
   nextPageQuery,
+  PAGE_LIMIT,
   readEventPage,
   type EventFilters,
   type EventListItem,
@@ -183,7 +184,7 @@ export class EventList extends MountAwareComponent<EventListProps, EventListStat
   };
 
   _renderItem = ({ item, index }: { item: EventListItem; index: number }): React.ReactElement => (
-    <EventItem item={item} index={index} onPress={this._openEvent} />
+    <EventItem item={item} index={index} onPress={this._openEvent} locale={getLocale()} />
   );
 
   renderSearch(): React.ReactNode {
@@ -227,6 +228,7 @@ export class EventList extends MountAwareComponent<EventListProps, EventListStat
             testID="event-list-view"
             data={data}
             renderItem={this._renderItem}
+            limit={PAGE_LIMIT}
             loading={loading}
             refreshFn={this._pullRefreshList}
             _onEndReached={this._nextPage}

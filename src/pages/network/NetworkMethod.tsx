@@ -11,8 +11,7 @@ export type NetworkMethodProps = ScreenProps<'NetworkMethod'>;
 
 /** How the collector is found: from its QR label, or among the access points in range. */
 export class LayoutComponent extends React.Component<NetworkMethodProps> {
-  _scan = (): void =>
-    this.props.navigation?.navigate('ScanConfig', { actions: this.props.actions });
+  _scan = (): void => this.props.navigation?.navigate('ScanConfig');
 
   _findDevice = (): void => this.props.navigation?.navigate('Introduction');
 

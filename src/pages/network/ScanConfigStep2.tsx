@@ -1,16 +1,14 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { ReactReduxContext } from 'react-redux';
 
 import { MountAwareComponent } from '../../components/MountAwareComponent';
 import { Spinner } from '../../components/overlay';
 import { appTheme } from '../../components/theme';
 import { collectorApName, hotspotPassword } from '../../core/api/collectorLocalApi';
 import { translate } from '../../core/i18n';
-import type { NavigationProps } from '../../core/navigation/screenProps';
+import type { ScreenProps } from '../../core/navigation/screenProps';
 import { wifi } from '../../core/platform/wifi';
 import { HelpCirclePicture } from '../../img/network';
-import { actionsOrStore, type MessageActions } from './fallbackActions';
 import { LabelValueRow } from './LabelValueRow';
 import { networkStyles } from './networkStyles';
 import {
@@ -21,7 +19,7 @@ import {
   whenScanPermitted,
 } from './hotspotSteps';
 
-export type ScanConfigStep2Props = NavigationProps<'ScanConfigStep2'>;
+export type ScanConfigStep2Props = ScreenProps<'ScanConfigStep2'>;
 
 interface State {
   isLoading: boolean;
@@ -29,12 +27,6 @@ interface State {
 
 /** Joins the access point of the collector whose label was read, then opens the router form. */
 export class LayoutComponent extends MountAwareComponent<ScanConfigStep2Props, State> {
-  static contextType = ReactReduxContext;
-
-  private get store() {
-    return (this.context as React.ContextType<typeof ReactReduxContext> | undefined)?.store;
-  }
-
   state: State = { isLoading: true };
 
   private left = false;
@@ -49,14 +41,12 @@ export class LayoutComponent extends MountAwareComponent<ScanConfigStep2Props, S
     return collectorApName(this.sn);
   }
 
-  private get actions(): MessageActions {
-    return actionsOrStore(this.props.route?.params?.actions, this.store);
-  }
-
   componentDidMount(): void {
     super.componentDidMount();
     // This screen's message is the same English text in both languages.
-    void switchWifiOn(() => this.actions.toast('Cannot enable Wi-Fi automatically on Android 10'));
+    void switchWifiOn(() =>
+      this.props.actions.toast('Cannot enable Wi-Fi automatically on Android 10'),
+    );
     this.watch = setInterval(() => void this._watchTick(), WATCH_INTERVAL_MS);
     whenScanPermitted(() => this._join());
   }
@@ -82,7 +72,7 @@ export class LayoutComponent extends MountAwareComponent<ScanConfigStep2Props, S
       },
       () => {
         if (!this.mounted) return;
-        this.actions.toast(`${ssid}${translate('connect_failure')}`);
+        this.props.actions.toast(`${ssid}${translate('connect_failure')}`);
         this.setState({ isLoading: false });
       },
     );
@@ -95,7 +85,7 @@ export class LayoutComponent extends MountAwareComponent<ScanConfigStep2Props, S
       this._leave();
       return;
     }
-    if (this.state.isLoading) this.actions.toast(translate('connect_failure'));
+    if (this.state.isLoading) this.props.actions.toast(translate('connect_failure'));
     this.setState({ isLoading: false });
   }
 

@@ -15,10 +15,7 @@ export class LayoutComponent extends React.Component<ToolsProps> {
 
   /** The local inverter settings through the collector's access point; no tile offers it yet. */
   _gotoLocalSettings = (): void =>
-    this.props.navigation?.navigate('WifiSearch', {
-      actions: this.props.actions,
-      path: 'LocalSettingMainScreen',
-    });
+    this.props.navigation?.navigate('WifiSearch', { path: 'LocalSettingMainScreen' });
 
   _notSupported = (): void => {
     this.props.actions.toast(translate('not_supported'));

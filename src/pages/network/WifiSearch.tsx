@@ -1,6 +1,5 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { ReactReduxContext } from 'react-redux';
 
 import { MountAwareComponent } from '../../components/MountAwareComponent';
 import { ListView } from '../../components/list';
@@ -15,11 +14,10 @@ import {
 } from '../../core/api/collectorLocalApi';
 import { translate } from '../../core/i18n';
 import { devWarn } from '../../core/log';
-import type { NavigationProps, ScreenName } from '../../core/navigation/screenProps';
+import type { ScreenName, ScreenProps } from '../../core/navigation/screenProps';
 import { wifi, type WifiScanEntry } from '../../core/platform/wifi';
 import { ForwardIcon } from '../../img/common';
 import { SignalPicture } from '../../img/network';
-import { actionsOrStore, type MessageActions } from './fallbackActions';
 import {
   bindToAccessPoint,
   currentPlace,
@@ -32,7 +30,7 @@ import { networkStyles } from './networkStyles';
 /** Without a path (opened from the page address) the screen leads to the local settings. */
 const DEFAULT_PATH: ScreenName = 'LocalSettingMainScreen';
 
-export type WifiSearchProps = NavigationProps<'WifiSearch'>;
+export type WifiSearchProps = ScreenProps<'WifiSearch'>;
 
 interface State {
   wifiList: WifiScanEntry[];
@@ -49,20 +47,10 @@ function collectorAps(list: unknown): WifiScanEntry[] {
  * point, by a tap or by hand in the phone's settings, the screen gives way to its path.
  */
 export class LayoutComponent extends MountAwareComponent<WifiSearchProps, State> {
-  static contextType = ReactReduxContext;
-
-  private get store() {
-    return (this.context as React.ContextType<typeof ReactReduxContext> | undefined)?.store;
-  }
-
   state: State = { wifiList: [], pending: false, isLoading: false };
 
   private left = false;
   private watch: ReturnType<typeof setInterval> | null = null;
-
-  private get actions(): MessageActions {
-    return actionsOrStore(this.props.route?.params?.actions, this.store);
-  }
 
   private get path(): ScreenName {
     // A page address hands over whatever text it holds.
@@ -72,7 +60,7 @@ export class LayoutComponent extends MountAwareComponent<WifiSearchProps, State>
 
   componentDidMount(): void {
     super.componentDidMount();
-    void switchWifiOn(() => this.actions.toast(translate('not_auto_connect_wifi')));
+    void switchWifiOn(() => this.props.actions.toast(translate('not_auto_connect_wifi')));
     wifi.getCurrentSsid().then(
       (ssid) => {
         if (isOnCollectorAp(ssid)) this._leave();
@@ -134,7 +122,7 @@ export class LayoutComponent extends MountAwareComponent<WifiSearchProps, State>
       () => {
         if (!this.mounted) return;
         this.setState({ pending: false });
-        this.actions.toast(`${entry.ssid}${translate('connect_failure')}`);
+        this.props.actions.toast(`${entry.ssid}${translate('connect_failure')}`);
       },
     );
   };

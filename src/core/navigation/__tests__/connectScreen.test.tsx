@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
 import {
-  actionModules,
+  actionModuleOrder,
   actions,
   mergeActionModules,
   type AppActions,
@@ -31,7 +31,7 @@ describe('merged actions', () => {
   });
 
   it('merges the nine modules in their order', () => {
-    expect(actionModules.map(([name]) => name)).toEqual([
+    expect(actionModuleOrder).toEqual([
       'stationActions',
       'deviceActions',
       'chartActions',

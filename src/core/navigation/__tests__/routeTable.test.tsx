@@ -1,8 +1,8 @@
 import { appTheme } from '../../../components/theme';
 import { setLocale } from '../../i18n';
 import { ROUTES } from '../AppContainer';
-import { headerTitleText, routeSpecs } from '../headerSpecs';
-import { BARE_ROUTES, MAIN_TABS, PLANT_TABS, ROUTE_NAMES } from '../routeNames';
+import { drawnSpec, headerTitleText, routeSpecs } from '../headerSpecs';
+import { BARE_ROUTES, MAIN_TABS, PLANT_TABS, ROUTE_NAMES, type RouteName } from '../routeNames';
 import { isLoader, loadScreen } from '../lazyScreen';
 import { screenModules } from '../screens';
 import { MAIN_TAB_SPECS, PLANT_TAB_SPECS } from '../tabNavigators';
@@ -23,18 +23,9 @@ describe('route table', () => {
     }
   });
 
-  it('keeps exactly the eight bare routes bare', () => {
+  it('keeps exactly the five bare routes bare', () => {
     expect([...BARE_ROUTES].sort()).toEqual(
-      [
-        'Main',
-        'OptionList',
-        'PlantTabNavigator',
-        'ScanBle',
-        'ScanConfig',
-        'ScanConfigStep2',
-        'UserAgreement',
-        'WifiSearch',
-      ].sort(),
+      ['Main', 'OptionList', 'PlantTabNavigator', 'ScanBle', 'UserAgreement'].sort(),
     );
   });
 
@@ -131,7 +122,7 @@ describe('route table', () => {
     ],
     ['EventDetail', undefined, null, ''],
   ])('%s status title for %j', (name, params, color, text) => {
-    const header = routeSpecs[name as keyof typeof routeSpecs].header;
+    const header = drawnSpec(name as RouteName).header;
     if (header.kind !== 'status') throw new Error('not a status title');
     expect(header.status(params)).toEqual({ color, text });
   });

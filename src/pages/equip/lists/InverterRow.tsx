@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appTheme } from '../../../components/theme';
 import { translate } from '../../../core/i18n';
+import { pictureOnce } from '../../../img/pictureOnce';
 import { PlantStatusIcon } from '../../../img/plant';
 import {
   energyValue,
@@ -39,7 +40,7 @@ export class InverterRow extends React.PureComponent<InverterRowProps> {
       >
         <View style={listStyles.topLine}>
           {icon ? (
-            <PlantStatusIcon name={icon} size={20} />
+            pictureOnce(`plant-status|${icon}|20`, () => PlantStatusIcon({ name: icon, size: 20 }))
           ) : (
             <View style={styles.noIcon} testID="no-status-icon" />
           )}

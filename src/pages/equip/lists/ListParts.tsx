@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 
 import { appTheme } from '../../../components/theme';
 import { translate } from '../../../core/i18n';
 import { ClockIcon, PlantLineIcon, TriangleIcon } from '../../../img/equip';
+import { pictureOnce } from '../../../img/pictureOnce';
 import { ChipIcon } from '../../../img/plant';
 import {
   countText,
@@ -205,7 +206,7 @@ export function TimeLine({
   return (
     <View style={styles.timeLine}>
       <View style={styles.timePart}>
-        <ClockIcon />
+        {pictureOnce('equip-clock', () => ClockIcon({}))}
         <Text style={styles.small} numberOfLines={1} ellipsizeMode="tail">
           {timeText(time)}
         </Text>
@@ -214,7 +215,7 @@ export function TimeLine({
         <>
           <View style={styles.divider} />
           <View style={styles.plantPart}>
-            <PlantLineIcon />
+            {pictureOnce('equip-plant-line', () => PlantLineIcon({}))}
             <Text style={styles.small} numberOfLines={1} ellipsizeMode="tail">
               {textOr(plantName)}
             </Text>

@@ -155,6 +155,12 @@ describe('Event tab', () => {
     expect(sent).toHaveLength(4);
   });
 
+  it('draws every row of a first page as soon as it arrives', () => {
+    const { sent } = openTab();
+    answer(sent[0], reply(events(1, 10), 'next'));
+    expect(titles()).toHaveLength(10);
+  });
+
   it('a superseded query never lands, in whatever order the replies come', () => {
     const { sent } = openTab();
     answer(sent[0], reply(events(1, 10), 'a'));

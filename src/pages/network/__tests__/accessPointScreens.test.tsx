@@ -66,10 +66,7 @@ describe('Introduction', () => {
     expect(actions.toast).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('introduction-check'));
     fireEvent.press(screen.getByTestId('introduction-connect'));
-    expect(navigation.navigate).toHaveBeenCalledWith('WifiSearch', {
-      actions,
-      path: 'ChooseRouter',
-    });
+    expect(navigation.navigate).toHaveBeenCalledWith('WifiSearch', { path: 'ChooseRouter' });
   });
 
   it('Wi-Fi switched off opens the popup once, 2000 ms after the last report; Wi-Fi on again leaves it', async () => {
@@ -121,7 +118,8 @@ describe('WifiSearch', () => {
     const view = render(
       <WifiSearch
         navigation={testNavigation(navigation)}
-        route={{ params: { actions: testActions(actions), path: 'ChooseRouter', ...params } }}
+        actions={testActions(actions)}
+        route={{ params: { path: 'ChooseRouter', ...params } }}
       />,
     );
     return { navigation, actions, view };
@@ -168,7 +166,7 @@ describe('WifiSearch', () => {
 
   it('the watch finds an access point joined by hand; opened without a path it leads to the local settings', async () => {
     const navigation = { replace: jest.fn() };
-    render(<WifiSearch navigation={testNavigation(navigation)} />);
+    render(<WifiSearch navigation={testNavigation(navigation)} actions={testActions({})} />);
     await advance(3000);
     expect(navigation.replace).not.toHaveBeenCalled();
     wifiStandIn.set({ currentSsid: 'KWT-00017' });
@@ -195,7 +193,8 @@ describe('ScanConfigStep2', () => {
     render(
       <ScanConfigStep2
         navigation={testNavigation(navigation)}
-        route={{ params: { sn, actions: testActions(actions) } }}
+        actions={testActions(actions)}
+        route={{ params: { sn } }}
       />,
     );
     return { navigation, actions };

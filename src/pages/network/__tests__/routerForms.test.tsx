@@ -295,16 +295,13 @@ describe('ScanConfig', () => {
     const navigation = { replace: jest.fn(), goBack: jest.fn() };
     const actions = { toast: jest.fn() };
     const view = render(
-      <ScanConfig
-        navigation={testNavigation(navigation)}
-        route={{ params: { actions: testActions(actions) } }}
-      />,
+      <ScanConfig navigation={testNavigation(navigation)} actions={testActions(actions)} />,
     );
     const read = (view.UNSAFE_root.findByType(ScanConfig).instance as ScanConfig)
       ._handleBarCodeRead;
     read({ data: label });
     read({ data: 'SN:other\nKEY:x' });
-    expect(navigation.replace.mock.calls).toEqual([['ScanConfigStep2', { sn, actions }]]);
+    expect(navigation.replace.mock.calls).toEqual([['ScanConfigStep2', { sn }]]);
     expect(wifiStandIn.calls().filter((c) => c.operation === 'vibrate')).toHaveLength(2);
   });
 
@@ -312,10 +309,7 @@ describe('ScanConfig', () => {
     const navigation = { replace: jest.fn(), goBack: jest.fn() };
     const actions = { toast: jest.fn() };
     const view = render(
-      <ScanConfig
-        navigation={testNavigation(navigation)}
-        route={{ params: { actions: testActions(actions) } }}
-      />,
+      <ScanConfig navigation={testNavigation(navigation)} actions={testActions(actions)} />,
     );
     (view.UNSAFE_root.findByType(ScanConfig).instance as ScanConfig)._handleBarCodeRead({
       data: 'KWT-A1B2C',
