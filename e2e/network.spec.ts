@@ -55,6 +55,28 @@ function wifiState(page: Page) {
 
 const back = (page: Page) => page.getByTestId('app-header-left').getByRole('button').click();
 
+/** Starts recording every text the toast shows, from the next page load on. */
+async function recordToasts(page: Page): Promise<void> {
+  const record = () => {
+    const w = window as unknown as { __toasts: string[] };
+    w.__toasts = [];
+    const current = () => document.querySelector('[data-testid="toast"]')?.textContent ?? '';
+    // A toast already up when the recording starts is not counted.
+    let last = current();
+    new MutationObserver(() => {
+      const text = current();
+      if (text !== '' && text !== last) w.__toasts.push(text);
+      last = text;
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  };
+  await page.addInitScript(record);
+  await page.evaluate(record);
+}
+
+function toastsShown(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts);
+}
+
 /** Me, Tools, Find device, the preparation page and the access-point list, up to ChooseRouter. */
 async function findDeviceToChooseRouter(page: Page): Promise<void> {
   await page.goto('/');
@@ -231,10 +253,28 @@ test.describe('collector Wi-Fi setup', () => {
     await page.getByTestId('config-router-confirm').click();
     await expect(page.getByText('Password must not be null')).toBeVisible();
     await page.getByTestId('config-router-password').fill('router-secret');
+    await recordToasts(page);
     await page.getByTestId('config-router-confirm').click();
-    await expect(page.getByText('successful')).toBeVisible();
-    await expect(page.getByText('successful')).toHaveCount(0);
+    // The collector took the router ("ok"), but is not on it yet: no word of success.
+    await expect.poll(async () => (await standIn.log('stainfo.cgi')).length).toBe(2);
+    await page.screenshot({ path: 'e2e/artifacts/network/config-router-waiting-en.png' });
+    expect(await toastsShown(page)).toEqual([]);
+    await expect(page.getByTestId('config-router-connected')).toHaveText(
+      'This device has connected to : Old-Router',
+    );
+    await expect(page.getByText('successful')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('config-router-connected')).toHaveText(
+      'This device has connected to : Vodafone-4A2C',
+    );
     await page.screenshot({ path: 'e2e/artifacts/network/config-router-en.png' });
+    // The opening question, then one every 3000 ms until the stand-in names the router (the
+    // second); then nothing more.
+    const polls = await standIn.log('stainfo.cgi');
+    expect(polls).toHaveLength(3);
+    expect(polls[2].headers['content-type']).toBeUndefined();
+    expect(await toastsShown(page)).toEqual(['successful']);
+    await expect(page.getByText('successful')).toHaveCount(0);
+    expect(await standIn.log('stainfo.cgi')).toHaveLength(3);
     const sent = await standIn.log('staset.cgi');
     expect(sent.map((e) => e.body)).toEqual([{ ssid: 'Vodafone-4A2C', pwd: 'router-secret' }]);
 
@@ -247,6 +287,61 @@ test.describe('collector Wi-Fi setup', () => {
     await expect.poll(async () => (await wifiState(page)).currentSsid).toBeNull();
     expect((await wifiState(page)).binding.useWifi).toBe(false);
     expect(errors).toEqual([]);
+  });
+
+  test('QR path: a collector that stays on its old router ends in the failure toast, and is asked no more', async ({
+    loggedInPage: page,
+    request,
+  }) => {
+    test.setTimeout(90_000);
+    const standIn = collector(request);
+    await standIn.settings({
+      routerSsid: 'Old-Router',
+      joinsSsid: 'Old-Router',
+      connectAfterPolls: 1,
+    });
+    // The opening question gets no answer: the user reads a text of the tables, not the
+    // time limit's own words.
+    await standIn.faults({ kind: 'hang', endpoint: 'stainfo.cgi' });
+    await recordToasts(page);
+    await page.goto('/?open=ConfigRouter');
+    await expect(page.getByText('Request timeout,please try again.')).toBeVisible({
+      timeout: 10_000,
+    });
+    await page.getByTestId('config-router-ssid').click();
+    await page.getByText('Solar-Farm-Office').click();
+    await page.getByTestId('config-router-password').fill('router-secret');
+    await page.getByTestId('config-router-confirm').click();
+    // Confirm is blocked while the form waits for the collector.
+    await page.waitForTimeout(500);
+    await page.getByTestId('config-router-confirm').click();
+    await expect(page.getByText('connect failure,please try again')).toBeVisible({
+      timeout: 30_000,
+    });
+    await page.screenshot({ path: 'e2e/artifacts/network/config-router-failure-en.png' });
+    expect(await standIn.log('staset.cgi')).toHaveLength(1);
+    // The opening question, then five answers that name another router.
+    expect(await standIn.log('stainfo.cgi')).toHaveLength(6);
+    await page.waitForTimeout(4000);
+    expect(await standIn.log('stainfo.cgi')).toHaveLength(6);
+    const shown = await toastsShown(page);
+    expect(shown).toEqual([
+      'Request timeout,please try again.',
+      'connect failure,please try again',
+    ]);
+    for (const text of shown) expect(text).not.toMatch(/\.cgi|ms\b|collector/);
+  });
+
+  test('a label whose access point is not in range says so, the name and the text apart', async ({
+    loggedInPage: page,
+  }) => {
+    await page.goto('/?open=NetworkMethod');
+    await page.getByTestId('method-scan').click();
+    await page.getByTestId('scanner-text').fill('SN:KW2400000011\nKEY:RK4D8N3P');
+    await page.getByTestId('scanner-read').click();
+    await expect(page.getByTestId('scan-config-step2')).toBeVisible();
+    await expect(page.getByText('KWT-00011 connect failure,please try again')).toBeVisible();
+    await page.screenshot({ path: 'e2e/artifacts/network/scan-config-step2-failure-en.png' });
   });
 
   test('a label of one line is refused and the scanner closes', async ({ loggedInPage: page }) => {

@@ -8,7 +8,7 @@ import React, { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { _filterAxial, type ChartSeries } from '../../src/components/charts';
-import { OutputTab } from '../../src/pages/equip/inverter/output/OutputTab';
+import { OutputTab } from '../../src/pages/equip/inverter/liveTabs';
 import { BareLines } from '../charts/baselineViews';
 import { benchApi, currentSeries, powerSeries } from './data';
 

@@ -4,6 +4,10 @@
  * writes the block once every value has passed its field's check. The app's header carries
  * the titles, the Save text and the back button; this page answers every `back` with the path
  * of the page it shows and then goes one page up.
+ *
+ * The page reaches the collector only through the app (collector.ts): the app sends each frame
+ * on its own exchange queue, under its write guard and time limit, and answers with the
+ * checked reply or the text of the failure, which the page shows.
  */
 import { appTheme } from '../../src/components/theme/appTheme';
 import { fromApp, parseAppMessage, send, type AppMessage } from './bridge';
@@ -22,7 +26,7 @@ import {
   writeBlock,
   type Values,
 } from './blocks';
-import { exchange } from './collector';
+import { collectorChannel, ExchangeFailed } from './collector';
 import {
   GROUPS,
   ROOT_PATH,
@@ -70,12 +74,17 @@ interface GroupPage {
 
 export interface AppDeps {
   root: HTMLElement;
-  exchange: (baseUrl: string, frame: string) => Promise<string>;
+  /** One exchange with the collector, through the app. */
+  exchange: (frame: string) => Promise<string>;
   send: typeof send;
 }
 
+/** The text of a failed write: the app's own text (a refusal says why), or "Failure". */
+function failureText(cause: unknown): string {
+  return cause instanceof ExchangeFailed && cause.text !== '' ? cause.text : t('failure');
+}
+
 export class SettingsApp {
-  private baseUrl: string | null = null;
   private page: GroupPage | null = null;
   /** Counts page openings: an answer for a page that was left is dropped. */
   private visit = 0;
@@ -87,14 +96,11 @@ export class SettingsApp {
     return this.page ? this.page.group.path : ROOT_PATH;
   }
 
-  /** The start-up record: language and base address; the app starts on the root menu. */
+  /** The start-up record: the language; the app starts on the root menu. */
   start(record: unknown): void {
     const r = (typeof record === 'object' && record !== null ? record : {}) as StartupRecord;
     setLocale(r.locale);
     document.documentElement.lang = r.locale === 'zh' ? 'zh' : 'en';
-    this.baseUrl =
-      typeof r.baseUrl === 'string' && /^https?:\/\//.test(r.baseUrl) ? r.baseUrl : null;
-    if (this.baseUrl && !this.baseUrl.endsWith('/')) this.baseUrl += '/';
     this.visit += 1;
     this.page = null;
     this.render();
@@ -153,8 +159,7 @@ export class SettingsApp {
     this.deps.send('isSave', false);
     this.deps.send('loading', true);
     try {
-      if (!this.baseUrl) throw new Error('no base address');
-      const reply = await this.deps.exchange(this.baseUrl, frame);
+      const reply = await this.deps.exchange(frame);
       if (visit !== this.visit) return;
       page.values =
         writer === 'singles'
@@ -191,7 +196,7 @@ export class SettingsApp {
     const page = this.page;
     if (!page || page.writing) return;
     const { writer, rows } = page.group;
-    const goodRead = page.goodRead && !!this.baseUrl;
+    const { goodRead } = page;
     const plan =
       writer === 'singles' || writer === 'advanced'
         ? planSinglesWrite(rows, page.values, page.read, goodRead)
@@ -207,13 +212,13 @@ export class SettingsApp {
     try {
       // One frame after another; the first that fails ends the write.
       for (const frame of plan.frames) {
-        const reply = await this.deps.exchange(this.baseUrl as string, frame);
+        const reply = await this.deps.exchange(frame);
         checkWriteReply(reply, frame);
       }
       page.read = { ...page.values };
       this.deps.send('toast', t('cmd_success'));
     } catch (cause) {
-      this.deps.send('toast', t('failure'));
+      this.deps.send('toast', failureText(cause));
       this.deps.send('console', `write failed: ${String(cause)}`);
     } finally {
       page.writing = false;
@@ -292,7 +297,7 @@ export class SettingsApp {
 
   /** A confirmed command: sent only after the page's good read, one frame. */
   async runCommand(page: GroupPage, command: Parameters<typeof commandFrame>[0]): Promise<void> {
-    if (!page.goodRead || !this.baseUrl) {
+    if (!page.goodRead) {
       this.deps.send('toast', t('write_needs_read'));
       return;
     }
@@ -301,10 +306,10 @@ export class SettingsApp {
     this.deps.send('loading', true);
     const frame = commandFrame(command);
     try {
-      checkWriteReply(await this.deps.exchange(this.baseUrl, frame), frame);
+      checkWriteReply(await this.deps.exchange(frame), frame);
       this.deps.send('toast', t('cmd_success'));
     } catch (cause) {
-      this.deps.send('toast', t('failure'));
+      this.deps.send('toast', failureText(cause));
       this.deps.send('console', `command failed: ${String(cause)}`);
     } finally {
       page.writing = false;
@@ -396,14 +401,12 @@ function el<K extends keyof HTMLElementTagNameMap>(
 export function mount(root: HTMLElement): SettingsApp {
   const style = document.documentElement.style;
   for (const [name, value] of Object.entries(THEME_COLOURS)) style.setProperty(`--${name}`, value);
-  const app = new SettingsApp({
-    root,
-    exchange: (baseUrl, frame) => exchange(baseUrl, frame),
-    send,
-  });
+  const collector = collectorChannel(send);
+  const app = new SettingsApp({ root, exchange: collector.exchange, send });
   const receiveText = (text: unknown) => {
     const message = parseAppMessage(text);
-    if (message) app.receive(message);
+    if (message?.command === 'exchangeResult') collector.answer(message.data);
+    else if (message) app.receive(message);
   };
   (window as unknown as { WebViewBridge: unknown }).WebViewBridge = {
     onMessage: (record: unknown) => app.start(record),

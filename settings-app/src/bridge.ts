@@ -8,7 +8,15 @@
 import { parseBridgeMessage } from '../../src/pages/setting/web/bridgeProtocol';
 
 export type PageCommand =
-  'console' | 'error' | 'setTitle' | 'back' | 'SheetOption' | 'loading' | 'toast' | 'isSave';
+  | 'console'
+  | 'error'
+  | 'setTitle'
+  | 'back'
+  | 'SheetOption'
+  | 'loading'
+  | 'toast'
+  | 'isSave'
+  | 'exchange';
 
 export interface AppMessage {
   command: string;

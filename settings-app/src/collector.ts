@@ -1,48 +1,65 @@
 /**
- * The transparent channel at the base address the app hands over: POST `baseUrl` + "fdbg.cgi"
- * with `{data: frame}`, the reply's `data` is the inverter's answer. One exchange at a time,
- * each with a time limit; a reply that comes after it is thrown away.
+ * The page's one way to the collector: through the app. The page asks with the bridge
+ * message `exchange` `{id, frame}`; the app runs the frame on its own exchange queue, under
+ * its write guard and time limit, and answers with `exchangeResult` `{id, frame, reply}` (the
+ * checked reply frame) or `{id, frame, error}` (the text to show). The page itself sends no
+ * request anywhere. One exchange at a time; an answer that names no open request, or another
+ * frame than the request's, is dropped.
  */
-import { settingDefaults } from '../../src/core/settings.defaults';
+import type { PageCommand } from './bridge';
 
-export const EXCHANGE_TIME_LIMIT_MS = settingDefaults.collectorTimeoutMs;
+/** An exchange the app refused or that failed; `text` is the app's text for the user. */
+export class ExchangeFailed extends Error {
+  constructor(readonly text: string) {
+    super(text);
+    this.name = 'ExchangeFailed';
+  }
+}
 
-export type Fetch = (url: string, init: RequestInit) => Promise<Pick<Response, 'json'>>;
+interface Open {
+  frame: string;
+  resolve: (reply: string) => void;
+  reject: (failure: ExchangeFailed) => void;
+}
 
-let tail: Promise<unknown> = Promise.resolve();
+export interface CollectorChannel {
+  /** Sends one frame through the app and gives the reply frame text. */
+  exchange(frame: string): Promise<string>;
+  /** Takes the data of one `exchangeResult` message of the app. */
+  answer(data: unknown): void;
+}
 
-/** Sends one frame and gives the reply frame text. */
-export function exchange(
-  baseUrl: string,
-  frame: string,
-  fetchFn: Fetch = (url, init) => fetch(url, init),
-  limitMs = EXCHANGE_TIME_LIMIT_MS,
-): Promise<string> {
-  const run = async (): Promise<string> => {
-    const abort = typeof AbortController === 'function' ? new AbortController() : null;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const timeout = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => {
-        abort?.abort();
-        reject(new Error(`no answer within ${limitMs} ms`));
-      }, limitMs);
+export function collectorChannel(
+  send: (command: PageCommand, data: unknown) => void,
+): CollectorChannel {
+  const open = new Map<string, Open>();
+  // Ids of one page load: a page loaded afresh never takes an answer meant for the last one.
+  const load = Math.random().toString(36).slice(2, 10);
+  let count = 0;
+  let tail: Promise<unknown> = Promise.resolve();
+
+  const ask = (frame: string) =>
+    new Promise<string>((resolve, reject) => {
+      count += 1;
+      const id = `${load}-${count}`;
+      open.set(id, { frame, resolve, reject });
+      send('exchange', { id, frame });
     });
-    try {
-      const request = fetchFn(`${baseUrl}fdbg.cgi`, {
-        method: 'POST',
-        headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-        body: JSON.stringify({ data: frame }),
-        signal: abort?.signal,
-      }).then((res) => res.json());
-      const body = (await Promise.race([request, timeout])) as { data?: unknown } | null;
-      const data = body && typeof body === 'object' ? body.data : undefined;
-      if (typeof data !== 'string') throw new Error('collector answer without data');
-      return data;
-    } finally {
-      clearTimeout(timer);
-    }
+
+  return {
+    exchange(frame) {
+      const result = tail.then(() => ask(frame));
+      tail = result.catch(() => undefined);
+      return result;
+    },
+    answer(data) {
+      if (typeof data !== 'object' || data === null) return;
+      const { id, frame, reply, error } = data as Record<string, unknown>;
+      const request = typeof id === 'string' ? open.get(id) : undefined;
+      if (!request || frame !== request.frame) return;
+      open.delete(id as string);
+      if (typeof reply === 'string') request.resolve(reply);
+      else request.reject(new ExchangeFailed(typeof error === 'string' ? error : ''));
+    },
   };
-  const result = tail.then(run);
-  tail = result.catch(() => undefined);
-  return result;
 }

@@ -13,7 +13,9 @@
  *   POST /__control/registers             {values: {"50201": 7}} sets registers
  *   POST /__control/settings              merges {aps, invcode, stasetStatus,
  *                                         connectAfterPolls, routerSsid, joinsSsid,
- *                                         replyCase, delayMs}
+ *                                         replyCase, delayMs}; a collector with a
+ *                                         `routerSsid` that has not been handed a router
+ *                                         reports "connected" to it
  *   POST /__control/faults                {faults: [FaultRule, ...]} adds fault rules
  *
  * A FaultRule `{kind, endpoint?, fn?, skip?, times?, ms?, code?}` applies to requests of
@@ -182,7 +184,14 @@ export async function startCollectorServer(
   let log: LogEntry[] = [];
   let seq = 0;
   let tick = 0;
-  let sta = { state: 'disconnected', ssid: settings.routerSsid, pollsLeft: -1, target: '' };
+  /** The state of a collector that has not been handed a router: on `routerSsid`, if any. */
+  const idle = (routerSsid: string) => ({
+    state: routerSsid === '' ? 'disconnected' : 'connected',
+    ssid: routerSsid,
+    pollsLeft: -1,
+    target: '',
+  });
+  let sta = idle(settings.routerSsid);
 
   /** Connections held open by the hang fault, let go on a reset. */
   const hanging = new Set<() => void>();
@@ -195,7 +204,7 @@ export async function startCollectorServer(
     faults = [];
     log = [];
     seq = 0;
-    sta = { state: 'disconnected', ssid: settings.routerSsid, pollsLeft: -1, target: '' };
+    sta = idle(settings.routerSsid);
   };
 
   /** The first fault rule that matches, with its counters advanced. */
@@ -443,7 +452,8 @@ export async function startCollectorServer(
         ...next,
         delayMs: { ...settings.delayMs, ...((body?.delayMs as object) ?? {}) },
       };
-      if (body && 'routerSsid' in body && sta.state !== 'connected') sta.ssid = settings.routerSsid;
+      // Until it is handed a router, the collector is on the one it was set to.
+      if (body && 'routerSsid' in body && sta.target === '') sta = idle(settings.routerSsid);
       send(res, 200, { ok: true, settings });
     } else if (method === 'POST' && action === 'faults') {
       const list = Array.isArray(body?.faults) ? (body.faults as FaultRule[]) : [];

@@ -2,6 +2,7 @@
 import { createRegisterFile } from '../../../stand-ins/collector/registerFile';
 import { handleRequest, toText } from '../../../stand-ins/collector/modbusSlave';
 import { SettingsApp } from '../app';
+import { collectorChannel, ExchangeFailed } from '../collector';
 import { GROUPS } from '../groups';
 
 interface Sent {
@@ -22,7 +23,7 @@ function setup(answer?: (frame: string) => Promise<string>) {
   };
   const app = new SettingsApp({
     root,
-    exchange: async (_base, frame) => {
+    exchange: async (frame) => {
       frames.push(frame.toLowerCase());
       return (answer ?? slave)(frame);
     },
@@ -239,5 +240,52 @@ describe('settings web app', () => {
     const s = setup();
     s.app.start({ locale: 'zh', baseUrl: 'http://127.0.0.1:1/' });
     expect(s.root.textContent).toContain('启动控制');
+  });
+});
+
+describe('the way to the collector: through the app', () => {
+  function channel() {
+    const asked: { id: string; frame: string }[] = [];
+    const c = collectorChannel((command, data) => {
+      expect(command).toBe('exchange');
+      asked.push(data as { id: string; frame: string });
+    });
+    return { c, asked, settle: () => new Promise((r) => setTimeout(r, 0)) };
+  }
+
+  it('asks the app for one frame at a time and takes only the answer to it', async () => {
+    const { c, asked, settle } = channel();
+    const first = c.exchange('01 03 c6 70 00 0a f8 9e');
+    const second = c.exchange('01 03 c4 18 00 14 f8 f2');
+    await settle();
+    expect(asked.map((a) => a.frame)).toEqual(['01 03 c6 70 00 0a f8 9e']);
+    const [{ id }] = asked;
+    // An answer for another request, or naming another frame, is dropped.
+    c.answer({ id: 'other', frame: asked[0].frame, reply: 'x' });
+    c.answer({ id, frame: '01 03 c4 18 00 14 f8 f2', reply: 'x' });
+    c.answer({ id, frame: asked[0].frame, reply: '01 03 00' });
+    await expect(first).resolves.toBe('01 03 00');
+    await settle();
+    expect(asked).toHaveLength(2);
+    expect(asked[1].id).not.toBe(id);
+    c.answer({ id: asked[1].id, frame: asked[1].frame, error: 'Read config error' });
+    await expect(second).rejects.toEqual(new ExchangeFailed('Read config error'));
+  });
+
+  it('shows the text the app refused a write with, and "Failure" for a failure without one', async () => {
+    for (const [error, shown] of [
+      ['This phone does not say which Wi-Fi network it is on', 'This phone does not say'],
+      ['', 'Failure'],
+    ]) {
+      const { reply } = handleRequest(createRegisterFile(), '01 03 c6 70 00 0a f8 9e');
+      const s = setup(async (frame) => {
+        if (frame.startsWith('01 03')) return toText(reply as number[]);
+        throw new ExchangeFailed(error);
+      });
+      s.app.open(s.group('setStartup'));
+      await s.settle();
+      await s.app.save();
+      expect(s.commands('toast').at(-1)).toMatch(new RegExp(`^${shown}`));
+    }
   });
 });

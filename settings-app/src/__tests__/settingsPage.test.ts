@@ -9,13 +9,12 @@ describe('the shipped settings web app page', () => {
     expect(page).toContain('WebViewBridge');
   });
 
-  it('loads no code from anywhere and keeps its content security policy', () => {
+  it('loads nothing from anywhere and may send no request: it reaches the collector through the app', () => {
     expect(page).not.toMatch(/<script[^>]+src=/i);
     expect(page).not.toMatch(/<link[^>]+href=/i);
     const csp = /http-equiv="Content-Security-Policy"\s+content="([^"]+)"/.exec(page)?.[1];
-    expect(csp).toBe(
-      "default-src 'none'; script-src 'unsafe-inline'; style-src 'unsafe-inline'; connect-src http: https:",
-    );
+    expect(csp).toBe("default-src 'none'; script-src 'unsafe-inline'; style-src 'unsafe-inline'");
+    expect(page).not.toMatch(/fetch\(|XMLHttpRequest|fdbg\.cgi/);
   });
 
   it('refuses a script that would close its element', () => {

@@ -6,10 +6,11 @@ import { appTheme } from '../theme';
 
 /**
  * How the phone's status bar looks while the page is shown: `dark` icons on a white bar for a
- * light page, `light` icons for a dark page, or `overPage`: light icons on a transparent bar
- * that the page draws under. When the page closes, the bar is as before it opened.
+ * light page, `light` icons for a dark page, `overPage`: light icons on a transparent bar
+ * that the page draws under, or `hidden` for a page over the whole screen. When the page
+ * closes, the bar is as before it opened.
  */
-export type StatusBarLook = 'dark' | 'light' | 'overPage';
+export type StatusBarLook = 'dark' | 'light' | 'overPage' | 'hidden';
 
 const ALL_EDGES: readonly Edge[] = ['top', 'right', 'bottom', 'left'];
 
@@ -34,6 +35,8 @@ function PageStatusBar({ look }: { look: StatusBarLook }): React.ReactElement {
       return <StatusBar barStyle="light-content" />;
     case 'overPage':
       return <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />;
+    case 'hidden':
+      return <StatusBar hidden />;
   }
 }
 

@@ -1,16 +1,23 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { PageContainer } from '../chrome';
+import { appTheme } from '../theme';
 import { LandscapeHost } from './LandscapeHost';
 import { TurnedFrame } from './TurnedFrame';
 
-/** Shows the caller's video element in landscape over the whole screen, without insets. */
+/**
+ * Shows the caller's video element in landscape over the whole screen, without insets and
+ * without the status bar.
+ */
 export class OrientationVideo extends LandscapeHost {
   render(): React.ReactNode {
     return (
-      <TurnedFrame style={styles.frame} testID="orientation-video">
-        {this.module}
-      </TurnedFrame>
+      <PageContainer bgColor={appTheme.color.black} statusBar="hidden" edges={[]}>
+        <TurnedFrame style={styles.frame} testID="orientation-video">
+          {this.module}
+        </TurnedFrame>
+      </PageContainer>
     );
   }
 }

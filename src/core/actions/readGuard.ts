@@ -13,7 +13,8 @@ import type { AppAction } from '../store/types';
 /**
  * Which network the phone is on, as far as it can tell: its name (null when the phone does
  * not name it) and the count of network changes seen so far. Two unnamed networks are told
- * apart by the count: every network report while the name is unknown counts as a change.
+ * apart by the count: every network report while the name is unknown counts as a change,
+ * unless the report tells of the same connection as the report before it.
  */
 export interface NetworkIdentity {
   name: string | null;
@@ -71,11 +72,21 @@ export function onNetworkChange(listener: (identity: NetworkIdentity) => void): 
   };
 }
 
-/** A report of the phone: the network is looked at again, and an unnamed one is a new one. */
-function networkReported(): void {
+/** What the last report told of the connection, when it told anything. */
+let lastConnection: string | undefined;
+
+/**
+ * A report of the phone: the network is looked at again. Another name is another network; so
+ * is an unnamed one, unless the report tells of the same connection as the one before.
+ */
+function networkReported(report: unknown): void {
+  const told = (report as { connection?: unknown } | null)?.connection;
+  const connection = typeof told === 'string' ? told : undefined;
+  const sameConnection = connection !== undefined && connection === lastConnection;
+  lastConnection = connection;
   void currentNetwork().then((name) => {
     if (lastName === undefined) lastName = name;
-    else if (name === null || name !== lastName) networkChanged(name);
+    else if (name !== lastName || (name === null && !sameConnection)) networkChanged(name);
   });
 }
 
@@ -144,5 +155,6 @@ export function watchCollectorNetwork(store: GuardStore, wifi: GuardWifi): () =>
     probe = async () => null;
     onForget = () => undefined;
     lastName = undefined;
+    lastConnection = undefined;
   };
 }

@@ -90,7 +90,17 @@ export const wifi: WifiControl = {
   },
   addNetworkStateListener(listener: (report: WifiNetworkReport) => void) {
     return NetInfo.addEventListener((state) => {
-      listener({ isWifiEnabled: state.isWifiEnabled ?? state.type === 'wifi' });
+      const details = (state.details ?? {}) as Record<string, unknown>;
+      const connection = JSON.stringify([
+        state.type,
+        state.isConnected,
+        details.ssid,
+        details.bssid,
+        details.ipAddress,
+        details.subnet,
+        details.frequency,
+      ]);
+      listener({ isWifiEnabled: state.isWifiEnabled ?? state.type === 'wifi', connection });
     });
   },
   vibrate() {

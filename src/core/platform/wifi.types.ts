@@ -10,6 +10,11 @@ export interface WifiScanEntry {
 export interface WifiNetworkReport {
   /** Whether the phone's Wi-Fi is switched on. */
   isWifiEnabled: boolean;
+  /**
+   * What the phone tells of its connection (kind, state, addresses), where it tells it: two
+   * reports with the same text are about the same connection. It names no network.
+   */
+  connection?: string;
 }
 
 /** What the permission request tells the user. */

@@ -29,6 +29,11 @@ export interface WifiScenario {
   delayMs: number;
   /** Whether the user grants the location permission that scanning needs. */
   scanPermission: boolean;
+  /**
+   * Whether the app holds the location permission; without it the phone does not name its
+   * network (Android). A granted request gives it.
+   */
+  locationGranted: boolean;
 }
 
 export interface WifiCall {
@@ -52,6 +57,7 @@ const defaultScenario = (): WifiScenario => ({
   scanFails: false,
   delayMs: 0,
   scanPermission: true,
+  locationGranted: true,
 });
 
 let scenario = defaultScenario();
@@ -91,6 +97,7 @@ const record = (operation: keyof WifiControl, ...args: unknown[]) => {
 export const wifi: WifiControl = {
   requestScanPermission(rationale) {
     record('requestScanPermission', rationale.title);
+    if (scenario.scanPermission) scenario = { ...scenario, locationGranted: true };
     return Promise.resolve(scenario.scanPermission);
   },
   isEnabled() {
@@ -110,7 +117,9 @@ export const wifi: WifiControl = {
   },
   getCurrentSsid() {
     record('getCurrentSsid');
-    return Promise.resolve(scenario.enabled ? scenario.currentSsid : null);
+    return Promise.resolve(
+      scenario.enabled && scenario.locationGranted ? scenario.currentSsid : null,
+    );
   },
   isConnected() {
     record('isConnected');

@@ -38,13 +38,20 @@ export class LayoutComponent extends React.Component<GlobalOverlayProps> {
       this.loading.current?._setPending(loading?.pending === true);
   }
 
+  /**
+   * Drawn once: every change of `utils` (each `loading()` call among them) draws this host
+   * again, and the same element lets the toast and the indicator stand as they are; they act
+   * on the request ids above.
+   */
+  private readonly hosts = (
+    <View style={styles.anchor} pointerEvents="box-none">
+      <Toast ref={this.toast} />
+      <LoadingOverlay ref={this.loading} />
+    </View>
+  );
+
   render(): React.ReactNode {
-    return (
-      <View style={styles.anchor} pointerEvents="box-none">
-        <Toast ref={this.toast} />
-        <LoadingOverlay ref={this.loading} />
-      </View>
-    );
+    return this.hosts;
   }
 }
 

@@ -14,6 +14,7 @@ import { linking } from '../../core/platform/linking';
 import { wifi } from '../../core/platform/wifi';
 import { ForwardIcon } from '../../img/common';
 import { FormInput } from './FormInput';
+import { ConnectionPoller } from './connectionPolling';
 import { networkStyles } from './networkStyles';
 
 export type ConfigRouterProps = ScreenProps<'ConfigRouter'>;
@@ -33,7 +34,8 @@ function isUnreadableReply(failure: unknown): boolean {
 
 /**
  * The end of the QR path: shows the router the collector is on and hands it another one with
- * its password. It does not follow the collector afterwards.
+ * its password. "successful" only once the collector reports that it is on the router it was
+ * handed; a collector that does not get there ends in "connect failure,please try again".
  */
 export class LayoutComponent extends MountAwareComponent<ConfigRouterProps, State> {
   state: State = { connected: null, ssid: '', password: '', isLoading: false };
@@ -41,11 +43,18 @@ export class LayoutComponent extends MountAwareComponent<ConfigRouterProps, Stat
   /** A send is under way; kept outside the state so that a quick second press sees it. */
   private sending = false;
 
+  /** Follows the collector after it took a router, until it is on it or plainly is not. */
+  private poller: ConnectionPoller | null = null;
+
+  /** The collector has reported that it is on the router this form handed it. */
+  private joined = false;
+
   componentDidMount(): void {
     super.componentDidMount();
     getStaInfo().then(
       (reply) => {
-        if (!this.mounted) return;
+        // Once the collector has named the router it was handed, an older answer is stale.
+        if (!this.mounted || this.joined) return;
         const ssid = reply?.ssid;
         // A reply without a name still shows the line, with nothing after it.
         const connected = ssid === undefined || ssid === null ? '' : String(ssid);
@@ -60,6 +69,9 @@ export class LayoutComponent extends MountAwareComponent<ConfigRouterProps, Stat
 
   componentWillUnmount(): void {
     super.componentWillUnmount();
+    // No question goes out after the form is gone, and a late answer changes nothing.
+    this.poller?.stop();
+    this.poller = null;
     this._offerPreviousNetwork();
   }
 
@@ -113,20 +125,51 @@ export class LayoutComponent extends MountAwareComponent<ConfigRouterProps, Stat
     if (this.sending) return;
     this.sending = true;
     this.setState({ isLoading: true });
-    configRoute(ssid, password)
-      .then(
-        (status) => {
-          if (this.mounted && status === 'ok') actions.toast(translate('successful'), 3000);
-        },
-        (err: unknown) => {
-          if (this.mounted) actions.toast(userFailureText(err, 'connect_failure'));
-        },
-      )
-      .finally(() => {
-        this.sending = false;
-        if (this.mounted) this.setState({ isLoading: false });
-      });
+    configRoute(ssid, password).then(
+      (status) => {
+        if (!this.mounted) return;
+        // Any other answer shows nothing: the form stays for another try.
+        if (status === 'ok') this._follow(ssid);
+        else this._sent();
+      },
+      (err: unknown) => {
+        if (this.mounted) actions.toast(userFailureText(err, 'connect_failure'));
+        this._sent();
+      },
+    );
   };
+
+  /**
+   * The collector took the router: it counts as done only once it reports that it is on that
+   * very router. Until then Confirm stays busy.
+   */
+  private _follow(ssid: string): void {
+    this.poller?.stop();
+    this.poller = new ConnectionPoller({
+      ssid,
+      fetchState: () => getStaInfo(),
+      onConnected: () => {
+        if (!this.mounted) return;
+        this.joined = true;
+        this.setState({ connected: ssid });
+        this.props.actions.toast(translate('successful'), 3000);
+        this._sent();
+      },
+      onFailure: () => {
+        if (!this.mounted) return;
+        this.props.actions.toast(translate('connect_failure'));
+        this._sent();
+      },
+    });
+    this.poller.start();
+  }
+
+  /** The send (and the following of the collector) is over: Confirm takes presses again. */
+  private _sent(): void {
+    this.poller = null;
+    this.sending = false;
+    if (this.mounted) this.setState({ isLoading: false });
+  }
 
   render(): React.ReactElement {
     const { connected, ssid, password, isLoading } = this.state;

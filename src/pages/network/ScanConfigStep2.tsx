@@ -14,6 +14,7 @@ import { networkStyles } from './networkStyles';
 import {
   bindToAccessPoint,
   currentPlace,
+  joinFailureText,
   switchWifiOn,
   WATCH_INTERVAL_MS,
   whenScanPermitted,
@@ -72,7 +73,7 @@ export class LayoutComponent extends MountAwareComponent<ScanConfigStep2Props, S
       },
       () => {
         if (!this.mounted) return;
-        this.props.actions.toast(`${ssid}${translate('connect_failure')}`);
+        this.props.actions.toast(joinFailureText(ssid));
         this.setState({ isLoading: false });
       },
     );

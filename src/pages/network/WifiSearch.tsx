@@ -21,6 +21,7 @@ import { SignalPicture } from '../../img/network';
 import {
   bindToAccessPoint,
   currentPlace,
+  joinFailureText,
   switchWifiOn,
   WATCH_INTERVAL_MS,
   whenScanPermitted,
@@ -122,7 +123,7 @@ export class LayoutComponent extends MountAwareComponent<WifiSearchProps, State>
       () => {
         if (!this.mounted) return;
         this.setState({ pending: false });
-        this.props.actions.toast(`${entry.ssid}${translate('connect_failure')}`);
+        this.props.actions.toast(joinFailureText(entry.ssid));
       },
     );
   };

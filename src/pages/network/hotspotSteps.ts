@@ -3,11 +3,20 @@
  * off, and the periodic look at which network the phone is on.
  */
 import { isOnCollectorAp } from '../../core/api/collectorLocalApi';
+import { translate } from '../../core/i18n';
 import { devLog, devWarn } from '../../core/log';
 import { wifi } from '../../core/platform/wifi';
 
 /** How often the screens look whether the phone has joined an access point. */
 export const WATCH_INTERVAL_MS = 3000;
+
+/**
+ * What the user reads when the phone could not join the access point `ssid`: its name, a
+ * blank, then "connect failure,please try again" (the two never run together).
+ */
+export function joinFailureText(ssid: string): string {
+  return `${ssid} ${translate('connect_failure')}`;
+}
 
 /** What the fine-location request tells the user. */
 export const SCAN_PERMISSION_RATIONALE = {

@@ -104,13 +104,26 @@ describe('stand-in router outcomes', () => {
   }
 
   it.each`
-    outcome                         | settings                                            | last
-    ${'on the router it was given'} | ${{ connectAfterPolls: 2, routerSsid: 'Old' }}      | ${{ state: 'connected', ssid: 'Chosen' }}
-    ${'on another router'}          | ${{ connectAfterPolls: 2, joinsSsid: 'Neighbour' }} | ${{ state: 'connected', ssid: 'Neighbour' }}
-    ${'never connected'}            | ${{ connectAfterPolls: null, routerSsid: 'Old' }}   | ${{ state: 'connecting', ssid: 'Old' }}
+    outcome                         | settings                                                         | last
+    ${'on the router it was given'} | ${{ connectAfterPolls: 2, routerSsid: 'Old' }}                   | ${{ state: 'connected', ssid: 'Chosen' }}
+    ${'on another router'}          | ${{ connectAfterPolls: 2, joinsSsid: 'Neighbour' }}              | ${{ state: 'connected', ssid: 'Neighbour' }}
+    ${'never connected'}            | ${{ connectAfterPolls: null, routerSsid: 'Old' }}                | ${{ state: 'connecting', ssid: 'Old' }}
+    ${'back on its old router'}     | ${{ connectAfterPolls: 2, routerSsid: 'Old', joinsSsid: 'Old' }} | ${{ state: 'connected', ssid: 'Old' }}
   `('a collector that ends up $outcome', async ({ settings, last }) => {
     const states = await join(settings, 3);
     expect(states[0].state).not.toBe('connected');
     expect(states[2]).toEqual(last);
+  });
+
+  it('a collector set on a router reports it as connected until it is handed another', async () => {
+    const server = await startCollectorServer({ port: 0 });
+    try {
+      const ask = async () => (await loopbackFetch(`${server.url}stainfo.cgi`)).json();
+      expect(await ask()).toEqual({ state: 'disconnected', ssid: '' });
+      await collectorControl(server.url).settings({ routerSsid: 'Old' });
+      expect(await ask()).toEqual({ state: 'connected', ssid: 'Old' });
+    } finally {
+      await server.close();
+    }
   });
 });

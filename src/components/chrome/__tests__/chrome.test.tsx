@@ -93,6 +93,7 @@ describe('PageContainer status bar', () => {
     ['dark', { barStyle: 'dark-content', backgroundColor: appTheme.color.white }],
     ['light', { barStyle: 'light-content' }],
     ['overPage', { barStyle: 'light-content', backgroundColor: 'transparent', translucent: true }],
+    ['hidden', { hidden: true }],
   ] as const)('%s sets the bar while the page is shown', (look, expected) => {
     render(<PageContainer statusBar={look} />);
     expect(screen.UNSAFE_getByType(StatusBar).props).toMatchObject(expected);

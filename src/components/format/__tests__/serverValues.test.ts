@@ -2,6 +2,7 @@ import { readNumber, readText } from '../serverValue';
 import { POWER_UNITS, UnitConversion, percentage2 } from '../commonUtils';
 import { _filterAxial } from '../../charts/chartSeries';
 import { translate } from '../../../core/i18n';
+import { cameraRows } from '../../../pages/equip/camera/cameraLogic';
 import { detailRows } from '../../../pages/equip/collector/collectorDetailFormat';
 import { idText } from '../../../pages/equip/inverter/customChoice';
 import {
@@ -167,6 +168,7 @@ const FORMATTERS: [string, (bad: any) => unknown, unknown][] = [
   ['notifyIsOn', (bad) => notifyIsOn({ notifySwitch: bad }), false],
   ['customChoice idText', (bad) => idText(bad), ''],
   ['distancePrefix', (bad) => distancePrefix(bad), ''],
+  ['camera state', (bad) => cameraRows([{ id: 1, gbId: 'G1', state: bad }], null)?.[0].state, NaN],
 ];
 
 describe('a server value that is neither a finite number nor a numeric text', () => {

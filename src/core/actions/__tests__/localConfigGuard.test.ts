@@ -96,6 +96,25 @@ describe('the network the phone is on', () => {
     }
   });
 
+  it('keeps an unnamed network across reports of the same connection, not of another', async () => {
+    const { state, unwatch } = phone(null);
+    try {
+      const first = await currentIdentity();
+      state.report({ isWifiEnabled: true, connection: 'wifi 10.10.10.2' });
+      await settle();
+      const second = await currentIdentity();
+      expect(sameNetwork(first, second)).toBe(false);
+      state.report({ isWifiEnabled: true, connection: 'wifi 10.10.10.2' });
+      await settle();
+      expect(sameNetwork(second, await currentIdentity())).toBe(true);
+      state.report({ isWifiEnabled: true, connection: 'none' });
+      await settle();
+      expect(sameNetwork(second, await currentIdentity())).toBe(false);
+    } finally {
+      unwatch();
+    }
+  });
+
   it('keeps a named network across reports that name it again, and sees another name', async () => {
     const { state, unwatch } = phone('KWT-A1B2C');
     try {

@@ -6,6 +6,7 @@ import { loading, toast } from '../../actions/commonActions';
 import { TimeLimitError } from '../../http/timeLimit';
 import { connectScreen } from '../../navigation/connectScreen';
 import { createAppStore } from '../../store';
+import { LoadingOverlay, Toast } from '../../../components/overlay';
 import { GlobalOverlayScreen } from '../GlobalOverlay';
 
 jest.mock('../../platform/statusBar', () => ({ statusBar: { setLightContent: jest.fn() } }));
@@ -34,6 +35,26 @@ async function flush(): Promise<void> {
 }
 
 describe('GlobalOverlay with the common creators', () => {
+  it('does not draw the toast again for a loading() call, nor the indicator for a toast', async () => {
+    const toastDraws = jest.spyOn(Toast.prototype, 'render');
+    const loadingDraws = jest.spyOn(LoadingOverlay.prototype, 'render');
+    const { store } = mount();
+    const [toasts, indicators] = [toastDraws.mock.calls.length, loadingDraws.mock.calls.length];
+    store.dispatch(loading(true));
+    await flush();
+    store.dispatch(loading(false));
+    await flush();
+    expect(toastDraws.mock.calls.length).toBe(toasts);
+    // the indicator draws for its own show and hide only
+    expect(loadingDraws.mock.calls.length).toBe(indicators + 2);
+    store.dispatch(toast('Saved'));
+    await flush();
+    expect(loadingDraws.mock.calls.length).toBe(indicators + 2);
+    expect(screen.getByText('Saved')).toBeTruthy();
+    toastDraws.mockRestore();
+    loadingDraws.mockRestore();
+  });
+
   it('hides the spinner when loading(false) follows loading(true) within one millisecond', async () => {
     const { store } = mount();
     store.dispatch(loading(true));

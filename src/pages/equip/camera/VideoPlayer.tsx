@@ -4,7 +4,7 @@
  * to 7 s; on Android a finished seek (and a playback error) sends it back to the start once.
  */
 import React from 'react';
-import { Pressable, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Spinner } from '../../../components/overlay';
 import { appTheme } from '../../../components/theme';
@@ -107,7 +107,6 @@ export class VideoPlayer extends React.Component<VideoPlayerProps, State> {
         style={styles.player}
         testID={openFullscreen ? 'video-player-fullscreen' : 'video-player'}
       >
-        {openFullscreen ? <StatusBar hidden /> : null}
         <VideoSurface
           ref={this.surface}
           url={this.props.videoUrl}

@@ -1,4 +1,5 @@
 /** The camera page's rules, apart from its drawing. Pure functions, no React. */
+import { numberOrNaN, readText } from '../../../components/format/serverValue';
 import { appTheme } from '../../../components/theme';
 import type { TextKey } from '../../../core/i18n/en';
 
@@ -51,12 +52,12 @@ function isCamera(value: unknown): value is CameraListItem {
 export function cameraRows(data: unknown, chosenGbId: string | null): CameraListItem[] | null {
   if (!Array.isArray(data)) return null;
   return data.filter(isCamera).map((c) => {
-    const gbId = String(c.gbId);
+    const gbId = readText(c.gbId) ?? '';
     return {
       ...c,
       gbId,
       name: typeof c.name === 'string' ? c.name : '',
-      state: Number(c.state),
+      state: numberOrNaN(c.state),
       isSetect: chosenGbId !== null && gbId === chosenGbId,
     };
   });

@@ -8,6 +8,7 @@ import React from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { BackButton, PageContainer } from '../../../components/chrome';
+import { readText } from '../../../components/format/serverValue';
 import { appTheme } from '../../../components/theme';
 import { TabPanel } from '../../../components/widgets';
 import { globals } from '../../../core/globals';
@@ -18,14 +19,10 @@ import { readParam, type ScreenProps } from '../../../core/navigation/screenProp
 import { BatteryTab } from './battery/BatteryTab';
 import { CustomizeTab } from './custom/CustomizeTab';
 import { DetailTab } from './detail/DetailTab';
-import { EntryTab } from './entry/EntryTab';
-import { GridTab } from './grid/GridTab';
-import { LoadTab } from './load/LoadTab';
-import { ElectricMeterTab } from './meter/ElectricMeterTab';
 import { InverterEventTab } from './event/InverterEventTab';
+import { ElectricMeterTab, EntryTab, GridTab, LoadTab, OutputTab } from './liveTabs';
 import type { InverterApi, InverterTabProps, TabActions } from './inverterApi';
 import { inverterTitle, statusDotColor } from './inverterFormat';
-import { OutputTab } from './output/OutputTab';
 import { PendingTab } from './PendingTab';
 import { INVERTER_TABS, tabRoutes, type InverterTabKey } from './tabTable';
 
@@ -112,7 +109,7 @@ export class LayoutComponent extends React.Component<InverterDetailProps> {
             <View style={styles.balance} />
           </View>
           <TabPanel
-            key={String(info?.sn ?? '')}
+            key={readText(info?.sn) ?? ''}
             routes={tabRoutes(info, translate)}
             renderScene={this.scenes}
             TabBarStyle={styles.tab}

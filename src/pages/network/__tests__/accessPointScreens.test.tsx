@@ -146,7 +146,7 @@ describe('WifiSearch', () => {
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
     await advance(500);
     expect(wifiStandIn.calls().filter((c) => c.operation === 'connectProtected')).toHaveLength(1);
-    expect(actions.toast).toHaveBeenCalledWith('KWT-A1B2Cconnect failure,please try again');
+    expect(actions.toast).toHaveBeenCalledWith('KWT-A1B2C connect failure,please try again');
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(navigation.replace).not.toHaveBeenCalled();
   });
@@ -223,7 +223,7 @@ describe('ScanConfigStep2', () => {
     await advance(3000);
     expect(actions.toast.mock.calls).toEqual([
       ['connect failure,please try again'],
-      ['KWT-A1B2Cconnect failure,please try again'],
+      ['KWT-A1B2C connect failure,please try again'],
     ]);
     wifiStandIn.set({ joinFailures: [], delayMs: 0 });
     fireEvent.press(screen.getByTestId('step2-reconnect'));

@@ -165,7 +165,7 @@ describe('ConfigRouter', () => {
     expect(screen.queryByTestId('config-router-connected')).toBeNull();
   });
 
-  it('needs a router and a password; a second Confirm while one is sent is ignored', async () => {
+  it('needs a router and a password; a second Confirm while one is sent is ignored; an answer other than ok shows nothing', async () => {
     const { actions, chooseWifi } = setup();
     await settle();
     fireEvent.press(screen.getByTestId('config-router-confirm'));
@@ -181,13 +181,13 @@ describe('ConfigRouter', () => {
     fireEvent.press(screen.getByTestId('config-router-confirm'));
     fireEvent.press(screen.getByTestId('config-router-confirm'));
     expect(sendRouter.mock.calls).toEqual([['Office', 'secret']]);
-    await act(async () => answer('ok'));
-    expect(actions.toast).toHaveBeenLastCalledWith('successful', 3000);
-    sendRouter.mockResolvedValue('busy');
+    // A collector that does not take the router: no word, and the form takes another try.
+    await act(async () => answer('busy'));
+    expect(actions.toast).toHaveBeenCalledTimes(2);
     fireEvent.press(screen.getByTestId('config-router-confirm'));
     await settle();
     expect(sendRouter).toHaveBeenCalledTimes(2);
-    expect(actions.toast).toHaveBeenCalledTimes(3);
+    expect(actions.toast).toHaveBeenCalledTimes(2);
   });
 
   it('failures that arrive after the screen closed are not shown', async () => {

@@ -9,9 +9,14 @@ import { appConfig, phoneOS } from '../../../core/config';
 import { getToken } from '../../../core/globals';
 import { getLocale, translate } from '../../../core/i18n';
 import { devLog } from '../../../core/log';
-import { currentNetwork } from '../../../core/actions/localConfigGuard';
+import { pageExchange } from '../../../core/actions/localConfigActions';
+import {
+  currentIdentity,
+  onNetworkChange,
+  sameNetwork,
+  type NetworkIdentity,
+} from '../../../core/actions/localConfigGuard';
 import { backKey } from '../../../core/platform/backHandler';
-import { wifi } from '../../../core/platform/wifi';
 import {
   BridgeWebView,
   type BridgeWebViewError,
@@ -30,6 +35,7 @@ import {
   type SettingsInverterInfo,
 } from './bridgeProtocol';
 import { settingsAppPage } from './settingsAppPage';
+import { askNetworkName, NetworkNameNotice } from '../networkName';
 
 type Props = ScreenProps<'LocalVueSettings'>;
 
@@ -37,15 +43,24 @@ interface State {
   progress: number;
   /** A new key starts the page afresh. */
   pageKey: number;
+  /** Local mode: whether the phone names its network; null until it has been asked. */
+  named: boolean | null;
 }
 
 /**
  * The shipped settings web app in a web view. The page gets a start-up record after each
  * load, and the screen carries its messages: header titles (a stack: one title per page the
  * app went into), the Save text, back, the loading indicator, toasts and an action sheet.
+ *
+ * In local mode the page's collector exchanges go through the app's one queue, under the
+ * write guard (`pageExchange`); the screen asks for the location permission when it opens
+ * (the page reads only once a group is opened), says why nothing can be written while the
+ * phone does not name its network, and
+ * starts the page afresh at every change of network the guard sees (also between two
+ * networks the phone does not name). Outside local mode the page reaches no collector.
  */
 export class LayoutComponent extends MountAwareComponent<Props, State> {
-  state: State = { progress: 0, pageKey: 0 };
+  state: State = { progress: 0, pageKey: 0, named: null };
 
   /** The title stack; the same list is the navigation parameter `titleArr`. */
   private readonly titles: string[] = [translate('parameters_setting')];
@@ -54,7 +69,7 @@ export class LayoutComponent extends MountAwareComponent<Props, State> {
   private removeBackKey: (() => void) | null = null;
   private removeNetworkWatch: (() => void) | null = null;
   /** The collector network the page was started on (local mode). */
-  private network: Promise<string | null> | null = null;
+  private network: Promise<NetworkIdentity> | null = null;
 
   componentDidMount(): void {
     super.componentDidMount();
@@ -66,8 +81,12 @@ export class LayoutComponent extends MountAwareComponent<Props, State> {
     });
     if (phoneOS === 'android') this.removeBackKey = backKey.addBackKeyListener(this._onBackKey);
     if (isLocalMode(this.inverterInfo())) {
-      this.network = currentNetwork();
-      this.removeNetworkWatch = wifi.addNetworkStateListener(this._onNetworkReport);
+      this.removeNetworkWatch = onNetworkChange(this._onNetworkChange);
+      const network = askNetworkName().then(() => currentIdentity());
+      this.network = network;
+      void network.then((identity) => {
+        if (this.mounted) this.setState({ named: identity.name !== null });
+      });
     }
   }
 
@@ -82,16 +101,20 @@ export class LayoutComponent extends MountAwareComponent<Props, State> {
    * another network than the one the page started on, the page starts afresh, at its menu,
    * so that nothing read from one collector is written to another.
    */
-  _onNetworkReport = (): void => {
+  _onNetworkChange = (now: NetworkIdentity): void => {
     const started = this.network;
     if (!started) return;
-    void Promise.all([started, currentNetwork()]).then(([before, now]) => {
-      if (!this.mounted || this.network !== started || now === before) return;
+    void started.then((before) => {
+      if (!this.mounted || this.network !== started || sameNetwork(before, now)) return;
       this.network = Promise.resolve(now);
       this.titles.splice(0, this.titles.length, translate('parameters_setting'));
       this.isSave = true;
       this.publish();
-      this.setState((state) => ({ progress: 0, pageKey: state.pageKey + 1 }));
+      this.setState((state) => ({
+        progress: 0,
+        pageKey: state.pageKey + 1,
+        named: now.name !== null,
+      }));
     });
   };
 
@@ -163,8 +186,31 @@ export class LayoutComponent extends MountAwareComponent<Props, State> {
         this.isSave = effect.value;
         this.publish();
         break;
+      case 'exchange':
+        this._exchange(effect.id, effect.frame);
+        break;
     }
   }
+
+  /**
+   * One collector exchange of the page: run by the app, answered to the page that asked (an
+   * answer for a page that was started afresh, or after the screen closed, is dropped).
+   */
+  _exchange = (id: string, frame: string): void => {
+    const { pageKey } = this.state;
+    const answer = (outcome: { reply: string } | { error: string }) => {
+      if (this.mounted && this.state.pageKey === pageKey) {
+        this.page.current?.post(appMessage('exchangeResult', { id, frame, ...outcome }));
+      }
+    };
+    const run = isLocalMode(this.inverterInfo())
+      ? pageExchange(frame)
+      : Promise.reject(translate('failure'));
+    run.then(
+      (reply) => answer({ reply }),
+      (text: unknown) => answer({ error: typeof text === 'string' ? text : translate('failure') }),
+    );
+  };
 
   _showSheet = (entries: string[]): void => {
     const post = (i: number) => this.page.current?.post(appMessage('actionResult', { i }));
@@ -185,6 +231,7 @@ export class LayoutComponent extends MountAwareComponent<Props, State> {
     return (
       <View style={styles.page} testID="local-vue-settings">
         <ProgressBar progress={this.state.progress} />
+        {this.state.named === false && <NetworkNameNotice />}
         <BridgeWebView
           key={this.state.pageKey}
           ref={this.page}

@@ -2,6 +2,12 @@
  * The message bridge between the settings screens and the settings web app: the start-up
  * record the page gets on every load, the messages in both directions, the title stack and
  * the Save text. Pure functions; the screens carry out the effects.
+ *
+ * Besides the messages of the header, the sheet, toasts and loading, the page asks the app for
+ * its collector exchanges: `exchange` `{id, frame}` from the page, answered by
+ * `exchangeResult` `{id, frame, reply}` (the checked reply frame) or `{id, frame, error}` (the
+ * text to show). The app runs them on its one exchange queue, under its write guard and time
+ * limit: the page sends no request of its own.
  */
 
 /** The inverter a settings page is about; in local mode only `custCode`, `sn` and `mod`. */
@@ -97,7 +103,7 @@ export function parseBridgeMessage(text: unknown): BridgeMessage | null {
   return { command, data: data === undefined ? null : data };
 }
 
-export type AppCommand = 'back' | 'save' | 'actionResult';
+export type AppCommand = 'back' | 'save' | 'actionResult' | 'exchangeResult';
 
 /** A message of the app to the page, compact JSON with `command` before `data`. */
 export function appMessage(command: AppCommand, data: unknown = null): string {
@@ -112,7 +118,8 @@ export type BridgeEffect =
   | { kind: 'sheet'; entries: string[] }
   | { kind: 'loading'; on: boolean }
   | { kind: 'toast'; text: string }
-  | { kind: 'isSave'; value: boolean };
+  | { kind: 'isSave'; value: boolean }
+  | { kind: 'exchange'; id: string; frame: string };
 
 /** Text of a title or toast: texts as they are, finite numbers written out, nothing else. */
 function messageText(value: unknown): string | null {
@@ -161,6 +168,15 @@ export function pageMessageEffects(
       return typeof data === 'boolean'
         ? [{ kind: 'isSave', value: data }]
         : [{ kind: 'log', data: message }];
+    case 'exchange': {
+      const { id, frame } = (typeof data === 'object' && data !== null ? data : {}) as Record<
+        string,
+        unknown
+      >;
+      return typeof id === 'string' && typeof frame === 'string'
+        ? [{ kind: 'exchange', id, frame }]
+        : [{ kind: 'log', data: message }];
+    }
     default:
       return [{ kind: 'log', data: message }];
   }

@@ -5,7 +5,7 @@ import React from 'react';
 import { testNavigation } from '../../../../testing/screenDoubles';
 
 import { LayoutComponent as EntryRealTimeData } from '../entry/EntryRealTimeData';
-import { EntryTab } from '../entry/EntryTab';
+import { EntryTab } from '../liveTabs';
 import { chartWithPage, charts, flush, stubActions, stubApi } from './testKit';
 
 jest.mock('../../../../components/charts', () => jest.requireActual('./testKit').recordingCharts());

@@ -6,7 +6,7 @@ import { translate } from '../../../../core/i18n';
 import { testNavigation } from '../../../../testing/screenDoubles';
 import { EpsChart } from '../eps/EpsChart';
 import { legendEntries, withHidden } from '../eps/epsLegend';
-import { EpsTab } from '../eps/EpsTab';
+import { EpsTab } from '../liveTabs';
 import { epsCardItems, epsPhaseItems } from '../storageFormat';
 import { _filterAxial, type ChartRendererProps } from '../../../../components/charts';
 import { deferred, flush, series, stubActions, stubApi } from './testKit';

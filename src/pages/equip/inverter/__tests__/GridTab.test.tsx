@@ -4,7 +4,7 @@ import React from 'react';
 
 import { testNavigation } from '../../../../testing/screenDoubles';
 
-import { GridTab } from '../grid/GridTab';
+import { GridTab } from '../liveTabs';
 import { chartWithPage, charts, flush, stubActions, stubApi } from './testKit';
 import { appTheme } from '../../../../components/theme';
 

@@ -4,8 +4,7 @@ import React from 'react';
 
 import { testNavigation } from '../../../../testing/screenDoubles';
 
-import { LoadTab } from '../load/LoadTab';
-import { ElectricMeterTab } from '../meter/ElectricMeterTab';
+import { ElectricMeterTab, LoadTab } from '../liveTabs';
 import { chartWithPage, charts, flush, series, stubActions, stubApi } from './testKit';
 
 jest.mock('../../../../components/charts', () => jest.requireActual('./testKit').recordingCharts());

@@ -4,7 +4,7 @@ import React from 'react';
 
 import { testNavigation } from '../../../../testing/screenDoubles';
 
-import { OutputTab } from '../output/OutputTab';
+import { OutputTab } from '../liveTabs';
 import { chartWithPage, charts, deferred, flush, series, stubActions, stubApi } from './testKit';
 
 jest.mock('../../../../components/charts', () => jest.requireActual('./testKit').recordingCharts());

@@ -40,20 +40,38 @@ jest.mock('../../../../core/config', () => ({
   phoneOS: 'android',
 }));
 
-/** The phone's network, as the guard would name it, and the network-state listener. */
-const mockNet = { name: 'KWT-A1B2C' as string | null, report: null as null | (() => void) };
-jest.mock('../../../../core/platform/wifi', () => ({
-  wifi: {
-    addNetworkStateListener: (listener: () => void) => {
-      mockNet.report = listener;
-      return () => {
-        mockNet.report = null;
-      };
-    },
+/** The phone's network as the guard names it, and the guard's change listener. */
+const mockNet = {
+  identity: { name: 'KWT-A1B2C' as string | null, epoch: 1 },
+  change: null as null | ((identity: { name: string | null; epoch: number }) => void),
+  /** The phone moves to another network (named or not); the guard reports the change. */
+  move(name: string | null) {
+    mockNet.identity = { name, epoch: mockNet.identity.epoch + 1 };
+    mockNet.change?.(mockNet.identity);
+  },
+  exchanges: [] as string[],
+  answer: (frame: string): Promise<string> => Promise.resolve(`reply to ${frame}`),
+};
+jest.mock('../../../../core/actions/localConfigGuard', () => ({
+  currentIdentity: async () => mockNet.identity,
+  sameNetwork: (a: { name: unknown; epoch: number }, b: { name: unknown; epoch: number }) =>
+    a.name === b.name && a.epoch === b.epoch,
+  onNetworkChange: (listener: typeof mockNet.change) => {
+    mockNet.change = listener;
+    return () => {
+      mockNet.change = null;
+    };
   },
 }));
-jest.mock('../../../../core/actions/localConfigGuard', () => ({
-  currentNetwork: async () => mockNet.name,
+jest.mock('../../../../core/actions/localConfigActions', () => ({
+  pageExchange: (frame: string) => {
+    mockNet.exchanges.push(frame);
+    return mockNet.answer(frame);
+  },
+}));
+jest.mock('../../networkName', () => ({
+  ...jest.requireActual('../../networkName'),
+  askNetworkName: async () => mockNet.identity.name !== null,
 }));
 
 let backHandlers: (() => boolean)[] = [];
@@ -61,6 +79,9 @@ beforeEach(() => {
   mockView.posted = [];
   mockView.props = null;
   mockView.mounts = 0;
+  mockNet.identity = { name: 'KWT-A1B2C', epoch: 1 };
+  mockNet.exchanges = [];
+  mockNet.answer = (frame) => Promise.resolve(`reply to ${frame}`);
   backHandlers = [];
   jest.spyOn(backKey, 'addBackKeyListener').mockImplementation((handler) => {
     backHandlers.push(handler);
@@ -173,28 +194,80 @@ describe('LocalVueSettings', () => {
   });
 
   it('starts the page afresh when the phone is on another network than at the start', async () => {
-    mockNet.name = 'KWT-A1B2C';
     const s = openLocal();
+    await act(async () => undefined);
     s.fromPage({ command: 'setTitle', data: 'Grid Voltage' });
-    await act(async () => mockNet.report!());
     expect(mockView.mounts).toBe(1);
-    mockNet.name = 'KWT-00017';
-    await act(async () => mockNet.report!());
+    await act(async () => mockNet.move('KWT-00017'));
     expect(mockView.mounts).toBe(2);
     expect(s.params.titleArr).toEqual(['Parameters Setting']);
     s.view.unmount();
-    expect(mockNet.report).toBeNull();
+    expect(mockNet.change).toBeNull();
+  });
+
+  it('starts the page afresh between two networks that the phone does not name', async () => {
+    mockNet.identity = { name: null, epoch: 7 };
+    const s = openLocal();
+    await act(async () => undefined);
+    expect(s.view.getByText(/^This phone does not say which Wi-Fi network/)).toBeTruthy();
+    s.fromPage({ command: 'setTitle', data: 'Grid Voltage' });
+    await act(async () => mockNet.move(null));
+    expect(mockView.mounts).toBe(2);
+    expect(s.params.titleArr).toEqual(['Parameters Setting']);
   });
 
   it('still watches the network after a remount', async () => {
-    mockNet.name = 'KWT-A1B2C';
     const s = openLocal(strict);
+    await act(async () => undefined);
     s.fromPage({ command: 'setTitle', data: 'Grid Voltage' });
     const before = mockView.mounts;
-    mockNet.name = 'KWT-00017';
-    await act(async () => mockNet.report!());
+    await act(async () => mockNet.move('KWT-00017'));
     expect(mockView.mounts).toBeGreaterThan(before);
     expect(s.params.titleArr).toEqual(['Parameters Setting']);
+  });
+
+  it('runs the page’s exchanges and answers each to the page that asked', async () => {
+    const s = openLocal();
+    await act(async () => undefined);
+    let failRead: (text: string) => void = () => undefined;
+    mockNet.answer = (frame) =>
+      frame.startsWith('01 06')
+        ? Promise.reject('Read the settings from this collector before writing them')
+        : frame === 'slow'
+          ? new Promise((_, reject) => (failRead = reject))
+          : Promise.resolve(`reply to ${frame}`);
+    s.fromPage({ command: 'exchange', data: { id: 'a-1', frame: '01 03 c6 70 00 0a f8 9e' } });
+    s.fromPage({ command: 'exchange', data: { id: 'a-2', frame: '01 06 c4 19 00 05 a5 3e' } });
+    s.fromPage({ command: 'exchange', data: { id: 'a-3', frame: 'slow' } });
+    s.fromPage({ command: 'exchange', data: { frame: 'no id' } });
+    await act(async () => undefined);
+    expect(mockNet.exchanges).toEqual([
+      '01 03 c6 70 00 0a f8 9e',
+      '01 06 c4 19 00 05 a5 3e',
+      'slow',
+    ]);
+    expect(mockView.posted.map((p) => JSON.parse(p))).toEqual([
+      {
+        command: 'exchangeResult',
+        data: {
+          id: 'a-1',
+          frame: '01 03 c6 70 00 0a f8 9e',
+          reply: 'reply to 01 03 c6 70 00 0a f8 9e',
+        },
+      },
+      {
+        command: 'exchangeResult',
+        data: {
+          id: 'a-2',
+          frame: '01 06 c4 19 00 05 a5 3e',
+          error: 'Read the settings from this collector before writing them',
+        },
+      },
+    ]);
+    // The page was started afresh before the answer came: the old page hears nothing.
+    await act(async () => mockNet.move('KWT-00017'));
+    await act(async () => failRead('Read config error'));
+    expect(mockView.posted).toHaveLength(2);
   });
 
   it.each([
