@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
     textAlignVertical: 'top',
   },
   button: {
-    marginTop: 15,
+    marginTop: appTheme.spacing.lg,
     height: 40,
     borderRadius: 4,
     backgroundColor: appTheme.color.primary,

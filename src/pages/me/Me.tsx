@@ -303,7 +303,7 @@ const styles = StyleSheet.create({
     backgroundColor: appTheme.color.white,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 15,
+    paddingHorizontal: appTheme.spacing.lg,
     marginTop: 10,
   },
   avatarFrame: {

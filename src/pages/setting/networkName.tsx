@@ -37,8 +37,8 @@ export function NetworkNameNotice() {
 
 const styles = StyleSheet.create({
   box: {
-    marginTop: 15,
-    marginHorizontal: 15,
+    marginTop: appTheme.spacing.lg,
+    marginHorizontal: appTheme.spacing.lg,
     padding: 12,
     borderRadius: 4,
     backgroundColor: appTheme.color.white,

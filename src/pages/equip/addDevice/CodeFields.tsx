@@ -163,7 +163,7 @@ const styles = StyleSheet.create({
     ...noFocusRing,
   },
   button: {
-    marginHorizontal: 15,
+    marginHorizontal: appTheme.spacing.lg,
     marginTop: 40,
     height: 44,
     borderRadius: 22,

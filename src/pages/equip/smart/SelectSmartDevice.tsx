@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: appTheme.color.white,
-    paddingHorizontal: 15,
+    paddingHorizontal: appTheme.spacing.lg,
     height: 48,
     gap: 10,
   },
@@ -99,6 +99,6 @@ const styles = StyleSheet.create({
   hairline: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: appTheme.color.gray10,
-    marginLeft: 15,
+    marginLeft: appTheme.spacing.lg,
   },
 });

@@ -135,7 +135,11 @@ export class SmartDeviceList extends React.Component<SmartDeviceListProps, State
 
 const styles = StyleSheet.create({
   header: { height: appTheme.separator.mgV },
-  row: { backgroundColor: appTheme.color.white, paddingHorizontal: 15, paddingBottom: 12 },
+  row: {
+    backgroundColor: appTheme.color.white,
+    paddingHorizontal: appTheme.spacing.lg,
+    paddingBottom: 12,
+  },
   top: {
     height: 41,
     flexDirection: 'row',

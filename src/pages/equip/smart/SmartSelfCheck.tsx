@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
   group: { backgroundColor: appTheme.color.white, marginTop: appTheme.separator.mgV },
   row: {
     minHeight: 50,
-    paddingHorizontal: 15,
+    paddingHorizontal: appTheme.spacing.lg,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
