@@ -24,6 +24,7 @@ function ScannerView({ onRead, active = true, style, testID = 'scanner' }: Scann
           value={text}
           onChangeText={setText}
           placeholder={translate('put_qr')}
+          accessibilityLabel={translate('put_qr')}
           placeholderTextColor={appTheme.color.gray40}
           autoCapitalize="none"
           autoCorrect={false}

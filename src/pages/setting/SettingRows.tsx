@@ -18,6 +18,7 @@ export function SwitchRow(props: {
       <Text style={settingScreenStyles.label}>{props.label}</Text>
       <Switch
         testID={props.testID}
+        accessibilityLabel={props.label}
         value={props.value}
         onValueChange={props.onChange}
         disabled={props.disabled}

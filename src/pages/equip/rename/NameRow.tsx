@@ -34,7 +34,7 @@ export function NameRow({ value, maxLength, onChange, onClear, testID }: NameRow
           style={styles.clear}
           testID={`${testID}-clear`}
           accessibilityRole="button"
-          accessibilityLabel="clear"
+          accessibilityLabel={translate('clear')}
         >
           <DeleteIcon />
         </TouchableOpacity>

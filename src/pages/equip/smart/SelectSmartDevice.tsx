@@ -54,6 +54,7 @@ export class LayoutComponent extends React.Component<object, State> {
             style={styles.input}
             value={this.state.search}
             placeholder={translate('sn_tips')}
+            accessibilityLabel={translate('sn_tips')}
             placeholderTextColor={appTheme.color.gray40}
             onChangeText={(search) => this.setState({ search })}
             onBlur={this._searchTextChange}

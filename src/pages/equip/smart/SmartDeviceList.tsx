@@ -86,6 +86,7 @@ export class SmartDeviceList extends React.Component<SmartDeviceListProps, State
           <Text style={styles.title}>{translate('total_switch')}</Text>
         </View>
         <SmallSwitch
+          label={translate('total_switch')}
           value={item.switch}
           onChange={() => this._switchChange(item, index)}
           testID={`smart-switch-${index}`}

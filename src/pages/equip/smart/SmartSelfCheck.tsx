@@ -60,6 +60,7 @@ export class LayoutComponent extends React.Component<object, State> {
           {this._itemRow(
             translate('automatic_self_check'),
             <SmallSwitch
+              label={translate('automatic_self_check')}
               value={checkSwitch}
               onChange={this._switchChange}
               testID="self-check-switch"

@@ -63,6 +63,7 @@ export class LayoutComponent extends React.Component<object, State> {
         <View style={[styles.row, styles.line]}>
           <Text style={styles.label}>{translate('enable')}</Text>
           <SmallSwitch
+            label={`${translate(titleKey)} ${translate('enable')}`}
             value={this.state.single[block].switch}
             onChange={(v) => this._switchChange(block, v)}
             testID={`timing-${block}-switch`}

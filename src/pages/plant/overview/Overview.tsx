@@ -185,6 +185,7 @@ export class LayoutComponent extends MountAwareComponent<OverviewProps, State> {
         style={styles.menuButton}
         testID="overview-menu-button"
         accessibilityRole="button"
+        accessibilityLabel={translate('more')}
       >
         <CircleAddIcon />
       </TouchableOpacity>
