@@ -46,6 +46,8 @@ test.describe('a newcomer', () => {
     await page.getByTestId('login-password').fill(INSTALLER.password);
     await page.getByTestId('login-submit').click();
     await expect(page.getByTestId('tab-Plant')).toBeVisible();
+    const total = page.getByTestId('plant-chip-count--1');
+    await expect(total).toHaveText('15');
 
     await page.getByTestId('plant-menu').click();
     await page.getByTestId('plant-menu-create').click();
@@ -89,7 +91,19 @@ test.describe('a newcomer', () => {
 
     await page.getByTestId('header-right-button').click();
     await expect(page.getByText('Garage roof').first()).toBeVisible();
+    // The counts are asked again with the list.
+    await expect(total).toHaveText('16');
     expect(errors).toEqual([]);
+  });
+
+  test("joins a collector with the README's scanner label, and no other", async ({
+    loggedInPage: page,
+  }) => {
+    await page.goto('/?open=NetworkMethod');
+    await page.getByTestId('method-scan').click();
+    await page.getByTestId('scanner-text').fill('SN:KW24000A1B2C\nKEY:Q7W8E9');
+    await page.getByTestId('scanner-read').click();
+    await expect(page.getByTestId('config-router')).toBeVisible();
   });
 
   for (const lan of ['en', 'zh'] as const) {

@@ -19,4 +19,13 @@ test.describe('page address ?open=RouteName', () => {
     await expect(page.getByTestId('tab-Plant')).toBeVisible();
     await expect(page.getByText('About Us')).toHaveCount(0);
   });
+
+  test('a route opened without its parameters shows its empty state', async ({
+    loggedInPage: page,
+  }) => {
+    await page.goto('/?open=Peripherals');
+    await expect(page.getByTestId('peripherals')).toBeVisible();
+    await expect(page.getByTestId('peripherals').getByTestId('empty-view')).toBeVisible();
+    await expect(page.locator('[data-testid^="peripheral-"]')).toHaveCount(0);
+  });
 });

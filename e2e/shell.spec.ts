@@ -7,6 +7,10 @@ test.describe('app shell', () => {
   test('a first start shows Login and stores English as the language', async ({ page, cloud }) => {
     const errors: string[] = [];
     page.on('pageerror', (err) => errors.push(String(err)));
+    // A refused request shows in the console as an error: a fresh open has none.
+    page.on('console', (msg) => {
+      if (msg.type() === 'error') errors.push(msg.text());
+    });
     await page.goto('/');
     await expect(page.getByTestId('placeholder-Login').or(page.getByTestId('login'))).toBeVisible();
     await expect(page.getByTestId('tab-Plant')).toHaveCount(0);
@@ -15,6 +19,8 @@ test.describe('app shell', () => {
       .toBe(JSON.stringify('en'));
     // The phone's push id is registered even without a login.
     await expect.poll(async () => (await cloud.requests('/api/v2/bindDevice')).length).toBe(1);
+    expect((await cloud.requests('/api/v2/bindDevice'))[0].status).toBe(200);
+    await page.waitForTimeout(300);
     expect(errors).toEqual([]);
   });
 

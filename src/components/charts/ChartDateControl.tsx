@@ -2,6 +2,7 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { translate } from '../../core/i18n';
 import { DatePicker, MonthPicker, YearPicker } from '../pickers';
 import type { DateMode } from './complexChartLogic';
 import { ArrowIcon } from './icons';
@@ -45,6 +46,7 @@ export const ChartDateControl = memo(function ChartDateControl(props: ChartDateC
         style={styles.arrow}
         testID="chart-prev"
         accessibilityRole="button"
+        accessibilityLabel={translate('previous')}
       >
         <ArrowIcon direction="prev" />
       </Pressable>
@@ -57,6 +59,7 @@ export const ChartDateControl = memo(function ChartDateControl(props: ChartDateC
           style={styles.arrow}
           testID="chart-next"
           accessibilityRole="button"
+          accessibilityLabel={translate('next')}
         >
           <ArrowIcon direction="next" />
         </Pressable>

@@ -2,6 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
+import { translate } from '../../core/i18n';
 import { BackIcon } from '../../img/common';
 import { appTheme } from '../theme';
 
@@ -54,7 +55,7 @@ export function BackButton({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel="back"
+      accessibilityLabel={translate('back')}
       onPress={press}
       style={[style, styles.button]}
     >

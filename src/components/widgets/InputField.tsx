@@ -39,6 +39,8 @@ export interface InputFieldProps {
   onSubmitEditing?: () => void;
   /** Receives the inner text input, so that the caller can focus it. */
   refView?: React.Ref<TextInput>;
+  /** What a screen reader calls the field: its row's label; the placeholder where none is given. */
+  label?: string;
   testID?: string;
 }
 
@@ -69,6 +71,7 @@ export function InputField(props: InputFieldProps): React.ReactElement {
     onFocus,
     onSubmitEditing,
     refView,
+    label,
     testID = 'input-field',
   } = props;
   const [eyeOpen, setEyeOpen] = React.useState(false);
@@ -83,6 +86,7 @@ export function InputField(props: InputFieldProps): React.ReactElement {
         value={shownText(value)}
         onChangeText={(text) => onChange?.(text)}
         placeholder={placeholder ?? translate('pls_input')}
+        accessibilityLabel={label ?? placeholder ?? translate('pls_input')}
         placeholderTextColor={placeholderTextColor}
         keyboardType={keyboardType}
         secureTextEntry={hidden}
@@ -101,6 +105,8 @@ export function InputField(props: InputFieldProps): React.ReactElement {
         <TouchableOpacity
           testID={`${testID}-eye`}
           accessibilityRole="button"
+          accessibilityLabel={translate('show_password')}
+          accessibilityState={{ checked: eyeOpen }}
           style={styles.eye}
           onPress={() => setEyeOpen((open) => !open)}
         >

@@ -243,12 +243,12 @@ const styles = StyleSheet.create({
   primaryBtn: {
     color: appTheme.color.primary,
     fontSize: 16,
-    marginRight: 15,
+    marginRight: appTheme.spacing.lg,
     marginLeft: 10,
     paddingVertical: 10,
   },
   iconButton: {
-    paddingHorizontal: 15,
+    paddingHorizontal: appTheme.spacing.lg,
     paddingVertical: 10,
   },
 });

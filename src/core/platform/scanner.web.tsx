@@ -24,6 +24,7 @@ function ScannerView({ onRead, active = true, style, testID = 'scanner' }: Scann
           value={text}
           onChangeText={setText}
           placeholder={translate('put_qr')}
+          accessibilityLabel={translate('put_qr')}
           placeholderTextColor={appTheme.color.gray40}
           autoCapitalize="none"
           autoCorrect={false}
@@ -71,7 +72,7 @@ const styles = StyleSheet.create({
     textAlignVertical: 'top',
   },
   button: {
-    marginTop: 15,
+    marginTop: appTheme.spacing.lg,
     height: 40,
     borderRadius: 4,
     backgroundColor: appTheme.color.primary,

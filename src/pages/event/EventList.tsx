@@ -198,6 +198,7 @@ export class EventList extends MountAwareComponent<EventListProps, EventListStat
             style={styles.searchInput}
             value={this.state.search ?? ''}
             placeholder={translate('sn_tips')}
+            accessibilityLabel={translate('sn_tips')}
             placeholderTextColor={appTheme.color.gray40}
             autoCorrect={false}
             autoCapitalize="none"

@@ -131,6 +131,7 @@ export class LayoutComponent extends MountAwareComponent<AmapScreenProps, AmapSt
               style={styles.searchInput}
               value={this.state.searchText}
               placeholder={translate('pick_addr')}
+              accessibilityLabel={translate('pick_addr')}
               placeholderTextColor={appTheme.color.gray40}
               onChangeText={this._onSearch}
               onFocus={() => {
@@ -191,7 +192,7 @@ const styles = StyleSheet.create({
   place: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 15,
+    paddingHorizontal: appTheme.spacing.lg,
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: appTheme.color.grayddd,

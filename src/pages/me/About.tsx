@@ -77,8 +77,13 @@ export const AboutScreen = { LayoutComponent };
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: appTheme.color.globalBg },
-  sheet: { height: 468, marginTop: 10, marginHorizontal: 30, paddingHorizontal: 15 },
-  logo: { alignItems: 'center', marginTop: 50, marginBottom: 15 },
+  sheet: {
+    height: 468,
+    marginTop: 10,
+    marginHorizontal: 30,
+    paddingHorizontal: appTheme.spacing.lg,
+  },
+  logo: { alignItems: 'center', marginTop: 50, marginBottom: appTheme.spacing.lg },
   row: { flexDirection: 'row', marginTop: 25 },
   text: { ...appTheme.font.xsmall, color: appTheme.color.gray80 },
   value: { flex: 1, flexWrap: 'wrap' },

@@ -193,11 +193,16 @@ export const DeleteAccountScreen = { LayoutComponent };
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: appTheme.color.globalBg },
-  card: { backgroundColor: appTheme.color.white, marginTop: 10, paddingLeft: 15 },
-  row: { flexDirection: 'row', alignItems: 'center', height: 50, paddingRight: 15 },
+  card: { backgroundColor: appTheme.color.white, marginTop: 10, paddingLeft: appTheme.spacing.lg },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 50,
+    paddingRight: appTheme.spacing.lg,
+  },
   line: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: appTheme.color.gray10 },
   label: { ...appTheme.font.small, minWidth: 110, marginRight: 10 },
   accountInput: { fontSize: 14, textAlign: 'right', color: appTheme.color.gray60, ...noFocusRing },
   codeInput: { fontSize: 14, textAlign: 'left', color: appTheme.color.gray80, ...noFocusRing },
-  button: { marginHorizontal: 15, borderRadius: 4 },
+  button: { marginHorizontal: appTheme.spacing.lg, borderRadius: 4 },
 });

@@ -40,5 +40,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: appTheme.color.white },
   box: { height: 200, alignItems: 'center', justifyContent: 'center', marginTop: 40 },
   text: { fontSize: 18, color: appTheme.color.gray70, marginTop: 10 },
-  button: { marginHorizontal: 15, borderRadius: 4 },
+  button: { marginHorizontal: appTheme.spacing.lg, borderRadius: 4 },
 });

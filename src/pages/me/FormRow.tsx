@@ -123,7 +123,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     height: appTheme.fromInfo.itemHeight + 7,
-    paddingRight: 15,
+    paddingRight: appTheme.spacing.lg,
     backgroundColor: appTheme.color.white,
   },
   line: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: appTheme.color.gray10 },

@@ -35,7 +35,12 @@ export const ImportantReminderScreen = { LayoutComponent };
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: appTheme.color.globalBg },
-  box: { backgroundColor: appTheme.color.white, margin: 15, padding: 15, borderRadius: 6 },
+  box: {
+    backgroundColor: appTheme.color.white,
+    margin: appTheme.spacing.lg,
+    padding: appTheme.spacing.lg,
+    borderRadius: 6,
+  },
   heading: { ...appTheme.font.large, fontWeight: '500' },
   bar: {
     width: 35,
@@ -46,5 +51,10 @@ const styles = StyleSheet.create({
   },
   text: { fontSize: 14, lineHeight: 22, color: appTheme.color.gray70 },
   tip: { fontSize: 12, color: appTheme.color.gray40, textAlign: 'center', marginHorizontal: 20 },
-  button: { marginHorizontal: 15, marginBottom: 30, borderRadius: 4, marginTop: 25 },
+  button: {
+    marginHorizontal: appTheme.spacing.lg,
+    marginBottom: 30,
+    borderRadius: 4,
+    marginTop: 25,
+  },
 });

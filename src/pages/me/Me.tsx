@@ -245,6 +245,7 @@ export class LayoutComponent extends MountAwareComponent<MeProps, MeState> {
               right={
                 <Switch
                   testID="me-notify-switch"
+                  accessibilityLabel={translate('notification')}
                   value={notifyOpen === true}
                   onValueChange={this._notifyChange}
                   trackColor={{ false: appTheme.color.gray20, true: appTheme.color.primary }}
@@ -302,7 +303,7 @@ const styles = StyleSheet.create({
     backgroundColor: appTheme.color.white,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 15,
+    paddingHorizontal: appTheme.spacing.lg,
     marginTop: 10,
   },
   avatarFrame: {

@@ -73,5 +73,5 @@ export const ModifyAccountScreen = { LayoutComponent };
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: appTheme.color.globalBg },
-  card: { backgroundColor: appTheme.color.white, marginTop: 10, paddingLeft: 15 },
+  card: { backgroundColor: appTheme.color.white, marginTop: 10, paddingLeft: appTheme.spacing.lg },
 });

@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     backgroundColor: appTheme.color.primary,
     marginHorizontal: 30,
-    marginTop: 15,
+    marginTop: appTheme.spacing.lg,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -164,14 +164,19 @@ export const ProfileScreen = { LayoutComponent };
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: appTheme.color.globalBg },
-  card: { backgroundColor: appTheme.color.white, marginTop: 10, paddingLeft: 15 },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 55, paddingRight: 15 },
+  card: { backgroundColor: appTheme.color.white, marginTop: 10, paddingLeft: appTheme.spacing.lg },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 55,
+    paddingRight: appTheme.spacing.lg,
+  },
   rowLine: {
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: appTheme.color.gray10,
   },
   label: { ...appTheme.font.small },
-  content: { flex: 1, alignItems: 'flex-end', marginRight: 8, marginLeft: 15 },
+  content: { flex: 1, alignItems: 'flex-end', marginRight: 8, marginLeft: appTheme.spacing.lg },
   value: { fontSize: 14, color: appTheme.color.gray60 },
   avatar: { width: 33, height: 33, borderRadius: 16.5 },
 });

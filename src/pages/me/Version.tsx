@@ -91,8 +91,8 @@ const styles = StyleSheet.create({
     paddingBottom: 20,
   },
   top: { alignItems: 'center', paddingTop: 40 },
-  product: { fontSize: 18, color: appTheme.color.gray80, marginTop: 15 },
-  version: { fontSize: 18, color: appTheme.color.gray60, marginTop: 15 },
+  product: { fontSize: 18, color: appTheme.color.gray80, marginTop: appTheme.spacing.lg },
+  version: { fontSize: 18, color: appTheme.color.gray60, marginTop: appTheme.spacing.lg },
   menu: { alignSelf: 'stretch', marginTop: 50, backgroundColor: appTheme.color.white },
   copyright: { fontSize: 10, color: appTheme.color.gray40, textAlign: 'center' },
 });

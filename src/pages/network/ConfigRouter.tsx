@@ -226,7 +226,7 @@ export class LayoutComponent extends MountAwareComponent<ConfigRouterProps, Stat
 export const ConfigRouterScreen = { LayoutComponent };
 
 const styles = StyleSheet.create({
-  connected: { color: appTheme.color.primary, fontSize: 14, margin: 15 },
+  connected: { color: appTheme.color.primary, fontSize: 14, margin: appTheme.spacing.lg },
   ssidRow: {
     height: 50,
     backgroundColor: appTheme.color.white,
@@ -247,6 +247,6 @@ const styles = StyleSheet.create({
   },
   ssidText: { flex: 1, fontSize: 16, color: appTheme.color.gray80 },
   placeholder: { color: appTheme.color.gray40 },
-  confirm: { marginHorizontal: 15, marginTop: 30 },
+  confirm: { marginHorizontal: appTheme.spacing.lg, marginTop: 30 },
   spinner: { marginRight: 8 },
 });

@@ -115,6 +115,7 @@ export class FormInput extends React.Component<FormInputProps, State> {
           }}
           value={value ?? ''}
           placeholder={label}
+          accessibilityLabel={label}
           placeholderTextColor={appTheme.color.inputPlaceholder}
           underlineColorAndroid={
             Platform.OS === 'android'

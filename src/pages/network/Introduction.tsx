@@ -180,7 +180,7 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 17, fontWeight: 'bold', color: appTheme.color.gray80 },
   text: { fontSize: 14, lineHeight: 20, color: appTheme.color.gray60 },
-  picture: { alignItems: 'center', marginVertical: 15 },
+  picture: { alignItems: 'center', marginVertical: appTheme.spacing.lg },
   checkRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10, marginBottom: 25 },
   checkBox: {
     width: 20,

@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 15,
+    paddingHorizontal: appTheme.spacing.lg,
     marginTop: 10,
   },
   text: { fontSize: 16, color: appTheme.color.gray80 },

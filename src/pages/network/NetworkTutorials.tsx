@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
   picture: { alignItems: 'center', marginBottom: 20 },
   text: { fontSize: 15, lineHeight: 22, color: appTheme.color.gray80 },
   accent: { color: appTheme.color.primary },
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: 15 },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: appTheme.spacing.lg },
   red: { color: appTheme.color.red, fontSize: 15, marginLeft: 8 },
   button: { marginTop: 30 },
 });

@@ -18,13 +18,12 @@ interface State {
   list: Peripheral[];
 }
 
-/** A list of collectors to configure, for now three fixed sample rows. */
+/**
+ * A list of collectors to configure. The route takes no parameters and nothing fills the list
+ * yet, so it shows its empty state rather than sample rows.
+ */
 export class LayoutComponent extends React.Component<PeripheralsProps, State> {
   state: State = { list: [] };
-
-  componentDidMount(): void {
-    this.setState({ list: ['wifi', 'ble', 'wifi'] });
-  }
 
   _onPress = (item: Peripheral, index: number): void => devLog(`peripheral ${index}: ${item}`);
 

@@ -268,7 +268,7 @@ const styles = StyleSheet.create({
   empty: { ...appTheme.font.large, textAlign: 'center', marginTop: 20 },
   row: {
     paddingVertical: 10,
-    paddingHorizontal: 15,
+    paddingHorizontal: appTheme.spacing.lg,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: appTheme.color.grayddd,
     backgroundColor: appTheme.color.white,
@@ -282,7 +282,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: appTheme.color.gray70,
     paddingTop: 4,
-    paddingHorizontal: 15,
+    paddingHorizontal: appTheme.spacing.lg,
   },
   failed: { color: appTheme.color.red },
 });

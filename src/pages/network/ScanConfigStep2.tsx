@@ -123,9 +123,14 @@ export const ScanConfigStep2Screen = { LayoutComponent };
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: appTheme.color.white },
-  body: { paddingLeft: 15, paddingTop: 10, paddingBottom: 30 },
-  tips: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 25, paddingRight: 15 },
+  body: { paddingLeft: appTheme.spacing.lg, paddingTop: 10, paddingBottom: 30 },
+  tips: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    marginVertical: 25,
+    paddingRight: appTheme.spacing.lg,
+  },
   tipsText: { flex: 1, marginLeft: 8, fontSize: 14, lineHeight: 20, color: appTheme.color.gray60 },
   spinner: { marginRight: 8 },
-  button: { marginRight: 15 },
+  button: { marginRight: appTheme.spacing.lg },
 });

@@ -93,7 +93,12 @@ export const WifiScanListScreen = { LayoutComponent, mapStateToProps };
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: appTheme.color.listBg },
-  row: { height: 50, flexDirection: 'row', alignItems: 'center', marginHorizontal: 15 },
+  row: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: appTheme.spacing.lg,
+  },
   ssid: { flex: 1, marginLeft: 10, fontSize: 15, color: appTheme.color.gray80 },
   separator: { height: 1, backgroundColor: appTheme.color.faintLine },
 });

@@ -10,12 +10,17 @@ export const networkStyles = StyleSheet.create({
   card: {
     backgroundColor: color.white,
     borderRadius: 10,
-    marginHorizontal: 15,
+    marginHorizontal: appTheme.spacing.lg,
     marginVertical: 10,
     padding: 20,
   },
   cardTitle: { fontSize: 20, fontWeight: 'bold', color: color.gray80, marginBottom: 8 },
-  cardTips: { fontSize: 14, color: color.gray60, lineHeight: 20, marginBottom: 15 },
+  cardTips: {
+    fontSize: 14,
+    color: color.gray60,
+    lineHeight: 20,
+    marginBottom: appTheme.spacing.lg,
+  },
   filledButton: {
     height: 44,
     borderRadius: 22,
@@ -46,15 +51,15 @@ export const networkStyles = StyleSheet.create({
     fontSize: 17,
     fontWeight: 'bold',
     color: color.gray80,
-    marginTop: 15,
-    marginHorizontal: 15,
+    marginTop: appTheme.spacing.lg,
+    marginHorizontal: appTheme.spacing.lg,
     textAlign: 'center',
   },
   popupText: {
     fontSize: 14,
     color: color.gray60,
     lineHeight: 20,
-    margin: 15,
+    margin: appTheme.spacing.lg,
     textAlign: 'center',
   },
   popupButtons: {

@@ -18,6 +18,7 @@ export function SwitchRow(props: {
       <Text style={settingScreenStyles.label}>{props.label}</Text>
       <Switch
         testID={props.testID}
+        accessibilityLabel={props.label}
         value={props.value}
         onValueChange={props.onChange}
         disabled={props.disabled}
@@ -125,7 +126,7 @@ export const settingScreenStyles = StyleSheet.create({
   list: { backgroundColor: appTheme.color.white, marginVertical: 35 },
   row: {
     minHeight: 48,
-    paddingHorizontal: 15,
+    paddingHorizontal: appTheme.spacing.lg,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -144,7 +145,7 @@ const styles = StyleSheet.create({
   input: { fontSize: 16, color: appTheme.color.gray80, paddingVertical: 4 },
   confirm: {
     marginVertical: 20,
-    marginHorizontal: 15,
+    marginHorizontal: appTheme.spacing.lg,
     height: 44,
     borderRadius: 4,
     alignItems: 'center',
@@ -154,8 +155,8 @@ const styles = StyleSheet.create({
   confirmOff: { backgroundColor: appTheme.color.gray30 },
   confirmText: { fontSize: 16, color: appTheme.color.white },
   status: {
-    marginTop: 15,
-    marginHorizontal: 15,
+    marginTop: appTheme.spacing.lg,
+    marginHorizontal: appTheme.spacing.lg,
     padding: 12,
     borderRadius: 4,
     backgroundColor: appTheme.color.white,

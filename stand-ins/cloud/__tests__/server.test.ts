@@ -22,6 +22,15 @@ describe('token check and login', () => {
     expect(res.status).toBe(401);
   });
 
+  it('takes the push id of a phone before a login, and binds it to the account after one', async () => {
+    const before = await c.call('/api/v2/bindDevice?deviceId=web-1&platform=android');
+    expect(before.status).toBe(200);
+    expect(before.json().code).toBe(0);
+    const token = await c.login();
+    const after = await c.json('/api/v2/bindDevice?deviceId=web-1&platform=android', { token });
+    expect(after.code).toBe(0);
+  });
+
   it('issues a token that opens the API, and refuses a wrong password with a failing code', async () => {
     const bad = await c.json(
       '/oauth/token',

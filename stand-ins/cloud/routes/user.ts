@@ -2,7 +2,7 @@
 import { findUserByAccount } from '../data/access';
 import { avatarPicture } from '../data/pictures';
 import { verificationCode } from '../data/seed';
-import type { PendingCode } from '../data/types';
+import type { PendingCode, User } from '../data/types';
 import type { Ctx, Router } from '../lib/router';
 import { str } from '../lib/query';
 import { Codes, fail, ok } from '../lib/reply';
@@ -194,14 +194,21 @@ export function registerUserRoutes(root: Router): void {
     ctx.user.tempUnitCode = Number(code);
     return ok(null);
   });
-  api.get('/bindDevice', (ctx) => {
-    const deviceId = str(ctx.query.deviceId);
-    const platform = str(ctx.query.platform) ?? '';
-    if (!deviceId) return fail(Codes.failure, 'deviceId required');
-    if (!ctx.user.devices.some((d) => d.deviceId === deviceId))
-      ctx.user.devices.push({ deviceId, platform });
-    return ok(null);
-  });
+  // The app registers the phone's push id at every start, before any login too: without a
+  // token the id is accepted and bound to no account.
+  api.get(
+    '/bindDevice',
+    (ctx) => {
+      const deviceId = str(ctx.query.deviceId);
+      const platform = str(ctx.query.platform) ?? '';
+      if (!deviceId) return fail(Codes.failure, 'deviceId required');
+      const user = ctx.user as User | undefined;
+      if (user && !user.devices.some((d) => d.deviceId === deviceId))
+        user.devices.push({ deviceId, platform });
+      return ok(null);
+    },
+    { anonymous: true },
+  );
   api.post('/user/:account/revoke', (ctx) => {
     const account = ctx.params.account;
     if (account.toLowerCase() !== ctx.user.email.toLowerCase()) {

@@ -8,7 +8,7 @@ import { READ_BLOCKS, SDR_READ_FRAMES } from '../../modbus/registerMap';
 import { createAppStore } from '../../store/createAppStore';
 import type { AppStore } from '../../store/createAppStore';
 import type { AppAction } from '../../store/types';
-import { setSingle, setStartup } from '../../modbus/deviceConfigCodec';
+import { setEtotal, setSingle, setStartup } from '../../modbus/deviceConfigCodec';
 import { appendCRC, checkReadReply, multipleHeader } from '../../modbus/modbusFrame';
 import { localConfigActions as lc, pageExchange } from '../localConfigActions';
 import { forgetReads, watchCollectorNetwork } from '../localConfigGuard';
@@ -646,6 +646,25 @@ describe('the settings web app’s exchanges', () => {
     ]);
   });
 
+  it('sends the writes that the app’s own writers build, after a good read', async () => {
+    await run(lc.readComplexConfig({}));
+    await collector.control.reset();
+    const sent = [
+      setSingle(50201, 5),
+      setSingle(50202, 20),
+      setSingle(50606, 1),
+      setSingle(50607, 125),
+      setEtotal('1234.5'),
+    ];
+    for (const frame of sent)
+      expect(await pageRun(frame.toUpperCase())).toMatchObject({ ok: true });
+    expect(frames(await collector.control.log())).toEqual(sent);
+    const regs = await collector.control.registers();
+    expect([50201, 50202, 50606, 50607, 50609].map((r) => regs.get(r))).toEqual([
+      5, 20, 1, 125, 12345,
+    ]);
+  });
+
   it.each<[string, () => unknown, string]>([
     ['a read of another range', () => SDR_READ_FRAMES[0], 'Failure'],
     ['a frame with a broken CRC', () => setSingle(50201, 5).replace(/..$/, '00'), 'Failure'],
@@ -657,6 +676,11 @@ describe('the settings web app’s exchanges', () => {
       'a flag bit the block does not have',
       () => appendCRC([...multipleHeader(51800, 4), 0, 4, 0, 100, 0, 0, 0, 0]),
       'Failure',
+    ],
+    [
+      'a value outside the range its row shows',
+      () => appendCRC([...multipleHeader(50800, 8), 0, 14, ...new Array(14).fill(0)]),
+      'connTime: must be from 15 to 300',
     ],
     [
       'a block of another length',

@@ -13,9 +13,9 @@ const enKeys = Object.keys(enStrings).sort();
 const zhKeys = Object.keys(zhStrings).sort();
 
 describe('string tables', () => {
-  it('hold exactly the same keys, 819 of them', () => {
+  it('hold exactly the same keys, 823 of them', () => {
     expect(zhKeys).toEqual(enKeys);
-    expect(new Set(enKeys).size).toBe(819);
+    expect(new Set(enKeys).size).toBe(823);
   });
 
   it('have a text for every key in both languages', () => {

@@ -34,6 +34,7 @@ export class CodeFields extends React.Component<CodeFieldsProps> {
             style={styles.input}
             value={sn ?? ''}
             placeholder={translate('sn_tips')}
+            accessibilityLabel={translate('sn_tips')}
             placeholderTextColor={appTheme.color.gray20}
             autoCapitalize="none"
             autoCorrect={false}
@@ -52,6 +53,7 @@ export class CodeFields extends React.Component<CodeFieldsProps> {
             style={styles.input}
             value={codeKey ?? ''}
             placeholder={translate('reg_key_tips')}
+            accessibilityLabel={translate('reg_key_tips')}
             placeholderTextColor={appTheme.color.gray20}
             autoCapitalize="none"
             autoCorrect={false}
@@ -161,7 +163,7 @@ const styles = StyleSheet.create({
     ...noFocusRing,
   },
   button: {
-    marginHorizontal: 15,
+    marginHorizontal: appTheme.spacing.lg,
     marginTop: 40,
     height: 44,
     borderRadius: 22,

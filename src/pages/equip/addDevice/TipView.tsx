@@ -22,7 +22,7 @@ export class LayoutComponent extends React.Component {
 export const TipViewScreen = { LayoutComponent };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: appTheme.color.globalBg, padding: 15 },
+  page: { flex: 1, backgroundColor: appTheme.color.globalBg, padding: appTheme.spacing.lg },
   card: {
     backgroundColor: appTheme.color.white,
     borderRadius: 6,

@@ -144,7 +144,7 @@ const styles = StyleSheet.create({
     marginTop: 10,
     paddingHorizontal: appTheme.fromInfo.marginH,
   },
-  picture: { width: 320, height: 120, alignSelf: 'center', marginTop: 15 },
+  picture: { width: 320, height: 120, alignSelf: 'center', marginTop: appTheme.spacing.lg },
   row: {
     height: appTheme.fromInfo.itemHeight,
     flexDirection: 'row',

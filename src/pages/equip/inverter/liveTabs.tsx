@@ -272,89 +272,86 @@ const entryTab: LiveTabSpec<LiveRecord> = {
 
 const readRecord = (reply: unknown): LiveRecord => asRecordOrNull(replyData(reply));
 
-const gridTab: LiveTabSpec<LiveRecord> = {
-  testID: 'grid-tab',
-  load: 'together',
-  live: (api, { sn }) => api.getGridRealtime({ sn }),
-  readLive: readRecord,
-  days: (api, { sn, today, language }) => [
-    () => api.getGridDay({ sn, date: today, language, column: historyDayColumn('grid') }),
-  ],
-  body({ props, live: gridInfo, series: [daySeries = null] }) {
-    const { navigation, inverterInfo } = props;
+type Cells = React.ComponentProps<typeof TouchCard>['cells'];
+
+const DAY_REQUEST = { grid: 'getGridDay', meter: 'getMeterDay', load: 'getLoadDay' } as const;
+
+/**
+ * A tab of the grid, meter or load family: a card of its live values, which opens the family's
+ * page of values, over the family's chart.
+ */
+function familyTab(
+  family: keyof typeof DAY_REQUEST,
+  load: LiveTabSpec<LiveRecord>['load'],
+  live: LiveTabSpec<LiveRecord>['live'],
+  card: (info: LiveRecord, props: InverterTabProps) => { cells: Cells; open: () => void },
+): LiveTabSpec<LiveRecord> {
+  return {
+    testID: `${family}-tab`,
+    load,
+    live,
+    readLive: readRecord,
+    days: (api, { sn, today, language }) => [
+      () =>
+        api[DAY_REQUEST[family]]({ sn, date: today, language, column: historyDayColumn(family) }),
+    ],
+    body({ props, live: info, series: [daySeries = null] }) {
+      const { cells, open } = card(info, props);
+      return (
+        <>
+          <TouchCard testID={`${family}-card`} onPress={open} cells={cells} />
+          <FamilyChart {...props} family={family} daySeries={daySeries} />
+        </>
+      );
+    },
+  };
+}
+
+const gridTab = familyTab(
+  'grid',
+  'together',
+  (api, { sn }) => api.getGridRealtime({ sn }),
+  (gridInfo, { navigation, inverterInfo }) => {
     const texts = gridCardTexts(gridInfo, inverterInfo, translate);
-    return (
-      <>
-        <TouchCard
-          testID="grid-card"
-          onPress={() =>
-            navigation?.navigate?.('GridRealMore', {
-              gridInfo,
-              inverterInfo: inverterInfo ?? undefined,
-            })
-          }
-          cells={[
-            { value: texts.state, label: translate('status') },
-            { value: texts.power, label: texts.powerLabel },
-            { value: texts.today, label: translate('buy_sell_day') },
-            { value: texts.total, label: translate('buy_sell_cumulative') },
-          ]}
-        />
-        <FamilyChart {...props} family="grid" daySeries={daySeries} />
-      </>
-    );
+    return {
+      cells: [
+        { value: texts.state, label: translate('status') },
+        { value: texts.power, label: texts.powerLabel },
+        { value: texts.today, label: translate('buy_sell_day') },
+        { value: texts.total, label: translate('buy_sell_cumulative') },
+      ],
+      open: () =>
+        navigation?.navigate?.('GridRealMore', {
+          gridInfo,
+          inverterInfo: inverterInfo ?? undefined,
+        }),
+    };
   },
-};
+);
 
-const meterTab: LiveTabSpec<LiveRecord> = {
-  testID: 'meter-tab',
-  load: 'each',
-  live: (api, { sn, language }) => api.getMeterRealtime({ sn, language }),
-  readLive: readRecord,
-  days: (api, { sn, today, language }) => [
-    () => api.getMeterDay({ sn, date: today, language, column: historyDayColumn('meter') }),
-  ],
-  body({ props, live: meterInfo, series: [daySeries = null] }) {
-    return (
-      <>
-        <TouchCard
-          testID="meter-card"
-          onPress={() => props.navigation?.navigate?.('MeterRealMore', { gridInfo: meterInfo })}
-          cells={meterCardItems(meterInfo, translate)}
-        />
-        <FamilyChart {...props} family="meter" daySeries={daySeries} />
-      </>
-    );
-  },
-};
+const meterTab = familyTab(
+  'meter',
+  'each',
+  (api, { sn, language }) => api.getMeterRealtime({ sn, language }),
+  (meterInfo, { navigation }) => ({
+    cells: meterCardItems(meterInfo, translate),
+    open: () => navigation?.navigate?.('MeterRealMore', { gridInfo: meterInfo }),
+  }),
+);
 
-const loadTab: LiveTabSpec<LiveRecord> = {
-  testID: 'load-tab',
-  load: 'together',
-  live: (api, { sn, today }) => api.getLoadRealtime({ sn, date: today }),
-  readLive: readRecord,
-  days: (api, { sn, today, language }) => [
-    () => api.getLoadDay({ sn, date: today, language, column: historyDayColumn('load') }),
-  ],
-  body({ props, live: loadInfo, series: [daySeries = null] }) {
-    const { navigation, inverterInfo } = props;
-    return (
-      <>
-        <TouchCard
-          testID="load-card"
-          onPress={() =>
-            navigation?.navigate?.('LoadRealMore', {
-              loadInfo,
-              inverterInfo: inverterInfo ?? undefined,
-            })
-          }
-          cells={loadCardItems(loadInfo, inverterInfo, translate)}
-        />
-        <FamilyChart {...props} family="load" daySeries={daySeries} />
-      </>
-    );
-  },
-};
+const loadTab = familyTab(
+  'load',
+  'together',
+  (api, { sn, today }) => api.getLoadRealtime({ sn, date: today }),
+  (loadInfo, { navigation, inverterInfo }) => ({
+    cells: loadCardItems(loadInfo, inverterInfo, translate),
+    open: () =>
+      navigation?.navigate?.('LoadRealMore', {
+        loadInfo,
+        inverterInfo: inverterInfo ?? undefined,
+      }),
+  }),
+);
 
 const epsTab: LiveTabSpec<LiveRecord> = {
   testID: 'eps-tab',

@@ -186,5 +186,5 @@ export const EquipScreen = { LayoutComponent };
 const styles = StyleSheet.create({
   body: { flex: 1 },
   tab: { height: 40, minHeight: 40, paddingHorizontal: 6 },
-  button: { paddingHorizontal: 15, height: 44, justifyContent: 'center' },
+  button: { paddingHorizontal: appTheme.spacing.lg, height: 44, justifyContent: 'center' },
 });

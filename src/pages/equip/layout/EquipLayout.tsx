@@ -88,6 +88,7 @@ export class LayoutComponent extends React.Component<EquipLayoutProps, State> {
               style={styles.search}
               onPress={this.handleSeach}
               accessibilityRole="button"
+              accessibilityLabel={translate('search')}
               testID="equip-search"
             >
               <SearchIcon size={17} color={appTheme.color.gray80} />

@@ -63,6 +63,7 @@ export class LayoutComponent extends React.Component<SearchViewProps, State> {
               value={this.state.plantNameOrSn}
               onChangeText={(text) => this.setState({ plantNameOrSn: text })}
               placeholder={translate('sn_tips')}
+              accessibilityLabel={translate('sn_tips')}
               placeholderTextColor={appTheme.color.gray30}
               autoFocus
               autoCorrect={false}

@@ -161,6 +161,7 @@ export function MoreButton({
       onPress={demo ? undefined : onPress}
       disabled={demo}
       accessibilityRole="button"
+      accessibilityLabel={translate('more')}
       testID={testID}
     >
       {demo ? null : (

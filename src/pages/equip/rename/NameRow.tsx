@@ -34,7 +34,7 @@ export function NameRow({ value, maxLength, onChange, onClear, testID }: NameRow
           style={styles.clear}
           testID={`${testID}-clear`}
           accessibilityRole="button"
-          accessibilityLabel="clear"
+          accessibilityLabel={translate('clear')}
         >
           <DeleteIcon />
         </TouchableOpacity>
@@ -54,5 +54,5 @@ const styles = StyleSheet.create({
   },
   label: { ...appTheme.font.small, width: 70 },
   input: { fontSize: 14 },
-  clear: { paddingHorizontal: 15, alignSelf: 'stretch', justifyContent: 'center' },
+  clear: { paddingHorizontal: appTheme.spacing.lg, alignSelf: 'stretch', justifyContent: 'center' },
 });

@@ -54,6 +54,7 @@ export class LayoutComponent extends React.Component<object, State> {
             style={styles.input}
             value={this.state.search}
             placeholder={translate('sn_tips')}
+            accessibilityLabel={translate('sn_tips')}
             placeholderTextColor={appTheme.color.gray40}
             onChangeText={(search) => this.setState({ search })}
             onBlur={this._searchTextChange}
@@ -89,7 +90,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: appTheme.color.white,
-    paddingHorizontal: 15,
+    paddingHorizontal: appTheme.spacing.lg,
     height: 48,
     gap: 10,
   },
@@ -98,6 +99,6 @@ const styles = StyleSheet.create({
   hairline: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: appTheme.color.gray10,
-    marginLeft: 15,
+    marginLeft: appTheme.spacing.lg,
   },
 });

@@ -52,6 +52,7 @@ export class LayoutComponent extends React.Component<SmartDeviceDetailProps, Sta
             </View>
             <View style={[styles.side, styles.right]}>
               <SmallSwitch
+                label={translate(SMART_HEADER.titleKey)}
                 value={this.state.smartSwitch}
                 onChange={this._switchChange}
                 testID="smart-detail-switch"

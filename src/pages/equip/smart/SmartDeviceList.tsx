@@ -86,6 +86,7 @@ export class SmartDeviceList extends React.Component<SmartDeviceListProps, State
           <Text style={styles.title}>{translate('total_switch')}</Text>
         </View>
         <SmallSwitch
+          label={translate('total_switch')}
           value={item.switch}
           onChange={() => this._switchChange(item, index)}
           testID={`smart-switch-${index}`}
@@ -134,7 +135,11 @@ export class SmartDeviceList extends React.Component<SmartDeviceListProps, State
 
 const styles = StyleSheet.create({
   header: { height: appTheme.separator.mgV },
-  row: { backgroundColor: appTheme.color.white, paddingHorizontal: 15, paddingBottom: 12 },
+  row: {
+    backgroundColor: appTheme.color.white,
+    paddingHorizontal: appTheme.spacing.lg,
+    paddingBottom: 12,
+  },
   top: {
     height: 41,
     flexDirection: 'row',

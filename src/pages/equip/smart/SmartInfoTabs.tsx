@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
   row: {
     minHeight: 43,
     paddingVertical: 10,
-    paddingHorizontal: 15,
+    paddingHorizontal: appTheme.spacing.lg,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',

@@ -8,10 +8,13 @@ import { smartBadge } from './smartSamples';
 
 /** The platform switch at 70 % of its size, in the theme's colours. */
 export function SmallSwitch({
+  label,
   value,
   onChange,
   testID,
 }: {
+  /** What a screen reader calls the switch: the label of its row. */
+  label: string;
   value: boolean;
   onChange: (value: boolean) => void;
   testID?: string;
@@ -19,6 +22,7 @@ export function SmallSwitch({
   return (
     <Switch
       testID={testID}
+      accessibilityLabel={label}
       value={value}
       onValueChange={onChange}
       style={styles.switch}

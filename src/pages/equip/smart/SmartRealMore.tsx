@@ -34,6 +34,6 @@ const styles = StyleSheet.create({
     alignContent: 'flex-start',
   },
   cell: { width: '50%', alignItems: 'center' },
-  value: { fontSize: 14, color: appTheme.color.gray80, marginTop: 15 },
+  value: { fontSize: 14, color: appTheme.color.gray80, marginTop: appTheme.spacing.lg },
   label: { fontSize: 12, color: appTheme.color.gray40, marginVertical: 14 },
 });

@@ -60,6 +60,7 @@ export class LayoutComponent extends React.Component<object, State> {
           {this._itemRow(
             translate('automatic_self_check'),
             <SmallSwitch
+              label={translate('automatic_self_check')}
               value={checkSwitch}
               onChange={this._switchChange}
               testID="self-check-switch"
@@ -109,7 +110,7 @@ const styles = StyleSheet.create({
   group: { backgroundColor: appTheme.color.white, marginTop: appTheme.separator.mgV },
   row: {
     minHeight: 50,
-    paddingHorizontal: 15,
+    paddingHorizontal: appTheme.spacing.lg,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
     backgroundColor: appTheme.color.white,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 15,
+    paddingHorizontal: appTheme.spacing.lg,
     paddingVertical: 12,
   },
   left: { flex: 1, gap: 6 },

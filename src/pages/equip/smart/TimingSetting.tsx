@@ -63,6 +63,7 @@ export class LayoutComponent extends React.Component<object, State> {
         <View style={[styles.row, styles.line]}>
           <Text style={styles.label}>{translate('enable')}</Text>
           <SmallSwitch
+            label={`${translate(titleKey)} ${translate('enable')}`}
             value={this.state.single[block].switch}
             onChange={(v) => this._switchChange(block, v)}
             testID={`timing-${block}-switch`}
@@ -119,16 +120,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     backgroundColor: appTheme.color.white,
-    paddingHorizontal: 15,
+    paddingHorizontal: appTheme.spacing.lg,
     height: 48,
     marginTop: appTheme.separator.mgV,
   },
   kindText: { fontSize: 15, color: appTheme.color.gray80 },
-  block: { backgroundColor: appTheme.color.white, paddingLeft: 15 },
+  block: { backgroundColor: appTheme.color.white, paddingLeft: appTheme.spacing.lg },
   blockTitle: { fontSize: 12, color: appTheme.color.gray40, paddingTop: 10 },
   row: {
     minHeight: 46,
-    paddingRight: 15,
+    paddingRight: appTheme.spacing.lg,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -416,7 +416,7 @@ export const CreatePlantScreen = { LayoutComponent };
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: appTheme.color.globalBg },
   button: {
-    marginHorizontal: 15,
+    marginHorizontal: appTheme.spacing.lg,
     marginTop: 30,
     height: 44,
     borderRadius: 22,

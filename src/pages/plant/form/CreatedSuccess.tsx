@@ -54,6 +54,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   buttonText: { color: appTheme.color.white, fontSize: 15 },
-  note: { flexDirection: 'row', padding: 15, alignItems: 'flex-start' },
+  note: { flexDirection: 'row', padding: appTheme.spacing.lg, alignItems: 'flex-start' },
   noteText: { flex: 1, marginLeft: 8, fontSize: 12, color: appTheme.color.gray60, lineHeight: 18 },
 });

@@ -40,6 +40,7 @@ interface CardLabels {
   today: string;
   efficiency: string;
   total: string;
+  more: string;
 }
 
 let labelsFor: { locale: string; labels: CardLabels } | null = null;
@@ -54,6 +55,7 @@ function cardLabels(locale: string): CardLabels {
         today: translate('power_gener_today'),
         efficiency: translate('energy_efficiency'),
         total: translate('power_gener_total'),
+        more: translate('more'),
       },
     };
   }
@@ -119,6 +121,7 @@ export class PlantCard extends React.PureComponent<PlantCardProps> {
             onPress={this._more}
             disabled={demoPlantmodel === true}
             accessibilityRole="button"
+            accessibilityLabel={labels.more}
             testID={`plant-more-${item.id}`}
           >
             {demoPlantmodel ? null : (

@@ -45,6 +45,7 @@ export class ListControls extends React.PureComponent<ListControlsProps> {
             style={styles.searchInput}
             value={search ?? ''}
             placeholder={translate('plant_name_or_sn')}
+            accessibilityLabel={translate('plant_name_or_sn')}
             placeholderTextColor={appTheme.color.gray40}
             autoCorrect={false}
             autoCapitalize="none"
@@ -59,6 +60,7 @@ export class ListControls extends React.PureComponent<ListControlsProps> {
           onPress={this.props.onMenu}
           disabled={demoPlantmodel}
           accessibilityRole="button"
+          accessibilityLabel={translate('more')}
           testID="plant-menu"
         >
           {demoPlantmodel ? null : menuPicture}

@@ -57,7 +57,7 @@ export function InvestmentReturnCard({ data }: InvestmentReturnCardProps): React
 
 const styles = StyleSheet.create({
   card: { backgroundColor: appTheme.color.white, marginTop: appTheme.separator.mgV },
-  body: { paddingHorizontal: appTheme.plantFont.mgH, paddingBottom: 15 },
+  body: { paddingHorizontal: appTheme.plantFont.mgH, paddingBottom: appTheme.spacing.lg },
   ratio: { ...appTheme.font.small, marginBottom: 10 },
   bar: { height: 16, borderRadius: 8, overflow: 'hidden' },
   fill: { height: 16, borderRadius: 8, backgroundColor: RETURN_COLOUR },

@@ -185,6 +185,7 @@ export class LayoutComponent extends MountAwareComponent<OverviewProps, State> {
         style={styles.menuButton}
         testID="overview-menu-button"
         accessibilityRole="button"
+        accessibilityLabel={translate('more')}
       >
         <CircleAddIcon />
       </TouchableOpacity>
@@ -237,7 +238,7 @@ export const Overview = LayoutComponent;
 const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: appTheme.color.globalBg },
   bottom: { height: appTheme.separator.mgV },
-  menuButton: { paddingHorizontal: 15, paddingVertical: 10 },
+  menuButton: { paddingHorizontal: appTheme.spacing.lg, paddingVertical: 10 },
   menuLayer: {
     position: 'absolute',
     top: 0,

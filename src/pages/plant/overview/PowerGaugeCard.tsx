@@ -138,7 +138,11 @@ export function PowerGaugeCard({ data }: PowerGaugeCardProps): React.ReactElemen
 const COLUMN_PADDING = 2;
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: appTheme.color.white, paddingTop: 20, paddingBottom: 15 },
+  card: {
+    backgroundColor: appTheme.color.white,
+    paddingTop: 20,
+    paddingBottom: appTheme.spacing.lg,
+  },
   gauge: { alignSelf: 'center', width: GAUGE_WIDTH, height: GAUGE_HEIGHT },
   inside: {
     position: 'absolute',

@@ -215,7 +215,7 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: appTheme.color.grayddd,
   },
-  label: { ...appTheme.font.xsmall, marginRight: 15 },
+  label: { ...appTheme.font.xsmall, marginRight: appTheme.spacing.lg },
   right: { textAlign: 'right' },
   bands: { backgroundColor: appTheme.color.white },
   bandRow: {

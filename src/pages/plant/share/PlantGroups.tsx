@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
     borderColor: appTheme.color.gray30,
   },
   smallText: { fontSize: 12, color: appTheme.color.gray60 },
-  headerButton: { paddingHorizontal: 15, paddingVertical: 10 },
+  headerButton: { paddingHorizontal: appTheme.spacing.lg, paddingVertical: 10 },
   inputBox: { backgroundColor: appTheme.color.white, paddingHorizontal: appTheme.fromInfo.marginH },
   input: { height: appTheme.fromInfo.itemHeight + 4, fontSize: 14, color: appTheme.color.gray80 },
   buttonBox: { paddingHorizontal: appTheme.fromInfo.marginH, marginTop: 40 },

@@ -82,6 +82,7 @@ export class LayoutComponent extends MountAwareComponent<SharePlantProps, ShareP
             value={account}
             onChangeText={(text) => this.setState({ account: text })}
             placeholder={translate('input_share_account')}
+            accessibilityLabel={translate('input_share_account')}
             placeholderTextColor={appTheme.color.gray20}
             autoCapitalize="none"
             autoCorrect={false}

@@ -81,6 +81,7 @@ export class LayoutComponent extends MountAwareComponent<TransferPlantProps, Tra
             value={account}
             onChangeText={(text) => this.setState({ account: text })}
             placeholder={translate('input_transfer_account')}
+            accessibilityLabel={translate('input_transfer_account')}
             placeholderTextColor={appTheme.color.gray20}
             autoCapitalize="none"
             autoCorrect={false}

@@ -268,6 +268,7 @@ export class WeatherCard extends MountAwareComponent<WeatherCardProps, State> {
                 onPress={() => this._showPage(i)}
                 testID={`weather-bar-${i}`}
                 accessibilityRole="button"
+                accessibilityLabel={translate(i === 0 ? 'weather_info' : 'weather_station')}
                 accessibilityState={{ selected: page === i }}
               >
                 <View

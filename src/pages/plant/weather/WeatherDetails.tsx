@@ -222,5 +222,5 @@ const styles = StyleSheet.create({
   value: { fontSize: 15, fontWeight: '600', color: appTheme.color.gray80, textAlign: 'center' },
   label: { fontSize: 12, color: appTheme.color.gray60, marginTop: 4, textAlign: 'center' },
   chartTitle: { marginTop: appTheme.separator.mgV },
-  more: { paddingHorizontal: 15, paddingVertical: 10 },
+  more: { paddingHorizontal: appTheme.spacing.lg, paddingVertical: 10 },
 });

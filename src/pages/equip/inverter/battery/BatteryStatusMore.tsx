@@ -33,9 +33,9 @@ export const moreStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appTheme.color.globalBg },
   panel: {
     backgroundColor: appTheme.color.white,
-    marginTop: 15,
-    marginHorizontal: 15,
-    marginBottom: 15,
+    marginTop: appTheme.spacing.lg,
+    marginHorizontal: appTheme.spacing.lg,
+    marginBottom: appTheme.spacing.lg,
     paddingVertical: 5,
   },
 });
