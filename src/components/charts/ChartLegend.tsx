@@ -37,12 +37,12 @@ export function ChartLegend({ entries, withValues, onToggle }: ChartLegendProps)
 }
 
 const styles = StyleSheet.create({
-  legend: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 15 },
+  legend: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: appTheme.spacing.lg },
   legendRotate: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'center',
-    paddingHorizontal: 15,
+    paddingHorizontal: appTheme.spacing.lg,
   },
   legendItem: { width: '50%', height: 40, flexDirection: 'row', alignItems: 'center' },
   legendItemRotate: { height: 30, flexDirection: 'row', alignItems: 'center', marginHorizontal: 8 },

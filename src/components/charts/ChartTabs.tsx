@@ -1,7 +1,11 @@
-/** The tab bar of the paged chart widget: one tab per page, the current one underlined. */
+/**
+ * The tab bar of the paged chart widget (one tab per page, the current one underlined) and the
+ * header row of its landscape copy.
+ */
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { BackButton } from '../chrome';
 import { appTheme } from '../theme';
 
 export interface ChartTabsProps {
@@ -40,7 +44,29 @@ export function ChartTabs({ keys, labels, current, isRotate, onSelect }: ChartTa
   );
 }
 
+/** The row of the back button, the tabs and the date control of a landscape copy. */
+export const ROTATE_HEADER_HEIGHT = 44;
+
+/** The header row of the landscape copy: the back button, the tab bar and the date control. */
+export function ChartRotateHeader({
+  tabs,
+  dateControl,
+}: {
+  tabs: React.ReactNode;
+  dateControl: React.ReactNode;
+}) {
+  return (
+    <View style={styles.rotateHeader}>
+      <BackButton />
+      {tabs}
+      <View style={styles.rotateDate}>{dateControl}</View>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  rotateHeader: { flexDirection: 'row', alignItems: 'center', height: ROTATE_HEADER_HEIGHT },
+  rotateDate: { width: 220 },
   tabs: { flexGrow: 0 },
   tabsRotate: { flex: 1 },
   tabsContent: { alignItems: 'center' },

@@ -6,7 +6,6 @@
 import React from 'react';
 import { Dimensions, ScrollView, StyleSheet, View, type EmitterSubscription } from 'react-native';
 
-import { BackButton } from '../chrome';
 import { MountAwareComponent } from '../MountAwareComponent';
 import { LandscapeFill } from '../orientation/landscapeFrame';
 import { appTheme } from '../theme';
@@ -41,7 +40,7 @@ import {
   type PageView,
 } from './chartPageViews';
 import { ChartStrip } from './ChartStrip';
-import { ChartTabs } from './ChartTabs';
+import { ChartRotateHeader, ChartTabs, ROTATE_HEADER_HEIGHT } from './ChartTabs';
 
 export interface ComplexChartProps {
   complexData: ComplexData;
@@ -415,13 +414,12 @@ export class ComplexChart extends MountAwareComponent<ComplexChartProps, State> 
       return (
         <View style={styles.root} testID="complex-chart">
           {showTabBar ? (
-            <View style={styles.rotateHeader}>
-              <BackButton />
-              {this._renderTabs()}
-              <View style={styles.rotateDate}>
-                {page?.dateMode && key !== undefined ? this._renderDateControl(key, page) : null}
-              </View>
-            </View>
+            <ChartRotateHeader
+              tabs={this._renderTabs()}
+              dateControl={
+                page?.dateMode && key !== undefined ? this._renderDateControl(key, page) : null
+              }
+            />
           ) : null}
           <LandscapeFill
             height={s.pagerHeight}
@@ -445,11 +443,6 @@ export class ComplexChart extends MountAwareComponent<ComplexChartProps, State> 
   }
 }
 
-/** The row of the back button, the tabs and the date control of a landscape copy. */
-const ROTATE_HEADER_HEIGHT = 44;
-
 const styles = StyleSheet.create({
   root: { backgroundColor: appTheme.color.white },
-  rotateHeader: { flexDirection: 'row', alignItems: 'center', height: ROTATE_HEADER_HEIGHT },
-  rotateDate: { width: 220 },
 });

@@ -1,7 +1,6 @@
 import React from 'react';
 import { Animated, Dimensions, StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '../../core/i18n';
 import { toToastText, toToastTimeout } from './toastText';
 import { MountAwareComponent } from '../MountAwareComponent';
 import { appTheme } from '../theme';

@@ -65,8 +65,8 @@ export interface ScreenNavigation<R extends ScreenName = ScreenName> {
 
 /** The properties the navigator and the wrapper hand to a wrapped screen of route `R`. */
 export interface ScreenProps<R extends ScreenName = ScreenName> {
-  navigation?: ScreenNavigation<R>;
-  route?: ScreenRoute<R>;
+  navigation: ScreenNavigation<R>;
+  route: ScreenRoute<R>;
   /** The root's redraw flag; it flips after a change of language. */
   refresh?: boolean;
   /** Every action creator, bound to the store's dispatch. */

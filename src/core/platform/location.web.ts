@@ -3,6 +3,7 @@
  * configured reverse geocoder (`appSettings.geocoderUrl`, a Nominatim-style service).
  */
 import { appSettings } from '../config';
+import { encodeQuery } from '../http/encoding';
 import type {
   LocationFix,
   PositioningService,
@@ -39,7 +40,7 @@ export function geocoderAddress(reply: unknown): string | null {
 
 function reverseUrl(lon: number, lat: number): string {
   const base = appSettings.geocoderUrl;
-  const query = `format=jsonv2&lat=${encodeURIComponent(String(lat))}&lon=${encodeURIComponent(String(lon))}`;
+  const query = encodeQuery({ format: 'jsonv2', lat, lon });
   return base + (base.includes('?') ? '&' : '?') + query;
 }
 

@@ -1,7 +1,9 @@
 import NetInfo from '@react-native-community/netinfo';
+import * as Location from 'expo-location';
 import { PermissionsAndroid, Platform, Vibration } from 'react-native';
 import WifiManager from 'react-native-wifi-reborn';
 
+import { devWarn } from '../log';
 import { recordsOf } from '../records';
 import type { WifiControl, WifiNetworkReport, WifiScanEntry } from './wifi.types';
 
@@ -38,8 +40,14 @@ async function getCurrentSsid(): Promise<string | null> {
 /** Wi-Fi control over react-native-wifi-reborn, with the network-state listener of NetInfo. */
 export const wifi: WifiControl = {
   async requestScanPermission(rationale) {
-    // iOS has no such runtime permission: its Wi-Fi information is an entitlement of the app.
-    if (!isAndroid) return true;
+    if (!isAndroid) {
+      // iOS joins an access point without it, but names the network the phone is on only to
+      // an app the user lets see the location (unless the app joined that network itself).
+      await Location.requestForegroundPermissionsAsync().catch((err: unknown) =>
+        devWarn('location permission', err),
+      );
+      return true;
+    }
     const answer = await PermissionsAndroid.request(
       PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION,
       { ...rationale, buttonPositive: 'OK' },

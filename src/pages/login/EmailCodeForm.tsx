@@ -132,7 +132,7 @@ export abstract class EmailCodeForm extends MountAwareComponent<
   }
 
   _goAgreement = (): void => {
-    this.props.navigation?.navigate('UserAgreement');
+    this.props.navigation.navigate('UserAgreement');
   };
 
   _isSubmit = (): boolean => {
@@ -160,7 +160,7 @@ export abstract class EmailCodeForm extends MountAwareComponent<
       resolved: () => {
         actions.loading(false);
         actions.toast(translate(this.mode === 'signup' ? 'registration' : 'modification'));
-        this.props.navigation?.navigate('Login');
+        this.props.navigation.navigate('Login');
       },
       rejected: (text: unknown) => {
         actions.loading(false);

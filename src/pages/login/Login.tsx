@@ -219,7 +219,7 @@ export class LayoutComponent extends MountAwareComponent<LoginProps, LoginState>
                 <TouchableOpacity
                   style={styles.bottomLinkLeft}
                   testID="login-sign-up"
-                  onPress={() => this.props.navigation?.navigate('SignUp')}
+                  onPress={() => this.props.navigation.navigate('SignUp')}
                 >
                   <Text style={styles.bottomLink}>{translate('sign_up_account')}</Text>
                 </TouchableOpacity>
@@ -227,7 +227,7 @@ export class LayoutComponent extends MountAwareComponent<LoginProps, LoginState>
                 <TouchableOpacity
                   style={styles.bottomLinkRight}
                   testID="login-forget"
-                  onPress={() => this.props.navigation?.navigate('ResetPwd')}
+                  onPress={() => this.props.navigation.navigate('ResetPwd')}
                 >
                   <Text style={styles.bottomLink}>{translate('forget_password')}</Text>
                 </TouchableOpacity>

@@ -41,7 +41,7 @@ export class LayoutComponent extends MountAwareComponent<VerifyPhoneProps, Verif
   _resend = (): void => {
     if (this.state.seconds > 0) return;
     const { actions, navigation } = this.props;
-    const type = String(navigation?.getParam?.('type') ?? '');
+    const type = String(navigation.getParam('type') ?? '');
     actions.sendVerifyCode(this.state.phone, type, {
       resolved: () => {
         actions.toast(translate('successful'));

@@ -60,11 +60,11 @@ export class LayoutComponent extends MountAwareComponent<AmapScreenProps, AmapSt
 
   componentDidMount(): void {
     super.componentDidMount();
-    this.props.navigation?.setParams?.({ submitPress: this._submitPress });
+    this.props.navigation.setParams({ submitPress: this._submitPress });
   }
 
   private param<K extends ParamName<'AmapScreen'>>(name: K) {
-    return this.props.navigation?.getParam?.(name);
+    return this.props.navigation.getParam(name);
   }
 
   private apply(step: Step): void {
@@ -105,7 +105,7 @@ export class LayoutComponent extends MountAwareComponent<AmapScreenProps, AmapSt
     this.returned = true;
     const getPosition = this.param('getPosition');
     if (typeof getPosition === 'function') getPosition(positionResult);
-    this.props.navigation?.goBack?.();
+    this.props.navigation.goBack();
   };
 
   render(): React.ReactElement {

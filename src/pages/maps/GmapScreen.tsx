@@ -40,11 +40,11 @@ export class LayoutComponent extends MountAwareComponent<GmapScreenProps, GmapSc
 
   componentDidMount(): void {
     super.componentDidMount();
-    this.props.navigation?.setParams?.({ navigatePress: this._donePress });
+    this.props.navigation.setParams({ navigatePress: this._donePress });
   }
 
   private param<K extends ParamName<'GmapScreen'>>(name: K) {
-    return this.props.navigation?.getParam?.(name);
+    return this.props.navigation.getParam(name);
   }
 
   _onLoad = (): void => {
@@ -81,7 +81,7 @@ export class LayoutComponent extends MountAwareComponent<GmapScreenProps, GmapSc
     this.returned = true;
     const getPosition = this.param('getPosition');
     if (typeof getPosition === 'function') getPosition(positionResult);
-    this.props.navigation?.goBack?.();
+    this.props.navigation.goBack();
   };
 
   render(): React.ReactElement {

@@ -8,7 +8,7 @@ import type { NavigationProps } from '../../core/navigation/screenProps';
 
 /** What deleting the account means, before the deletion form. */
 export class LayoutComponent extends React.Component<NavigationProps<'ImportantReminder'>> {
-  toDeleteAccountPage = (): void => this.props.navigation?.navigate('DeleteAccount');
+  toDeleteAccountPage = (): void => this.props.navigation.navigate('DeleteAccount');
 
   render(): React.ReactNode {
     return (

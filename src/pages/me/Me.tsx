@@ -96,13 +96,13 @@ export class LayoutComponent extends MountAwareComponent<MeProps, MeState> {
 
   _modify = (): void => {
     if (this.state.demoPlantmodel) return;
-    this.props.navigation?.navigate('_Profile', {
+    this.props.navigation.navigate('_Profile', {
       userInfo: this.state.userInfo,
       refreshUser: this._refreshUser,
     });
   };
 
-  _gotoTools = (): void => this.props.navigation?.navigate('Tools');
+  _gotoTools = (): void => this.props.navigation.navigate('Tools');
 
   _changeLanguage = (): void =>
     openLanguageChoice(this.props.navigation, () =>
@@ -112,7 +112,7 @@ export class LayoutComponent extends MountAwareComponent<MeProps, MeState> {
   _preferences = (): void => {
     const { userInfo, tempUnits } = this.state;
     const code = userInfo?.tempUnitCode;
-    this.props.navigation?.navigate('OptionList', {
+    this.props.navigation.navigate('OptionList', {
       title: translate('preferences'),
       data: tempUnits,
       selected: code === undefined || code === null ? undefined : String(code),
@@ -164,9 +164,9 @@ export class LayoutComponent extends MountAwareComponent<MeProps, MeState> {
     );
   };
 
-  _gotoAbout = (): void => this.props.navigation?.navigate('About');
+  _gotoAbout = (): void => this.props.navigation.navigate('About');
 
-  _goversions = (): void => this.props.navigation?.navigate('Version');
+  _goversions = (): void => this.props.navigation.navigate('Version');
 
   onLogoutPress = (): void => {
     logout();

@@ -27,7 +27,7 @@ export class LayoutComponent extends MountAwareComponent<ModifyAccountProps, Mod
 
   componentDidMount(): void {
     super.componentDidMount();
-    this.props.navigation?.setParams?.({ navigatePress: this.donePress });
+    this.props.navigation.setParams({ navigatePress: this.donePress });
   }
 
   componentWillUnmount(): void {
@@ -40,7 +40,7 @@ export class LayoutComponent extends MountAwareComponent<ModifyAccountProps, Mod
   _sendCode = (): void => this.counter.start();
 
   render(): React.ReactNode {
-    const type = String(this.props.navigation?.getParam?.('type') ?? '');
+    const type = String(this.props.navigation.getParam('type') ?? '');
     const { account, code, count } = this.state;
     const body =
       type === 'email' || type === 'phone' ? (

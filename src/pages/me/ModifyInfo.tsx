@@ -47,7 +47,7 @@ export class LayoutComponent extends MountAwareComponent<ModifyInfoProps, Modify
 
   componentDidMount(): void {
     super.componentDidMount();
-    this.props.navigation?.setParams?.({ navigatePress: this.donePress });
+    this.props.navigation.setParams({ navigatePress: this.donePress });
   }
 
   componentWillUnmount(): void {
@@ -56,11 +56,11 @@ export class LayoutComponent extends MountAwareComponent<ModifyInfoProps, Modify
   }
 
   private get type(): string {
-    return String(this.props.navigation?.getParam?.('type') ?? '');
+    return String(this.props.navigation.getParam('type') ?? '');
   }
 
   private param<K extends ParamName<'ModifyInfo'>>(name: K) {
-    return this.props.navigation?.getParam?.(name);
+    return this.props.navigation.getParam(name);
   }
 
   donePress = (): void => {
@@ -73,7 +73,7 @@ export class LayoutComponent extends MountAwareComponent<ModifyInfoProps, Modify
         break;
       case 'email':
       case 'phone':
-        this.props.navigation?.navigate('ModifyAccount', { type: this.type });
+        this.props.navigation.navigate('ModifyAccount', { type: this.type });
         break;
       default:
         break;
@@ -97,7 +97,7 @@ export class LayoutComponent extends MountAwareComponent<ModifyInfoProps, Modify
         const code = replyCode(reply);
         if (code === 0) {
           actions.toast(translate('modify_successful'));
-          this.props.navigation?.goBack?.();
+          this.props.navigation.goBack();
         } else if (code === OLD_PASSWORD_WRONG) {
           actions.toast(translate('old_pwd_incorrect'));
         }
@@ -135,7 +135,7 @@ export class LayoutComponent extends MountAwareComponent<ModifyInfoProps, Modify
         const changeName = this.param('changeName');
         if (typeof refreshUser === 'function') refreshUser();
         if (typeof changeName === 'function') changeName(nickname);
-        this.props.navigation?.goBack?.();
+        this.props.navigation.goBack();
         actions.loading(false);
       },
       () => {

@@ -38,7 +38,7 @@ export class LayoutComponent extends MountAwareComponent<ModifyPasswordProps, Mo
 
   componentDidMount(): void {
     super.componentDidMount();
-    this.props.navigation?.setParams?.({ navigatePress: this.donePress });
+    this.props.navigation.setParams({ navigatePress: this.donePress });
   }
 
   donePress = (): void => {
@@ -51,11 +51,11 @@ export class LayoutComponent extends MountAwareComponent<ModifyPasswordProps, Mo
       return;
     }
     this.pending = true;
-    const email = String(navigation?.getParam?.('email') ?? '');
+    const email = String(navigation.getParam('email') ?? '');
     actions.modifyPassword(email, password, passwordDigest(email), {
       resolved: () => {
         actions.toast(translate('successful'));
-        if (this.mounted) navigation?.goBack?.();
+        if (this.mounted) navigation.goBack();
       },
     });
   };

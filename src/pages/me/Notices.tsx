@@ -17,7 +17,7 @@ export const NOTICE = Object.freeze({
 });
 
 export class NoticeList extends React.Component<NavigationProps<'NoticeList'>> {
-  _item = (): void => this.props.navigation?.navigate('NoticeDetail');
+  _item = (): void => this.props.navigation.navigate('NoticeDetail');
 
   render(): React.ReactNode {
     return (

@@ -30,7 +30,7 @@ interface ProfileState {
 export class LayoutComponent extends MountAwareComponent<ProfileProps, ProfileState> {
   constructor(props: ProfileProps) {
     super(props);
-    const userInfo = props.navigation?.getParam?.('userInfo') as UserInfo | null | undefined;
+    const userInfo = props.navigation.getParam('userInfo') as UserInfo | null | undefined;
     const avatar = textOf(userInfo?.avatarUrl);
     this.state = {
       nickname: textOf(userInfo?.nickname),
@@ -39,7 +39,7 @@ export class LayoutComponent extends MountAwareComponent<ProfileProps, ProfileSt
   }
 
   private refreshUser(): void {
-    const refreshUser = this.props.navigation?.getParam?.('refreshUser');
+    const refreshUser = this.props.navigation.getParam('refreshUser');
     if (typeof refreshUser === 'function') refreshUser();
   }
 
@@ -89,21 +89,21 @@ export class LayoutComponent extends MountAwareComponent<ProfileProps, ProfileSt
   };
 
   _goNickname = (): void => {
-    this.props.navigation?.navigate('ModifyInfo', {
+    this.props.navigation.navigate('ModifyInfo', {
       type: 'nickName',
-      refreshUser: this.props.navigation?.getParam?.('refreshUser'),
+      refreshUser: this.props.navigation.getParam('refreshUser'),
       changeName: this._changeName,
     });
   };
 
-  _goPassword = (): void => this.props.navigation?.navigate('ModifyInfo', { type: 'pwd' });
+  _goPassword = (): void => this.props.navigation.navigate('ModifyInfo', { type: 'pwd' });
 
-  _goDeletion = (): void => this.props.navigation?.navigate('ImportantReminder');
+  _goDeletion = (): void => this.props.navigation.navigate('ImportantReminder');
 
   /** Opens the e-mail or phone change; no control calls it. */
   _ModifyAccount = (type: 'email' | 'phone', email?: string): void => {
-    if (email) this.props.navigation?.navigate('ModifyInfo', { type, email });
-    else this.props.navigation?.navigate('ModifyAccount', { type });
+    if (email) this.props.navigation.navigate('ModifyInfo', { type, email });
+    else this.props.navigation.navigate('ModifyAccount', { type });
   };
 
   private row(

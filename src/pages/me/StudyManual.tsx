@@ -22,7 +22,7 @@ export class LayoutComponent extends React.Component<StudyManualProps, StudyManu
 
   _onError = (error: WebPageError): void => {
     this.props.actions.toast(translate(manualErrorKey(error.code)), 3000);
-    this.props.navigation?.goBack?.();
+    this.props.navigation.goBack();
   };
 
   render(): React.ReactNode {

@@ -29,7 +29,7 @@ export function hasNewerVersion(reply: unknown): boolean {
 export class LayoutComponent extends MountAwareComponent<VersionProps, VersionState> {
   state: VersionState = { showNewVersion: false };
 
-  _goAgreement = (): void => this.props.navigation?.navigate('UserAgreement');
+  _goAgreement = (): void => this.props.navigation.navigate('UserAgreement');
 
   /** Asks the server for a newer version; no control of the screen calls it. */
   _versionUpdate = async (): Promise<void> => {

@@ -90,7 +90,7 @@ export class LayoutComponent extends React.Component<ChooseRouterProps, State> {
       this.props.actions.toast(translate('choose_wifi'));
       return;
     }
-    this.props.navigation?.navigate('WaitingConnection', { ssid: deviceActive.ssid, devicePwd });
+    this.props.navigation.navigate('WaitingConnection', { ssid: deviceActive.ssid, devicePwd });
   };
 
   private _renderDropDown(): React.ReactElement {

@@ -109,7 +109,7 @@ export class LayoutComponent extends MountAwareComponent<ConfigRouterProps, Stat
   };
 
   _openList = (): void =>
-    this.props.navigation?.navigate('WifiScanList', { chooseWifi: this._chooseWifi });
+    this.props.navigation.navigate('WifiScanList', { chooseWifi: this._chooseWifi });
 
   _send = (): void => {
     const { actions } = this.props;

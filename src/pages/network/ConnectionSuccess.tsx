@@ -12,7 +12,7 @@ export type ConnectionSuccessProps = NavigationProps<'ConnectionSuccess'>;
 /** The end of "Find device": the collector is on the customer's router. */
 export class LayoutComponent extends React.Component<ConnectionSuccessProps> {
   // The navigation's `navigate` returns to a Tools screen on the stack, or opens one.
-  _done = (): void => this.props.navigation?.navigate('Tools');
+  _done = (): void => this.props.navigation.navigate('Tools');
 
   render(): React.ReactElement {
     return (

@@ -62,7 +62,7 @@ export class LayoutComponent extends MountAwareComponent<IntroductionProps, Stat
 
   _connect = (): void => {
     if (!this.state.checked) return;
-    this.props.navigation?.navigate('WifiSearch', { path: 'ChooseRouter' });
+    this.props.navigation.navigate('WifiSearch', { path: 'ChooseRouter' });
   };
 
   _closePopup = (): void => this.setState({ unopenPop: false });

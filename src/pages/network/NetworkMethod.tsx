@@ -11,9 +11,9 @@ export type NetworkMethodProps = ScreenProps<'NetworkMethod'>;
 
 /** How the collector is found: from its QR label, or among the access points in range. */
 export class LayoutComponent extends React.Component<NetworkMethodProps> {
-  _scan = (): void => this.props.navigation?.navigate('ScanConfig');
+  _scan = (): void => this.props.navigation.navigate('ScanConfig');
 
-  _findDevice = (): void => this.props.navigation?.navigate('Introduction');
+  _findDevice = (): void => this.props.navigation.navigate('Introduction');
 
   render(): React.ReactElement {
     return (

@@ -21,7 +21,7 @@ export class LayoutComponent extends MountAwareComponent<NetworkTutorialsProps> 
   }
 
   private _chooseRouter(): void {
-    if (this.mounted) this.props.navigation?.navigate('ChooseRouter');
+    if (this.mounted) this.props.navigation.navigate('ChooseRouter');
   }
 
   _connect = async (): Promise<void> => {

@@ -22,13 +22,13 @@ export class LayoutComponent extends React.Component<ScanConfigProps> {
     const { actions, navigation } = this.props;
     if (!label) {
       actions.toast(translate('invalid_qr'));
-      navigation?.goBack?.();
+      navigation.goBack();
       return;
     }
-    navigation?.replace?.('ScanConfigStep2', { sn: label.sn });
+    navigation.replace('ScanConfigStep2', { sn: label.sn });
   };
 
-  _cancel = (): void => this.props.navigation?.goBack?.();
+  _cancel = (): void => this.props.navigation.goBack();
 
   render(): React.ReactElement {
     return (

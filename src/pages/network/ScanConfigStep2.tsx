@@ -61,7 +61,7 @@ export class LayoutComponent extends MountAwareComponent<ScanConfigStep2Props, S
   private _leave(): void {
     if (!this.mounted || this.left) return;
     this.left = true;
-    this.props.navigation?.replace?.('ConfigRouter');
+    this.props.navigation.replace('ConfigRouter');
   }
 
   _join = (): void => {

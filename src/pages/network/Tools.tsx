@@ -11,11 +11,11 @@ export type ToolsProps = ScreenProps<'Tools'>;
 
 /** The installer's tools: for now the collector's Wi-Fi configuration. */
 export class LayoutComponent extends React.Component<ToolsProps> {
-  _gotoNetworkMethod = (): void => this.props.navigation?.navigate('NetworkMethod');
+  _gotoNetworkMethod = (): void => this.props.navigation.navigate('NetworkMethod');
 
   /** The local inverter settings through the collector's access point; no tile offers it yet. */
   _gotoLocalSettings = (): void =>
-    this.props.navigation?.navigate('WifiSearch', { path: 'LocalSettingMainScreen' });
+    this.props.navigation.navigate('WifiSearch', { path: 'LocalSettingMainScreen' });
 
   _notSupported = (): void => {
     this.props.actions.toast(translate('not_supported'));

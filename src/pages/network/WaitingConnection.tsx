@@ -41,7 +41,7 @@ export class LayoutComponent extends MountAwareComponent<WaitingConnectionProps,
       ssid,
       fetchState: () => getStaInfo({ jsonHeaders: true }),
       onConnected: () => {
-        if (this.mounted) this.props.navigation?.replace?.('ConnectionSuccess');
+        if (this.mounted) this.props.navigation.replace('ConnectionSuccess');
       },
       onFailure: () => {
         if (this.mounted) this.setState({ failure: true });
@@ -56,7 +56,7 @@ export class LayoutComponent extends MountAwareComponent<WaitingConnectionProps,
     this.poller = null;
   }
 
-  _retry = (): void => this.props.navigation?.goBack?.();
+  _retry = (): void => this.props.navigation.goBack();
 
   render(): React.ReactElement {
     const { failure } = this.state;

@@ -40,7 +40,7 @@ export class LayoutComponent extends React.Component<WifiScanListProps, State> {
   };
 
   _choose = (ssid: string): void => {
-    this.setState({ selected: ssid }, () => this.props.navigation?.goBack?.());
+    this.setState({ selected: ssid }, () => this.props.navigation.goBack());
   };
 
   _renderItem = ({ item, index }: { item: WifiScanRouter; index: number }): React.ReactElement => (

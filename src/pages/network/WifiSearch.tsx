@@ -88,7 +88,7 @@ export class LayoutComponent extends MountAwareComponent<WifiSearchProps, State>
   private _leave(): void {
     if (!this.mounted || this.left) return;
     this.left = true;
-    this.props.navigation?.replace?.(this.path);
+    this.props.navigation.replace(this.path);
   }
 
   async _watchTick(): Promise<void> {

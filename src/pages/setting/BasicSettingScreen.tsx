@@ -157,7 +157,7 @@ export class LayoutComponent extends MountAwareComponent<Props, State> {
     onChange: (code: number) => void,
   ): void {
     if (!this.writable) return;
-    this.props.navigation?.navigate('OptionList', {
+    this.props.navigation.navigate('OptionList', {
       title: translate(labelKey),
       data: options.map((o) => ({ code: o.code, codeText: optionText(o, translateKey) })),
       selected,

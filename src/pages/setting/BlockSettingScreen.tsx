@@ -114,7 +114,7 @@ export class BlockSettingScreen extends MountAwareComponent<
   };
 
   _changeMode = (row: Extract<SettingRow, { kind: 'choice' }>): void => {
-    this.props.navigation?.navigate('OptionList', {
+    this.props.navigation.navigate('OptionList', {
       title: label(row),
       data: row.options.map((o) => ({ code: o.code, codeText: optionText(o, translateKey) })),
       selected: Number(this.state.values[row.field]),

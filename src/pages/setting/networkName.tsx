@@ -1,10 +1,10 @@
 /**
  * Whether the phone names the Wi-Fi network it is on. Nothing is written to an inverter on a
  * network the phone does not name (the write guard cannot tell one collector's network from
- * another's by name then), and on Android the name needs the location permission. The
- * settings screens ask for it when they open, as the provisioning screens do, before they
- * read; while the name stays unknown they read and show the values, keep writing off and say
- * why and how to allow it.
+ * another's by name then), and the name needs the location permission (on iOS too, for a
+ * network the app did not join itself). The settings screens ask for it when they open, as
+ * the provisioning screens do, before they read; while the name stays unknown they read and
+ * show the values, keep writing off and say why and how to allow it.
  */
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';

@@ -61,7 +61,9 @@ describe('OptionList', () => {
 
   it('keeps the list it opened with when the parameters change', () => {
     const { rerender } = show({ data: languages, selected: 'en' });
-    rerender(<OptionList route={{ params: { data: units, selected: 1 } }} />);
+    rerender(
+      <OptionList navigation={testNavigation()} route={{ params: { data: units, selected: 1 } }} />,
+    );
     expect(screen.getByText('English')).toBeTruthy();
     expect(screen.queryByText('℉')).toBeNull();
   });

@@ -1,3 +1,4 @@
+import * as Location from 'expo-location';
 import WifiManager from 'react-native-wifi-reborn';
 
 import { wifi } from '../wifi.native';
@@ -10,6 +11,7 @@ jest.mock('react-native-wifi-reborn', () => ({
     disconnectFromSSID: jest.fn(() => Promise.resolve()),
   },
 }));
+jest.mock('expo-location', () => ({ requestForegroundPermissionsAsync: jest.fn() }));
 jest.mock('@react-native-community/netinfo', () => ({
   __esModule: true,
   default: { addEventListener: jest.fn(() => () => undefined) },
@@ -33,6 +35,16 @@ describe('phone Wi-Fi adapter (iOS)', () => {
       false,
       false,
     );
+  });
+
+  it('asks for the location permission, which naming the network needs, and may join without it', async () => {
+    const ask = Location.requestForegroundPermissionsAsync as jest.Mock;
+    const rationale = { title: 'Wifi networks', message: 'why' };
+    ask.mockResolvedValueOnce({ granted: false, status: 'denied' });
+    expect(await wifi.requestScanPermission(rationale)).toBe(true);
+    ask.mockRejectedValueOnce(new Error('no location services'));
+    expect(await wifi.requestScanPermission(rationale)).toBe(true);
+    expect(ask).toHaveBeenCalledTimes(2);
   });
 
   it('takes Wi-Fi as on and reports no Android API level', async () => {

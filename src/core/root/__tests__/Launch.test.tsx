@@ -8,7 +8,7 @@ import { navigationService } from '../../navigation/navigationService';
 import { appCache } from '../../platform/appCache';
 import { pushClient } from '../../platform/push';
 import { LayoutComponent as Launch } from '../Launch';
-import { testActions } from '../../../testing/screenDoubles';
+import { testActions, testNavigation, testRoute } from '../../../testing/screenDoubles';
 
 const mockStored = new Map<string, unknown>();
 const mockConfig = { os: 'android' as 'android' | 'ios', channelGoogle: true };
@@ -74,7 +74,9 @@ beforeEach(() => {
 });
 
 function start() {
-  return render(<Launch actions={testActions({ toast })} />);
+  return render(
+    <Launch navigation={testNavigation()} route={testRoute()} actions={testActions({ toast })} />,
+  );
 }
 
 /** Lets every pending promise callback run. */

@@ -1,9 +1,13 @@
+import type { WifiScanReply } from '../../api/collectorLocalApi';
 import * as types from '../actionTypes';
 import { resultSlice } from './sliceHelpers';
 
 export interface WifimodState {
-  /** The collector's Wi-Fi scan reply, kept whole. */
-  aps: unknown;
+  /**
+   * The collector's Wi-Fi scan reply, kept whole (an empty list until the first scan);
+   * `routersOf` reads its routers.
+   */
+  aps: WifiScanReply | readonly [];
 }
 
 export const wifimodInitialState: WifimodState = { aps: [] };
@@ -12,7 +16,8 @@ export const wifimodInitialState: WifimodState = { aps: [] };
 export const wifimod = resultSlice<WifimodState>(wifimodInitialState, (state, action) => {
   switch (action.type) {
     case types.GET_WIFI_LIST:
-      return { ...state, aps: action.payload };
+      // The payload of the scan creator: the collector's reply.
+      return { ...state, aps: action.payload as WifiScanReply };
     default:
       return state;
   }

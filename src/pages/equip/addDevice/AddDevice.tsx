@@ -22,7 +22,7 @@ export class LayoutComponent extends React.Component<AddDeviceProps> {
 
   componentDidMount(): void {
     const { navigation } = this.props;
-    navigation?.setOptions?.({
+    navigation.setOptions({
       headerRight: () => (
         <TouchableOpacity
           style={styles.tip}
@@ -48,20 +48,20 @@ export class LayoutComponent extends React.Component<AddDeviceProps> {
     const label = parseCollectorLabel(read?.data);
     if (!label) {
       actions.toast(translate('invalid_qr'));
-      navigation?.goBack?.();
+      navigation.goBack();
       return;
     }
     const { sn, key } = label;
     const params = this.params;
     switch (params.type) {
       case 'bindGateway':
-        navigation?.replace?.('ManualInput', { ...params, sn, key });
+        navigation.replace('ManualInput', { ...params, sn, key });
         return;
       case 'configureNetwork':
-        navigation?.replace?.('Introduction', { sn });
+        navigation.replace('Introduction', { sn });
         return;
       case 'collectorReplace':
-        navigation?.replace?.('CollectorReplace', { ...params, sn, key });
+        navigation.replace('CollectorReplace', { ...params, sn, key });
         return;
       default:
         break;
@@ -70,12 +70,12 @@ export class LayoutComponent extends React.Component<AddDeviceProps> {
     actions.verifyEquip(sn, key, {
       resolved: () => {
         actions.loading(false);
-        navigation?.replace?.('CreatePlant', { sn, key, callback: params.callback });
+        navigation.replace('CreatePlant', { sn, key, callback: params.callback });
       },
       rejected: (text: unknown) => {
         actions.loading(false);
         actions.toast(text);
-        navigation?.goBack?.();
+        navigation.goBack();
       },
     });
   };
@@ -84,7 +84,7 @@ export class LayoutComponent extends React.Component<AddDeviceProps> {
   _manualInput = (): void => {
     const params = this.params;
     const route = params.type === 'collectorReplace' ? 'CollectorReplace' : 'ManualInput';
-    this.props.navigation?.replace?.(route, params);
+    this.props.navigation.replace(route, params);
   };
 
   render(): React.ReactElement {

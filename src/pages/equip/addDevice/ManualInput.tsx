@@ -26,7 +26,7 @@ export class LayoutComponent extends CodeForm<ManualInputProps> {
     const sn = this.state.sn as string;
     const key = this.state.key as string;
     if (type === 'configureNetwork') {
-      this.props.navigation?.push?.('Introduction', { sn });
+      this.props.navigation.push('Introduction', { sn });
       return;
     }
     const { actions, navigation } = this.props;
@@ -34,7 +34,7 @@ export class LayoutComponent extends CodeForm<ManualInputProps> {
     actions.verifyEquip(sn, key, {
       resolved: () => {
         actions.loading(false);
-        navigation?.replace?.('CreatePlant', { sn, key, callback: this.params.callback });
+        navigation.replace('CreatePlant', { sn, key, callback: this.params.callback });
       },
       rejected: (text: unknown) => {
         actions.loading(false);
@@ -75,7 +75,7 @@ export class LayoutComponent extends CodeForm<ManualInputProps> {
       actions.loading(false);
       return;
     }
-    navigation?.goBack?.();
+    navigation.goBack();
     actions.toast(translate('bind_succeeded'));
     actions.loading(false);
     const callback = this.params.callback;

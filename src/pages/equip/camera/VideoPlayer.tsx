@@ -97,7 +97,7 @@ export class VideoPlayer extends React.Component<VideoPlayerProps, State> {
   };
 
   _leaveFullscreen = (): void => {
-    this.setState({ openFullscreen: false }, () => this.props.navigation?.goBack?.());
+    this.setState({ openFullscreen: false }, () => this.props.navigation?.goBack());
   };
 
   render(): React.ReactNode {

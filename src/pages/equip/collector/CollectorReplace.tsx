@@ -62,7 +62,7 @@ export class LayoutComponent extends CodeForm<CollectorReplaceProps> {
         if (typeof refreshList === 'function') refreshList();
         actions.toast(translate('replaceSuccess'));
         actions.loading(false);
-        if (this.mounted) navigation?.goBack?.();
+        if (this.mounted) navigation.goBack();
         return;
       case 'halfDone':
         // Nothing is undone: the list shows both collectors, and the old one can be unbound there.
@@ -76,7 +76,7 @@ export class LayoutComponent extends CodeForm<CollectorReplaceProps> {
           }),
           LONG_TOAST_MS,
         );
-        if (this.mounted) navigation?.goBack?.();
+        if (this.mounted) navigation.goBack();
         return;
       case 'refused':
         actions.loading(false);

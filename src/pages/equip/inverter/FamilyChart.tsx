@@ -44,7 +44,7 @@ export class FamilyChart extends ChartCard<FamilyChartProps> {
   }
 
   _openLandscape = (): void => {
-    this.props.navigation?.navigate?.('OrientationView', {
+    this.props.navigation?.navigate('OrientationView', {
       Module: <FamilyChart {...this.props} isRotate />,
     });
   };

@@ -321,7 +321,7 @@ const gridTab = familyTab(
         { value: texts.total, label: translate('buy_sell_cumulative') },
       ],
       open: () =>
-        navigation?.navigate?.('GridRealMore', {
+        navigation?.navigate('GridRealMore', {
           gridInfo,
           inverterInfo: inverterInfo ?? undefined,
         }),
@@ -335,7 +335,7 @@ const meterTab = familyTab(
   (api, { sn, language }) => api.getMeterRealtime({ sn, language }),
   (meterInfo, { navigation }) => ({
     cells: meterCardItems(meterInfo, translate),
-    open: () => navigation?.navigate?.('MeterRealMore', { gridInfo: meterInfo }),
+    open: () => navigation?.navigate('MeterRealMore', { gridInfo: meterInfo }),
   }),
 );
 
@@ -346,7 +346,7 @@ const loadTab = familyTab(
   (loadInfo, { navigation, inverterInfo }) => ({
     cells: loadCardItems(loadInfo, inverterInfo, translate),
     open: () =>
-      navigation?.navigate?.('LoadRealMore', {
+      navigation?.navigate('LoadRealMore', {
         loadInfo,
         inverterInfo: inverterInfo ?? undefined,
       }),

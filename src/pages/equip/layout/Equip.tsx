@@ -100,7 +100,7 @@ export class LayoutComponent extends MountAwareComponent<EquipProps, State> {
   };
 
   _addPress = (): void => {
-    this.props.navigation?.navigate('AddDevice', {
+    this.props.navigation.navigate('AddDevice', {
       type: 'bindGateway',
       plantInfo: this.plantInfo,
       callback: () => this._refreshList(),
@@ -108,7 +108,7 @@ export class LayoutComponent extends MountAwareComponent<EquipProps, State> {
   };
 
   _timerPress = (): void => {
-    this.props.navigation?.navigate('smartTiming');
+    this.props.navigation.navigate('smartTiming');
   };
 
   renderRight(keys: PlantTabKey[]): React.ReactNode {

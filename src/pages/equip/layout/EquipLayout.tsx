@@ -56,7 +56,7 @@ export class LayoutComponent extends React.Component<EquipLayoutProps, State> {
 
   handleSeach = (): void => {
     const { routeKey, inverterSearch, collectorSearch } = this.state;
-    this.props.navigation?.navigate('SearchView', {
+    this.props.navigation.navigate('SearchView', {
       routeKey,
       inverterSearch,
       collectorSearch,

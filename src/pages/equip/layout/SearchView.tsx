@@ -45,7 +45,7 @@ export class LayoutComponent extends React.Component<SearchViewProps, State> {
   _searchTextChange = (): void => {
     const change = this.params.changeSearchText;
     if (typeof change === 'function') change(this.state.plantNameOrSn, this.params.routeKey);
-    this.props.navigation?.goBack?.();
+    this.props.navigation.goBack();
   };
 
   render(): React.ReactNode {

@@ -1,7 +1,5 @@
 /** The search texts of the Equipment tab's two lists. Pure functions, no React. */
 
-import type { EquipTabKey } from '../../../core/navigation/routeParams';
-
 export type { EquipTabKey } from '../../../core/navigation/routeParams';
 
 export interface SearchTexts {

@@ -45,7 +45,7 @@ export class LayoutComponent extends MountAwareComponent<DeviceSetNameProps, Sta
 
   componentDidMount(): void {
     super.componentDidMount();
-    this.props.navigation?.setParams?.({ savePress: this._savePress });
+    this.props.navigation.setParams({ savePress: this._savePress });
   }
 
   private _done(name: string): void {
@@ -61,7 +61,7 @@ export class LayoutComponent extends MountAwareComponent<DeviceSetNameProps, Sta
     actions.toast?.(translate('modify_successful'));
     actions.loading?.(false);
     // Left already (back pressed while saving): the name still reaches the caller.
-    if (this.mounted) navigation?.goBack?.();
+    if (this.mounted) navigation.goBack();
   }
 
   _savePress = (): void => {

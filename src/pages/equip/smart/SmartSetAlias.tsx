@@ -22,7 +22,7 @@ export class LayoutComponent extends React.Component<SmartSetAliasProps, State> 
   state: State = { name: null };
 
   componentDidMount(): void {
-    this.props.navigation?.setParams?.({ savePress: this._savePress });
+    this.props.navigation.setParams({ savePress: this._savePress });
   }
 
   _savePress = (): void => undefined;

@@ -38,7 +38,7 @@ export class LayoutComponent extends React.Component<NavigationProps<'smartTimin
       </View>
       <View style={styles.right}>
         <TouchableOpacity
-          onPress={() => this.props.navigation?.navigate('TimingSetting')}
+          onPress={() => this.props.navigation.navigate('TimingSetting')}
           testID={`timer-edit-${index}`}
           accessibilityRole="button"
           accessibilityLabel={translate('edit')}

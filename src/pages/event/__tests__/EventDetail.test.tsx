@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { linking } from '../../../core/platform/linking';
-import { testActions } from '../../../testing/screenDoubles';
+import { testActions, testNavigation } from '../../../testing/screenDoubles';
 import { LayoutComponent as EventDetail } from '../EventDetail';
 import { shown, sourceKey, type DetailRequests } from '../eventDetailLogic';
 
@@ -71,6 +71,7 @@ function open(eventInfos: unknown) {
   const actions = { loading: jest.fn() };
   const view = render(
     <EventDetail
+      navigation={testNavigation()}
       actions={testActions(actions)}
       requests={fake.requests}
       route={{ params: { eventInfos: eventInfos as never } }}

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { setLocale } from '../../../core/i18n';
 import type { EventQuery } from '../eventListLogic';
-import { testActions, testNavigation } from '../../../testing/screenDoubles';
+import { testActions, testNavigation, testRoute } from '../../../testing/screenDoubles';
 import { LayoutComponent as EventTab } from '../Event';
 import { LayoutComponent as EventView } from '../EventView';
 
@@ -75,7 +75,11 @@ function openTab() {
   const fake = fakeActions();
   const navigation = { navigate: jest.fn() };
   const view = render(
-    <EventTab actions={fake.actions} navigation={testNavigation<'Event'>(navigation)} />,
+    <EventTab
+      route={testRoute()}
+      actions={fake.actions}
+      navigation={testNavigation<'Event'>(navigation)}
+    />,
   );
   return { ...fake, navigation, view };
 }
@@ -236,7 +240,9 @@ describe('Event tab', () => {
     answer(sent[0], reply(events(1, 1), null));
     expect(screen.getAllByText('Fault')).toHaveLength(2);
     setLocale('zh');
-    view.rerender(<EventTab actions={actions} refresh />);
+    view.rerender(
+      <EventTab navigation={testNavigation()} route={testRoute()} actions={actions} refresh />,
+    );
     // The filter button and the row's badge both follow the new language.
     expect(screen.queryByText('Fault')).toBeNull();
     expect(screen.getAllByText('故障')).toHaveLength(2);
@@ -250,6 +256,7 @@ describe("plant's event tab", () => {
     const { actions, sent } = fakeActions();
     render(
       <EventView
+        navigation={testNavigation()}
         actions={actions}
         route={{ params: { plantInfo: { id: 2, name: 'Riverside' } } }}
       />,
@@ -275,7 +282,11 @@ describe("plant's event tab", () => {
   it('once closed, a late reply only turns the indicator off and a failure is still shown', () => {
     const { actions, creators, sent } = fakeActions();
     const view = render(
-      <EventView actions={actions} route={{ params: { plantInfo: { id: 3 } } }} />,
+      <EventView
+        navigation={testNavigation()}
+        actions={actions}
+        route={{ params: { plantInfo: { id: 3 } } }}
+      />,
     );
     choose('date', 2);
     view.unmount();

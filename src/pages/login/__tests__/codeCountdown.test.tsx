@@ -4,7 +4,7 @@ import React from 'react';
 import { Countdown, CountUp, twoDigits } from '../codeTimers';
 import { LayoutComponent as SignUp } from '../SignUp';
 import { LayoutComponent as DeleteAccount } from '../../me/DeleteAccount';
-import { testActions, testNavigation } from '../../../testing/screenDoubles';
+import { testActions, testNavigation, testRoute } from '../../../testing/screenDoubles';
 import type { ActionCallbacks } from '../../../core/store/types';
 
 jest.useFakeTimers();
@@ -97,6 +97,7 @@ describe('the code button of the sign-up form', () => {
     const actions = actionsWith(send);
     const view = render(
       <SignUp
+        route={testRoute()}
         actions={testActions(actions)}
         navigation={testNavigation({ navigate: jest.fn() })}
       />,
@@ -163,7 +164,13 @@ describe('the code button of the deletion form', () => {
   it('asks a reset code for the account and counts down; closing stops it', () => {
     const watch = watchSecondIntervals();
     const actions = actionsWith((_r, cb) => cb.resolved?.({ code: 0 }));
-    const view = render(<DeleteAccount actions={testActions(actions)} />);
+    const view = render(
+      <DeleteAccount
+        navigation={testNavigation()}
+        route={testRoute()}
+        actions={testActions(actions)}
+      />,
+    );
     fireEvent.press(screen.getByTestId('delete-account-get-code'));
     expect(actions.sendSmsCode.mock.calls[0][0]).toMatchObject({ type: 'reset', language: 'en' });
     advance(2000);

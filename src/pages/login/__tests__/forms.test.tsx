@@ -5,7 +5,7 @@ import { BackHandler } from 'react-native';
 import { LayoutComponent as ResetPwd } from '../ResetPwd';
 import { LayoutComponent as SignUp } from '../SignUp';
 import { UserAgreementDialog } from '../UserAgreementDialog';
-import { testActions, testNavigation } from '../../../testing/screenDoubles';
+import { testActions, testNavigation, testRoute } from '../../../testing/screenDoubles';
 import type { ActionCallbacks } from '../../../core/store/types';
 
 const mockStore = new Map<string, unknown>();
@@ -65,7 +65,13 @@ describe('sign-up form', () => {
   it('stays disabled until the terms are ticked, then signs up and returns to Login', () => {
     const a = actions();
     const navigation = { navigate: jest.fn() };
-    render(<SignUp actions={testActions(a)} navigation={testNavigation(navigation)} />);
+    render(
+      <SignUp
+        route={testRoute()}
+        actions={testActions(a)}
+        navigation={testNavigation(navigation)}
+      />,
+    );
     fill({ 'form-email': 'new@example.com', 'form-code': '123456', 'form-password': 'secret1' });
     expect(screen.getByTestId('form-submit').props.accessibilityState.disabled).toBe(true);
     fireEvent.press(screen.getByTestId('terms-check'));
@@ -84,7 +90,11 @@ describe('sign-up form', () => {
   ])('sends nothing for %j / %j and says %j', (email, password, text) => {
     const a = actions();
     render(
-      <SignUp actions={testActions(a)} navigation={testNavigation({ navigate: jest.fn() })} />,
+      <SignUp
+        route={testRoute()}
+        actions={testActions(a)}
+        navigation={testNavigation({ navigate: jest.fn() })}
+      />,
     );
     fill({ 'form-email': email, 'form-code': '1', 'form-password': password });
     fireEvent.press(screen.getByTestId('terms-check'));
@@ -96,7 +106,13 @@ describe('sign-up form', () => {
   it('keeps the form after a refused sign-up', () => {
     const a = actions((_r, cb) => cb.rejected?.('Veification Code error'));
     const navigation = { navigate: jest.fn() };
-    render(<SignUp actions={testActions(a)} navigation={testNavigation(navigation)} />);
+    render(
+      <SignUp
+        route={testRoute()}
+        actions={testActions(a)}
+        navigation={testNavigation(navigation)}
+      />,
+    );
     fill({ 'form-email': 'new@example.com', 'form-code': '999', 'form-password': 'secret1' });
     fireEvent.press(screen.getByTestId('terms-check'));
     fireEvent.press(screen.getByTestId('form-submit'));
@@ -109,7 +125,11 @@ describe('sign-up form', () => {
   it('does not ask for a code with an invalid e-mail', () => {
     const a = actions();
     render(
-      <SignUp actions={testActions(a)} navigation={testNavigation({ navigate: jest.fn() })} />,
+      <SignUp
+        route={testRoute()}
+        actions={testActions(a)}
+        navigation={testNavigation({ navigate: jest.fn() })}
+      />,
     );
     fill({ 'form-email': 'nope' });
     fireEvent.press(screen.getByTestId('code-button'));
@@ -122,7 +142,11 @@ describe('password reset form', () => {
   it('names the short password before the differing confirmation', () => {
     const a = actions();
     render(
-      <ResetPwd actions={testActions(a)} navigation={testNavigation({ navigate: jest.fn() })} />,
+      <ResetPwd
+        route={testRoute()}
+        actions={testActions(a)}
+        navigation={testNavigation({ navigate: jest.fn() })}
+      />,
     );
     fill({
       'form-email': 'a@b.com',
@@ -138,7 +162,13 @@ describe('password reset form', () => {
   it('sends the reset record and returns to Login', () => {
     const a = actions();
     const navigation = { navigate: jest.fn() };
-    render(<ResetPwd actions={testActions(a)} navigation={testNavigation(navigation)} />);
+    render(
+      <ResetPwd
+        route={testRoute()}
+        actions={testActions(a)}
+        navigation={testNavigation(navigation)}
+      />,
+    );
     fill({
       'form-email': 'a@b.com',
       'form-code': '123456',
@@ -156,6 +186,7 @@ describe('password reset form', () => {
   it('the e-mail tab empties the code and both passwords but keeps the e-mail', () => {
     render(
       <ResetPwd
+        route={testRoute()}
         actions={testActions(actions())}
         navigation={testNavigation({ navigate: jest.fn() })}
       />,

@@ -4,7 +4,7 @@ import React from 'react';
 import { clearAlerts, currentAlert } from '../../../components/alert';
 import type { ParamsOf } from '../../../core/navigation/routeParams';
 import type { MapPageHandle, MapPageHostProps } from '../../../core/platform/mapPage';
-import { testNavigation } from '../../../testing/screenDoubles';
+import { testNavigation, testRoute } from '../../../testing/screenDoubles';
 import { LayoutComponent as GmapScreen } from '../GmapScreen';
 
 /** The page host as a fake: records what the screen posts and lets the test play the page. */
@@ -38,7 +38,7 @@ function open(params: GmapParams) {
     setParams: jest.fn((p: Partial<GmapParams>) => Object.assign(current, p)),
     goBack: jest.fn(),
   };
-  render(<GmapScreen navigation={testNavigation(navigation)} />);
+  render(<GmapScreen route={testRoute()} navigation={testNavigation(navigation)} />);
   return navigation;
 }
 

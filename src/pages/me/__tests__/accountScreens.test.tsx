@@ -12,7 +12,7 @@ import { LayoutComponent as Me } from '../Me';
 import { LayoutComponent as ModifyInfo } from '../ModifyInfo';
 import { LayoutComponent as ModifyPassword } from '../ModifyPassword';
 import { LayoutComponent as Profile } from '../Profile';
-import { testActions, testNavigation } from '../../../testing/screenDoubles';
+import { testActions, testNavigation, testRoute } from '../../../testing/screenDoubles';
 import type { ActionCallbacks } from '../../../core/store/types';
 import type { UserInfo } from '../../../core/api/records';
 import { appTheme } from '../../../components/theme';
@@ -85,7 +85,13 @@ describe('Login', () => {
 
   function mount(login: (params: unknown, cb: Callbacks) => void) {
     const actions = commonActions({ userLogin: jest.fn(login) });
-    render(<Login actions={testActions(actions)} navigation={testNavigation(nav())} />);
+    render(
+      <Login
+        route={testRoute()}
+        actions={testActions(actions)}
+        navigation={testNavigation(nav())}
+      />,
+    );
     return actions;
   }
 
@@ -164,7 +170,13 @@ describe('Me tab', () => {
     api.getUserInfo.mockResolvedValue({ code: 0, data: record as UserInfo });
     const actions = commonActions();
     const navigation = nav();
-    render(<Me actions={testActions(actions)} navigation={testNavigation(navigation)} />);
+    render(
+      <Me
+        route={testRoute()}
+        actions={testActions(actions)}
+        navigation={testNavigation(navigation)}
+      />,
+    );
     await flush();
     return { actions, navigation };
   }
@@ -297,7 +309,13 @@ describe('profile changes', () => {
     const navigation = nav({ type: 'nickName', refreshUser, changeName });
     const actions = commonActions();
     api.setUserInfo.mockResolvedValue({ code: 1, data: null });
-    render(<ModifyInfo actions={testActions(actions)} navigation={testNavigation(navigation)} />);
+    render(
+      <ModifyInfo
+        route={testRoute()}
+        actions={testActions(actions)}
+        navigation={testNavigation(navigation)}
+      />,
+    );
     fireEvent.changeText(screen.getByTestId('modify-nickname'), 'New name');
     await act(async () => navigation.setParams.mock.calls[0][0].navigatePress());
     expect(api.setUserInfo).toHaveBeenCalledWith({ nickname: 'New name' });
@@ -321,7 +339,13 @@ describe('profile changes', () => {
     const navigation = nav({ type: 'pwd' });
     const actions = commonActions();
     api.setUserPwd.mockResolvedValue(reply);
-    render(<ModifyInfo actions={testActions(actions)} navigation={testNavigation(navigation)} />);
+    render(
+      <ModifyInfo
+        route={testRoute()}
+        actions={testActions(actions)}
+        navigation={testNavigation(navigation)}
+      />,
+    );
     fireEvent.changeText(screen.getByTestId('modify-old-pwd'), 'old');
     fireEvent.changeText(screen.getByTestId('modify-new-pwd'), 'newpass1');
     fireEvent.changeText(screen.getByTestId('modify-new-pwd-again'), 'newpass1');
@@ -336,7 +360,11 @@ describe('profile changes', () => {
     const navigation = nav({ email: 'ines@example.com' });
     const actions = commonActions({ modifyPassword: jest.fn() });
     render(
-      <ModifyPassword actions={testActions(actions)} navigation={testNavigation(navigation)} />,
+      <ModifyPassword
+        route={testRoute()}
+        actions={testActions(actions)}
+        navigation={testNavigation(navigation)}
+      />,
     );
     const done = () => act(() => navigation.setParams.mock.calls[0][0].navigatePress());
     done();
@@ -363,7 +391,13 @@ describe('profile changes', () => {
   it('turns the placeholders red after Save with empty fields', () => {
     const navigation = nav({ type: 'pwd' });
     const actions = commonActions();
-    render(<ModifyInfo actions={testActions(actions)} navigation={testNavigation(navigation)} />);
+    render(
+      <ModifyInfo
+        route={testRoute()}
+        actions={testActions(actions)}
+        navigation={testNavigation(navigation)}
+      />,
+    );
     expect(screen.getByTestId('modify-old-pwd').props.placeholderTextColor).toBe(
       appTheme.color.gray20,
     );
@@ -390,7 +424,13 @@ describe('profile changes', () => {
     });
     const actions = commonActions();
     api.setUpAvatar.mockResolvedValue(reply);
-    render(<Profile actions={testActions(actions)} navigation={testNavigation(navigation)} />);
+    render(
+      <Profile
+        route={testRoute()}
+        actions={testActions(actions)}
+        navigation={testNavigation(navigation)}
+      />,
+    );
     fireEvent.press(screen.getByTestId('profile-avatar-row'));
     await flush();
     expect(api.setUpAvatar).toHaveBeenCalled();
@@ -407,7 +447,13 @@ describe('account deletion', () => {
     setToken('tok-1');
     api.deletionAccount.mockReturnValue(reply as never);
     const actions = commonActions({ sendSmsCode: jest.fn() });
-    render(<DeleteAccount actions={testActions(actions)} />);
+    render(
+      <DeleteAccount
+        navigation={testNavigation()}
+        route={testRoute()}
+        actions={testActions(actions)}
+      />,
+    );
     const confirm = screen.getByTestId('delete-account-confirm');
     expect(confirm.props.accessibilityState.disabled).toBe(true);
     fireEvent.changeText(screen.getByTestId('delete-account-code'), ' 12 ');

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { LayoutComponent as ModifyAccount } from '../ModifyAccount';
 import { LayoutComponent as ModifyInfo } from '../ModifyInfo';
-import { testActions, testNavigation } from '../../../testing/screenDoubles';
+import { testActions, testNavigation, testRoute } from '../../../testing/screenDoubles';
 
 // the code button counts on a one-second timer
 jest.useFakeTimers();
@@ -25,6 +25,7 @@ describe.each([
     'modify-code',
     () => (
       <ModifyInfo
+        route={testRoute()}
         actions={testActions({ loading: jest.fn(), toast: jest.fn() })}
         navigation={testNavigation(nav({ type: 'email', email: 'a@example.com' }))}
       />
@@ -33,7 +34,7 @@ describe.each([
   [
     'ModifyAccount',
     'modify-account-code',
-    () => <ModifyAccount navigation={testNavigation(nav({ type: 'phone' }))} />,
+    () => <ModifyAccount route={testRoute()} navigation={testNavigation(nav({ type: 'phone' }))} />,
   ],
 ])('the code row of %s', (_name, codeID, screenOf) => {
   it('counts up from 01 after a press, back to its label at 60, and stops when it closes', () => {

@@ -8,7 +8,7 @@ import { LayoutComponent as About } from '../About';
 import { newVersionAddress } from '../NewVersionDialog';
 import { LayoutComponent as StudyManual } from '../StudyManual';
 import { LayoutComponent as Version } from '../Version';
-import { testActions, testNavigation } from '../../../testing/screenDoubles';
+import { testActions, testNavigation, testRoute } from '../../../testing/screenDoubles';
 
 jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');
@@ -53,6 +53,7 @@ describe('new version', () => {
     const ref = React.createRef<Version>();
     render(
       <Version
+        route={testRoute()}
         ref={ref}
         actions={testActions(actions)}
         navigation={testNavigation({ navigate: jest.fn() })}
@@ -78,7 +79,13 @@ describe('manual page', () => {
   ])('a load error %d shows %j for 3 s and closes the page', async (code, text) => {
     const actions = { toast: jest.fn() };
     const navigation = { goBack: jest.fn() };
-    render(<StudyManual actions={testActions(actions)} navigation={testNavigation(navigation)} />);
+    render(
+      <StudyManual
+        route={testRoute()}
+        actions={testActions(actions)}
+        navigation={testNavigation(navigation)}
+      />,
+    );
     const view = screen.getByTestId('manual-page');
     expect(view.props.source).toEqual({ uri: expect.stringMatching(/\?lan=en$/) });
     act(() => view.props.onError({ nativeEvent: { code, description: 'x' } }));

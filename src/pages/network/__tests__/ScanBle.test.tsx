@@ -9,6 +9,7 @@ import {
   WRITE_CHARACTERISTIC,
 } from '../bleTest';
 import { LayoutComponent as ScanBle } from '../ScanBle';
+import { testNavigation, testRoute } from '../../../testing/screenDoubles';
 
 // The screen runs against the scripted central of the browser build.
 jest.mock('../../../core/platform/ble', () => jest.requireActual('../../../core/platform/ble.web'));
@@ -29,7 +30,7 @@ const operations = () => bleStandIn.calls().map((c) => c.operation);
 const callsOf = (op: string) => bleStandIn.calls().filter((c) => c.operation === op);
 
 async function openAndScan() {
-  const view = render(<ScanBle />);
+  const view = render(<ScanBle navigation={testNavigation()} route={testRoute()} />);
   await act(async () => {});
   fireEvent.press(screen.getByText('Scan Bluetooth (off)'));
   await advance(400);
@@ -57,7 +58,7 @@ afterEach(() => {
 
 describe('scanning', () => {
   it('lists what it finds in order, names the nameless, and ignores taps while it scans', async () => {
-    render(<ScanBle />);
+    render(<ScanBle navigation={testNavigation()} route={testRoute()} />);
     await act(async () => {});
     expect(screen.getByText('No peripherals')).toBeTruthy();
 

@@ -4,7 +4,7 @@ import React from 'react';
 import { configRoute, getStaInfo } from '../../../core/api/collectorLocalApi';
 import type { ParamsOf } from '../../../core/navigation/screenProps';
 import { wifiStandIn } from '../../../core/platform/wifi.web';
-import { testActions, testNavigation } from '../../../testing/screenDoubles';
+import { testActions, testNavigation, testRoute } from '../../../testing/screenDoubles';
 import { LayoutComponent as Introduction, WIFI_OFF_DELAY_MS } from '../Introduction';
 import { LayoutComponent as ScanConfigStep2 } from '../ScanConfigStep2';
 import { LayoutComponent as WaitingConnection } from '../WaitingConnection';
@@ -54,7 +54,11 @@ describe('Introduction', () => {
     const navigation = { navigate: jest.fn() };
     const actions = { toast: jest.fn(), loading: jest.fn() };
     const view = render(
-      <Introduction navigation={testNavigation(navigation)} actions={testActions(actions)} />,
+      <Introduction
+        route={testRoute()}
+        navigation={testNavigation(navigation)}
+        actions={testActions(actions)}
+      />,
     );
     return { navigation, actions, view };
   }
@@ -166,7 +170,13 @@ describe('WifiSearch', () => {
 
   it('the watch finds an access point joined by hand; opened without a path it leads to the local settings', async () => {
     const navigation = { replace: jest.fn() };
-    render(<WifiSearch navigation={testNavigation(navigation)} actions={testActions({})} />);
+    render(
+      <WifiSearch
+        route={testRoute()}
+        navigation={testNavigation(navigation)}
+        actions={testActions({})}
+      />,
+    );
     await advance(3000);
     expect(navigation.replace).not.toHaveBeenCalled();
     wifiStandIn.set({ currentSsid: 'KWT-00017' });

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { configRoute, getStaInfo } from '../../../core/api/collectorLocalApi';
 import { TimeLimitError } from '../../../core/http/timeLimit';
-import { testActions, testNavigation } from '../../../testing/screenDoubles';
+import { testActions, testNavigation, testRoute } from '../../../testing/screenDoubles';
 import { LayoutComponent as ConfigRouter } from '../ConfigRouter';
 import { POLL_INTERVAL_MS, POLL_TIME_LIMIT_MS } from '../connectionPolling';
 
@@ -51,7 +51,11 @@ async function confirmRouter() {
   const navigation = { navigate: jest.fn() };
   const actions = { toast: jest.fn() };
   const view = render(
-    <ConfigRouter navigation={testNavigation(navigation)} actions={testActions(actions)} />,
+    <ConfigRouter
+      route={testRoute()}
+      navigation={testNavigation(navigation)}
+      actions={testActions(actions)}
+    />,
   );
   await advance(0);
   fireEvent.press(screen.getByTestId('config-router-ssid'));

@@ -5,7 +5,7 @@ import { configRoute, getStaInfo } from '../../../core/api/collectorLocalApi';
 import { TimeLimitError } from '../../../core/http/timeLimit';
 import { linking } from '../../../core/platform/linking';
 import { wifiStandIn } from '../../../core/platform/wifi.web';
-import { testActions, testNavigation } from '../../../testing/screenDoubles';
+import { testActions, testNavigation, testRoute } from '../../../testing/screenDoubles';
 import { LayoutComponent as ChooseRouter } from '../ChooseRouter';
 import { LayoutComponent as ConfigRouter } from '../ConfigRouter';
 import { labelMove } from '../FormInput';
@@ -54,8 +54,9 @@ describe('ChooseRouter', () => {
     const actions = { getWifiList: jest.fn(), toast: jest.fn() };
     const earlier = scan({ ssid: 'From-an-earlier-visit', rssi: -40 });
     const props = { navigation: testNavigation(navigation), actions: testActions(actions) };
-    const view = render(<ChooseRouter {...props} aps={earlier} />);
-    const reply = (aps: unknown) => view.rerender(<ChooseRouter {...props} aps={aps} />);
+    const view = render(<ChooseRouter route={testRoute()} {...props} aps={earlier} />);
+    const reply = (aps: unknown) =>
+      view.rerender(<ChooseRouter route={testRoute()} {...props} aps={aps} />);
     return { navigation, actions, reply };
   }
 
@@ -129,7 +130,11 @@ describe('ConfigRouter', () => {
     const navigation = { navigate: jest.fn() };
     const actions = { toast: jest.fn() };
     const view = render(
-      <ConfigRouter navigation={testNavigation(navigation)} actions={testActions(actions)} />,
+      <ConfigRouter
+        route={testRoute()}
+        navigation={testNavigation(navigation)}
+        actions={testActions(actions)}
+      />,
     );
     const chooseWifi = async (ssid: string) => {
       fireEvent.press(screen.getByTestId('config-router-ssid'));
@@ -295,7 +300,11 @@ describe('ScanConfig', () => {
     const navigation = { replace: jest.fn(), goBack: jest.fn() };
     const actions = { toast: jest.fn() };
     const view = render(
-      <ScanConfig navigation={testNavigation(navigation)} actions={testActions(actions)} />,
+      <ScanConfig
+        route={testRoute()}
+        navigation={testNavigation(navigation)}
+        actions={testActions(actions)}
+      />,
     );
     const read = (view.UNSAFE_root.findByType(ScanConfig).instance as ScanConfig)
       ._handleBarCodeRead;
@@ -309,7 +318,11 @@ describe('ScanConfig', () => {
     const navigation = { replace: jest.fn(), goBack: jest.fn() };
     const actions = { toast: jest.fn() };
     const view = render(
-      <ScanConfig navigation={testNavigation(navigation)} actions={testActions(actions)} />,
+      <ScanConfig
+        route={testRoute()}
+        navigation={testNavigation(navigation)}
+        actions={testActions(actions)}
+      />,
     );
     (view.UNSAFE_root.findByType(ScanConfig).instance as ScanConfig)._handleBarCodeRead({
       data: 'KWT-A1B2C',

@@ -89,14 +89,14 @@ export class LayoutComponent extends MountAwareComponent<CreatePlantProps, Creat
   }
 
   private param<K extends ParamName<'CreatePlant'>>(name: K) {
-    return this.props.navigation?.getParam?.(name);
+    return this.props.navigation.getParam(name);
   }
 
   componentDidMount(): void {
     super.componentDidMount();
     const { actions, navigation } = this.props;
     actions.loading(true);
-    navigation?.setParams?.({ _isgoBack: this._isgoBack, _editSave: this._editSave });
+    navigation.setParams({ _isgoBack: this._isgoBack, _editSave: this._editSave });
     if (isAndroid) {
       this.removeBackKey = backKey.addBackKeyListener(() => {
         this._isgoBack();
@@ -222,7 +222,7 @@ export class LayoutComponent extends MountAwareComponent<CreatePlantProps, Creat
     const { lon, lat } = this.state;
     // Without any position the picker looks for the phone's own instead of opening at 0, 0.
     const unknown = this.mode === 'create' && !this.positionKnown;
-    this.props.navigation?.navigate('GmapScreen', {
+    this.props.navigation.navigate('GmapScreen', {
       lon: unknown ? null : lon,
       lat: unknown ? null : lat,
       getPosition: (place: PickedPlace) => {
@@ -252,7 +252,7 @@ export class LayoutComponent extends MountAwareComponent<CreatePlantProps, Creat
 
   _goOption = (field: 'timeZone' | 'unitType'): void => {
     const isZone = field === 'timeZone';
-    this.props.navigation?.navigate('SelectOption', {
+    this.props.navigation.navigate('SelectOption', {
       title: translate(isZone ? 'plant_timezone' : 'currency_unit'),
       dataList: isZone ? this.state.timeZones : this.state.currencies,
       checkedData: this.state[field],
@@ -263,7 +263,7 @@ export class LayoutComponent extends MountAwareComponent<CreatePlantProps, Creat
   };
 
   _goPricing = (): void => {
-    this.props.navigation?.navigate('PricingList', {
+    this.props.navigation.navigate('PricingList', {
       charges: this.state.charges,
       priceUnit: this.state.unitType?.codeText ?? null,
       getPriceMethod: (list: ChargeItem[]) => {
@@ -302,7 +302,7 @@ export class LayoutComponent extends MountAwareComponent<CreatePlantProps, Creat
         {
           resolved: () => {
             actions.loading(false);
-            navigation?.replace?.('CreatedSuccess');
+            navigation.replace('CreatedSuccess');
             const callback = this.param('callback');
             if (typeof callback === 'function') callback();
           },
@@ -334,7 +334,7 @@ export class LayoutComponent extends MountAwareComponent<CreatePlantProps, Creat
         resolved: () => {
           actions.loading(false);
           actions.toast(translate('edit_success'));
-          navigation?.goBack?.();
+          navigation.goBack();
           const setPlant = this.param('_setPlant');
           if (typeof setPlant !== 'function') return;
           setPlant(editedRowFields(body, sent, this.state.record));
@@ -348,7 +348,7 @@ export class LayoutComponent extends MountAwareComponent<CreatePlantProps, Creat
   };
 
   _isgoBack = (): void => {
-    confirmQuitEditing(() => this.props.navigation?.goBack?.());
+    confirmQuitEditing(() => this.props.navigation.goBack());
   };
 
   // ---- Drawing ----

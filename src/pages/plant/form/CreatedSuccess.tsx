@@ -11,7 +11,7 @@ export type CreatedSuccessProps = NavigationProps<'CreatedSuccess'>;
 /** Shown once a plant exists: done (the header's button) or on to the collector's Wi-Fi setup. */
 export class LayoutComponent extends React.Component<CreatedSuccessProps> {
   _goNetwork = (): void => {
-    this.props.navigation?.replace?.('Introduction');
+    this.props.navigation.replace('Introduction');
   };
 
   render(): React.ReactElement {

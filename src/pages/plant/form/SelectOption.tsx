@@ -17,13 +17,13 @@ interface SelectOptionState {
 export class LayoutComponent extends React.Component<SelectOptionProps, SelectOptionState> {
   constructor(props: SelectOptionProps) {
     super(props);
-    const checked = props.navigation?.getParam?.('checkedData');
+    const checked = props.navigation.getParam('checkedData');
     this.state = { selected: checked && typeof checked === 'object' ? checked : null };
   }
 
   _select = (entry: DictEntry): void => {
     this.setState({ selected: entry });
-    const getSelected = this.props.navigation?.getParam?.('getSelected');
+    const getSelected = this.props.navigation.getParam('getSelected');
     if (typeof getSelected === 'function') getSelected(entry);
   };
 
@@ -46,7 +46,7 @@ export class LayoutComponent extends React.Component<SelectOptionProps, SelectOp
   };
 
   render(): React.ReactElement {
-    const data = this.props.navigation?.getParam?.('dataList');
+    const data = this.props.navigation.getParam('dataList');
     return (
       <View style={styles.page} testID="select-option">
         <ListView

@@ -270,7 +270,7 @@ export class LayoutComponent extends MountAwareComponent<PlantListProps, PlantLi
 
   _openPlant = (row: PlantListItem, index: number): void => {
     this.chosen = { row, index };
-    this.props.navigation?.navigate('PlantTabNavigator', {
+    this.props.navigation.navigate('PlantTabNavigator', {
       plantInfo: row,
       videoPlayer: this.videoPlayer,
       _setPlant: this._plantSetter(row),
@@ -289,12 +289,12 @@ export class LayoutComponent extends MountAwareComponent<PlantListProps, PlantLi
     showPlantSheet(row, {
       onDelete: () => this._confirmDelete(row),
       onEdit: () =>
-        this.props.navigation?.navigate('CreatePlant', {
+        this.props.navigation.navigate('CreatePlant', {
           isEdit: true,
           station_item: row,
           _setPlant: this._plantSetter(row),
         }),
-      onShare: () => this.props.navigation?.navigate('SharePlant', { station_item: row }),
+      onShare: () => this.props.navigation.navigate('SharePlant', { station_item: row }),
     });
   }
 
@@ -334,7 +334,7 @@ export class LayoutComponent extends MountAwareComponent<PlantListProps, PlantLi
 
   _addPlant = (): void => {
     this.setState({ menuOpen: false });
-    this.props.navigation?.navigate('AddDevice', { callback: this._created });
+    this.props.navigation.navigate('AddDevice', { callback: this._created });
   };
 
   /**

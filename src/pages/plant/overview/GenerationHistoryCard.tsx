@@ -131,7 +131,7 @@ export class GenerationHistoryCard extends MountAwareComponent<GenerationHistory
 
   _openLandscape = (): void => {
     const { navigation } = this.props;
-    navigation?.navigate?.('OrientationView', {
+    navigation?.navigate('OrientationView', {
       Module: <GenerationHistoryCard {...this.props} isRotate />,
     });
   };

@@ -147,7 +147,7 @@ export class LayoutComponent extends MountAwareComponent<OverviewProps, State> {
 
   _openRoute = (route: (typeof MENU_ROWS)[number]['route']): void => {
     this.setState({ menuOpen: false });
-    this.props.navigation?.navigate?.(route, {
+    this.props.navigation.navigate(route, {
       plantInfo: this._plant(),
       videoPlayer: this._param('videoPlayer'),
       _setPlant: this._param('_setPlant'),

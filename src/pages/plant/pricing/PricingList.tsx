@@ -35,13 +35,13 @@ function shown(price: unknown): string {
 export class LayoutComponent extends React.Component<PricingListProps, PricingValues> {
   constructor(props: PricingListProps) {
     super(props);
-    this.state = loadCharges(props.navigation?.getParam?.('charges'));
+    this.state = loadCharges(props.navigation.getParam('charges'));
   }
 
   private saved = false;
 
   componentDidMount(): void {
-    this.props.navigation?.setParams?.({ _savePress: this._savePress });
+    this.props.navigation.setParams({ _savePress: this._savePress });
   }
 
   /** Loads the given list again (the screen opens with it). */
@@ -73,9 +73,9 @@ export class LayoutComponent extends React.Component<PricingListProps, PricingVa
       return;
     }
     this.saved = true;
-    const getPriceMethod = this.props.navigation?.getParam?.('getPriceMethod');
+    const getPriceMethod = this.props.navigation.getParam('getPriceMethod');
     if (typeof getPriceMethod === 'function') getPriceMethod(result.list);
-    this.props.navigation?.goBack?.();
+    this.props.navigation.goBack();
   };
 
   private renderBand(index: number): React.ReactElement {
@@ -131,7 +131,7 @@ export class LayoutComponent extends React.Component<PricingListProps, PricingVa
   }
 
   render(): React.ReactElement {
-    const unit = unitSuffix(this.props.navigation?.getParam?.('priceUnit'));
+    const unit = unitSuffix(this.props.navigation.getParam('priceUnit'));
     const { mode, count } = this.state;
     return (
       <ScrollView style={styles.page} keyboardShouldPersistTaps="handled" testID="pricing-list">

@@ -29,7 +29,7 @@ export class LayoutComponent extends MountAwareComponent<AboutPlantProps, AboutP
 
   componentDidMount(): void {
     super.componentDidMount();
-    this.props.navigation?.setParams?.({ handleEdit: this._edit });
+    this.props.navigation.setParams({ handleEdit: this._edit });
     this._load();
   }
 
@@ -63,7 +63,7 @@ export class LayoutComponent extends MountAwareComponent<AboutPlantProps, AboutP
   _edit = (): void => {
     const { info } = this.state;
     if (!info) return;
-    this.props.navigation?.navigate('CreatePlant', {
+    this.props.navigation.navigate('CreatePlant', {
       isEdit: true,
       station_item: info,
       _setPlant: () =>

@@ -8,7 +8,7 @@ import { WideButton } from './WideButton';
 
 /** Puts the add button that opens `AddGroup` at the right of the stack header. */
 function addButtonInHeader(navigation?: Pick<ScreenNavigation, 'navigate' | 'setOptions'>): void {
-  navigation?.setOptions?.({
+  navigation?.setOptions({
     headerRight: () => (
       <TouchableOpacity
         style={styles.headerButton}

@@ -59,7 +59,7 @@ export class LayoutComponent extends MountAwareComponent<TransferPlantProps, Tra
         resolved: () => {
           actions.loading(false);
           actions.toast(translate('transfer_success'));
-          if (this.mounted) navigation?.goBack();
+          if (this.mounted) navigation.goBack();
         },
         rejected: (failure: unknown) => {
           actions.loading(false);

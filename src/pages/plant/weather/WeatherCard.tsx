@@ -81,7 +81,7 @@ export class WeatherCard extends MountAwareComponent<WeatherCardProps, State> {
   private pager: ScrollView | null = null;
 
   private _plant(): Record<string, any> | undefined {
-    return (this.props.plantInfo ?? this.props.navigation?.getParam?.('plantInfo') ?? undefined) as
+    return (this.props.plantInfo ?? this.props.navigation?.getParam('plantInfo') ?? undefined) as
       Record<string, any> | undefined;
   }
 
@@ -138,7 +138,7 @@ export class WeatherCard extends MountAwareComponent<WeatherCardProps, State> {
   };
 
   _openDetails = (): void => {
-    this.props.navigation?.navigate?.('WeatherDetails', {
+    this.props.navigation?.navigate('WeatherDetails', {
       meteorologicalReal: this.state.meteorologicalReal,
       plantInfo: this._plant(),
     });

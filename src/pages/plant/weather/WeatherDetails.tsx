@@ -82,7 +82,7 @@ export class LayoutComponent extends MountAwareComponent<WeatherDetailsProps, St
 
   componentDidMount(): void {
     super.componentDidMount();
-    this.props.navigation?.setOptions?.({
+    this.props.navigation.setOptions({
       headerRight: () => (
         <TouchableOpacity
           onPress={this._showSheet}
@@ -149,7 +149,7 @@ export class LayoutComponent extends MountAwareComponent<WeatherDetailsProps, St
         (reply) => {
           if (replyCode(reply) !== 0) return;
           this.props.actions.toast?.(translate('delete_success'));
-          if (this.mounted) this.props.navigation?.goBack?.();
+          if (this.mounted) this.props.navigation.goBack();
         },
         () => undefined,
       );
@@ -158,7 +158,7 @@ export class LayoutComponent extends MountAwareComponent<WeatherDetailsProps, St
   _rename = (): void => {
     const station = this._station();
     const api = this._api();
-    this.props.navigation?.navigate?.('DeviceSetName', {
+    this.props.navigation.navigate('DeviceSetName', {
       inverterInfo: { alias: station.alias },
       setInverterAlias: (name: string) => {
         api.setAliasMeteorological({ alias: name, sn: station.sn }).catch(() => undefined);

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { showAlert } from '../../../components/alert';
 import { setLocale } from '../../../core/i18n';
-import { testActions, testNavigation } from '../../../testing/screenDoubles';
+import { testActions, testNavigation, testRoute } from '../../../testing/screenDoubles';
 import { LayoutComponent as AdvancedSetting } from '../AdvancedSettingScreen';
 import { LayoutComponent as BasicSetting } from '../BasicSettingScreen';
 import { LayoutComponent as GridVoltSetting } from '../GridVoltSettingScreen';
@@ -102,7 +102,15 @@ beforeEach(() => {
 describe('a block settings screen', () => {
   it('writes nothing while it reads, nor after a failed read, and reads again on request', async () => {
     const d = doubles();
-    await show(<GridVoltSetting actions={d.actions} pending settings={undefined} />);
+    await show(
+      <GridVoltSetting
+        navigation={testNavigation()}
+        route={testRoute()}
+        actions={d.actions}
+        pending
+        settings={undefined}
+      />,
+    );
     expect(confirm().props.accessibilityState).toEqual({ disabled: true });
     fireEvent.press(confirm());
     await act(async () => d.read().rejected?.('Read config error'));
@@ -127,7 +135,15 @@ describe('a block settings screen', () => {
 
   it('takes only the record of its own read, not one already in the store', async () => {
     const d = doubles();
-    await show(<GridVoltSetting actions={d.actions} pending={false} settings={RECORD} />);
+    await show(
+      <GridVoltSetting
+        navigation={testNavigation()}
+        route={testRoute()}
+        actions={d.actions}
+        pending={false}
+        settings={RECORD}
+      />,
+    );
     expect(screen.getByTestId('setting-voltMaxLimit1').props.value).toBe('0');
     expect(screen.getByTestId('setting-ovp1Enable').props.value).toBe(false);
   });
@@ -138,7 +154,15 @@ describe('a block settings screen', () => {
     ['301', 'Voltage max1[200.0-300.0V]'],
   ])('refuses "%s" with a message naming the field, and sends nothing', async (value, label) => {
     const d = doubles();
-    await show(<GridVoltSetting actions={d.actions} pending={false} settings={undefined} />);
+    await show(
+      <GridVoltSetting
+        navigation={testNavigation()}
+        route={testRoute()}
+        actions={d.actions}
+        pending={false}
+        settings={undefined}
+      />,
+    );
     await act(async () => d.read().resolved?.(RECORD));
     fireEvent.changeText(screen.getByTestId('setting-voltMaxLimit1'), value);
     fireEvent.press(confirm());
@@ -148,7 +172,15 @@ describe('a block settings screen', () => {
 
   it('reports the collector’s answer: success only for an echoed write', async () => {
     const d = doubles();
-    await show(<GridVoltSetting actions={d.actions} pending={false} settings={undefined} />);
+    await show(
+      <GridVoltSetting
+        navigation={testNavigation()}
+        route={testRoute()}
+        actions={d.actions}
+        pending={false}
+        settings={undefined}
+      />,
+    );
     await act(async () => d.read().resolved?.(RECORD));
     fireEvent.press(confirm());
     d.writes[0].callbacks?.rejected?.('Failure');
@@ -165,6 +197,7 @@ describe('the basic settings screen', () => {
     const navigate = jest.fn();
     await show(
       <BasicSetting
+        route={testRoute()}
         actions={d.actions}
         navigation={testNavigation({ navigate })}
         pending={false}
@@ -201,6 +234,7 @@ describe('the basic settings screen after a write that did not take', () => {
     const navigate = jest.fn();
     await show(
       <BasicSetting
+        route={testRoute()}
         actions={d.actions}
         navigation={testNavigation({ navigate })}
         pending={false}
@@ -272,7 +306,14 @@ describe('the basic settings screen after a write that did not take', () => {
 describe('the advanced settings screen', () => {
   it('asks before a reset and before the remote switch; closing the question sends nothing', async () => {
     const d = doubles();
-    await show(<AdvancedSetting actions={d.actions} settings={undefined} />);
+    await show(
+      <AdvancedSetting
+        navigation={testNavigation()}
+        route={testRoute()}
+        actions={d.actions}
+        settings={undefined}
+      />,
+    );
     await act(async () => d.read().resolved?.(RECORD));
     fireEvent.press(screen.getByTestId('setting-reset-event'));
     expect(d.writes).toEqual([]);
@@ -297,7 +338,14 @@ describe('the advanced settings screen', () => {
 
   it('writes a counter only when it was changed', async () => {
     const d = doubles();
-    await show(<AdvancedSetting actions={d.actions} settings={undefined} />);
+    await show(
+      <AdvancedSetting
+        navigation={testNavigation()}
+        route={testRoute()}
+        actions={d.actions}
+        settings={undefined}
+      />,
+    );
     await act(async () => d.read().resolved?.(RECORD));
     fireEvent(screen.getByTestId('setting-etoday'), 'blur');
     expect(d.writes).toEqual([]);
@@ -312,7 +360,15 @@ describe('a phone that does not name its network', () => {
 
   it('is asked for the location permission before the screen reads', async () => {
     const d = doubles();
-    render(<GridVoltSetting actions={d.actions} pending={false} settings={undefined} />);
+    render(
+      <GridVoltSetting
+        navigation={testNavigation()}
+        route={testRoute()}
+        actions={d.actions}
+        pending={false}
+        settings={undefined}
+      />,
+    );
     expect(mockName.asked).toBe(1);
     expect(d.actions.readComplexConfig).not.toHaveBeenCalled();
     await act(async () => undefined);
@@ -325,6 +381,7 @@ describe('a phone that does not name its network', () => {
       'basic',
       (d, navigate) => (
         <BasicSetting
+          route={testRoute()}
           actions={d.actions}
           navigation={testNavigation({ navigate })}
           pending={false}
@@ -335,12 +392,27 @@ describe('a phone that does not name its network', () => {
     ],
     [
       'advanced',
-      (d) => <AdvancedSetting actions={d.actions} settings={undefined} />,
+      (d) => (
+        <AdvancedSetting
+          navigation={testNavigation()}
+          route={testRoute()}
+          actions={d.actions}
+          settings={undefined}
+        />
+      ),
       () => screen.getByTestId('setting-remoteOnOffEnable').props.value,
     ],
     [
       'grid voltage',
-      (d) => <GridVoltSetting actions={d.actions} pending={false} settings={undefined} />,
+      (d) => (
+        <GridVoltSetting
+          navigation={testNavigation()}
+          route={testRoute()}
+          actions={d.actions}
+          pending={false}
+          settings={undefined}
+        />
+      ),
       () => screen.getByTestId('setting-voltMaxLimit1').props.value === '253.0',
     ],
   ])(

@@ -33,13 +33,13 @@ export class LayoutComponent extends MountAwareComponent<Props> {
     actions.loading(false);
     if (!this.mounted) return;
     if (code === SETTINGS_APP_CODE) {
-      navigation?.replace('LocalVueSettings', {
+      navigation.replace('LocalVueSettings', {
         inverterInfo: { custCode: SETTINGS_APP_CODE, sn: '', mod: 'local' },
       });
       return;
     }
     actions.toast(translate('not_supported'), 2000);
-    navigation?.pop();
+    navigation.pop();
   };
 
   _rejected = (): void => {

@@ -73,7 +73,7 @@ export class LayoutComponent extends MountAwareComponent<Props, State> {
 
   componentDidMount(): void {
     super.componentDidMount();
-    this.props.navigation?.setParams({
+    this.props.navigation.setParams({
       titleArr: this.titles,
       isSave: this.isSave,
       _postBack: this._postBack,
@@ -119,7 +119,7 @@ export class LayoutComponent extends MountAwareComponent<Props, State> {
   };
 
   private inverterInfo(): SettingsInverterInfo {
-    const info = this.props.navigation?.getParam('inverterInfo');
+    const info = this.props.navigation.getParam('inverterInfo');
     return info && typeof info === 'object' ? (info as SettingsInverterInfo) : {};
   }
 
@@ -148,7 +148,7 @@ export class LayoutComponent extends MountAwareComponent<Props, State> {
   };
 
   private publish(): void {
-    this.props.navigation?.setParams({ titleArr: this.titles, isSave: this.isSave });
+    this.props.navigation.setParams({ titleArr: this.titles, isSave: this.isSave });
   }
 
   _onMessage = (text: string): void => {
@@ -171,7 +171,7 @@ export class LayoutComponent extends MountAwareComponent<Props, State> {
         this.publish();
         break;
       case 'leave':
-        navigation?.goBack();
+        navigation.goBack();
         break;
       case 'sheet':
         this._showSheet(effect.entries);
@@ -224,7 +224,7 @@ export class LayoutComponent extends MountAwareComponent<Props, State> {
 
   _onError = (error: BridgeWebViewError): void => {
     this.props.actions.toast(translate(loadErrorTextKey(error.code)), 3000);
-    this.props.navigation?.goBack();
+    this.props.navigation.goBack();
   };
 
   render(): React.ReactNode {

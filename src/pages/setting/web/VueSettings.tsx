@@ -29,7 +29,7 @@ export class LayoutComponent extends MountAwareComponent<Props, State> {
 
   componentDidMount(): void {
     super.componentDidMount();
-    const row = this.props.navigation?.getParam('inverterInfo');
+    const row = this.props.navigation.getParam('inverterInfo');
     const build = (tokenInfo: unknown) => {
       if (!this.mounted) return;
       try {
@@ -53,7 +53,7 @@ export class LayoutComponent extends MountAwareComponent<Props, State> {
   }
 
   _onMessage = (text: string): void => {
-    if (text === GO_BACK_MESSAGE) this.props.navigation?.goBack();
+    if (text === GO_BACK_MESSAGE) this.props.navigation.goBack();
   };
 
   render(): React.ReactNode {

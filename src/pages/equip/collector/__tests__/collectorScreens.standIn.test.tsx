@@ -146,6 +146,7 @@ describe('collector detail against the stand-in', () => {
   it('shows the record with the picture, the key, and the password masked until the eye is tapped', async () => {
     render(
       <CollectorDetail
+        navigation={testNavigation()}
         actions={testActions(cloud.actions)}
         route={{ params: { collectorInfo: { sn: 'KW2300033002', status: 2 } } }}
       />,
@@ -172,6 +173,7 @@ describe('collector detail against the stand-in', () => {
   ])('with %s every row reads -- and there is no picture', async (_n, info, sends) => {
     render(
       <CollectorDetail
+        navigation={testNavigation()}
         actions={testActions(cloud.actions)}
         route={{ params: { collectorInfo: info } }}
       />,

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import React from 'react';
 
-import { testNavigation } from '../../../../testing/screenDoubles';
+import { testNavigation, testRoute } from '../../../../testing/screenDoubles';
 
 import { clearAlerts, currentAlert } from '../../../../components/alert';
 import { CustomizeTab } from '../custom/CustomizeTab';
@@ -162,7 +162,7 @@ describe('parameter choice screen', () => {
       setParams: jest.fn((p: Record<string, any>) => Object.assign(params, p)),
       goBack: jest.fn(),
     };
-    render(<ParamsList navigation={testNavigation(navigation)} />);
+    render(<ParamsList route={testRoute()} navigation={testNavigation(navigation)} />);
     return { params, navigation };
   }
 

@@ -115,7 +115,9 @@ describe('Input tab', () => {
 
 describe('string and tracker tables', () => {
   it('lists every string by position and shows "No Data" for an empty tracker list', () => {
-    render(<EntryRealTimeData route={{ params: { flowData: flow } }} />);
+    render(
+      <EntryRealTimeData navigation={testNavigation()} route={{ params: { flowData: flow } }} />,
+    );
     expect(screen.getByTestId('realtime-row-PV3')).toHaveTextContent(/PV3.*300.*1/);
     expect(screen.getByText('Voltage(V)')).toBeTruthy();
     fireEvent.press(screen.getAllByText('MPPT Data')[0]);

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { testNavigation } from '../../../../testing/screenDoubles';
+import { testNavigation, testRoute } from '../../../../testing/screenDoubles';
 
 import { LayoutComponent as InverterDetail } from '../InverterDetail';
 import { flush, stubActions, stubApi } from './testKit';
@@ -17,7 +17,12 @@ function setup(inverterInfo: Record<string, unknown>) {
   const params: Record<string, unknown> = { inverterInfo };
   const navigation = { navigate: jest.fn(), getParam: (n: string) => params[n] };
   const view = render(
-    <InverterDetail navigation={testNavigation(navigation)} actions={stubActions()} api={api} />,
+    <InverterDetail
+      route={testRoute()}
+      navigation={testNavigation(navigation)}
+      actions={stubActions()}
+      api={api}
+    />,
   );
   return { api, navigation, view, params };
 }
@@ -68,6 +73,7 @@ describe('inverter detail screen', () => {
     await act(async () => {
       view.rerender(
         <InverterDetail
+          route={testRoute()}
           navigation={testNavigation({ ...navigation })}
           actions={stubActions()}
           api={api}

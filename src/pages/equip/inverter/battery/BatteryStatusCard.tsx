@@ -21,7 +21,7 @@ export function BatteryStatusCard({
   batteryData,
 }: BatteryStatusCardProps): React.ReactElement {
   const texts = batteryStatusTexts(batteryData, translate);
-  const open = () => navigation?.navigate?.('BatteryStatusMore', { batteryData });
+  const open = () => navigation?.navigate('BatteryStatusMore', { batteryData });
   return (
     <View style={tabStyles.card} testID="battery-status-card">
       <Pressable

@@ -122,7 +122,7 @@ export class CustomizeTab extends TabBody<InverterTabProps, State> {
 
   _openParams = (): void => {
     const copy = copyChoice(this.state.paramsList, this.state.checkedData);
-    this.props.navigation?.navigate?.('ParamsList', {
+    this.props.navigation?.navigate('ParamsList', {
       paramsList: copy.catalogue,
       selectedArr: copy.chosen,
       _changeParams: this._changeParams,

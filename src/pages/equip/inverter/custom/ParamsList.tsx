@@ -38,7 +38,7 @@ export class LayoutComponent extends React.Component<ParamsListProps, State> {
   }
 
   componentDidMount(): void {
-    this.props.navigation?.setParams?.({ _confirm: this._confirm });
+    this.props.navigation.setParams({ _confirm: this._confirm });
   }
 
   /** The header's Confirm: the current choice goes back to the tab, then the screen closes. */
@@ -48,7 +48,7 @@ export class LayoutComponent extends React.Component<ParamsListProps, State> {
     const list = this._param('paramsList');
     if (typeof change === 'function')
       change(Array.isArray(chosen) ? chosen : [], Array.isArray(list) ? list : []);
-    this.props.navigation?.goBack?.();
+    this.props.navigation.goBack();
   };
 
   _tap = (param: CustomParam): void => {
@@ -59,7 +59,7 @@ export class LayoutComponent extends React.Component<ParamsListProps, State> {
     }
     const paramsList = [...this.state.paramsList];
     this.setState({ selectedArr: chosen, paramsList });
-    this.props.navigation?.setParams?.({ selectedArr: chosen, paramsList });
+    this.props.navigation.setParams({ selectedArr: chosen, paramsList });
   };
 
   render(): React.ReactNode {

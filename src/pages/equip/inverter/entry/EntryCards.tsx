@@ -84,9 +84,9 @@ export interface EntryFlowCardProps {
 
 /** Grid-tied inverters: the PV-to-inverter picture with the first two strings' values. */
 export function EntryFlowCard({ navigation, flowData }: EntryFlowCardProps): React.ReactElement {
-  const offline = numberOf(navigation?.getParam?.('inverterInfo')?.status) === 0;
+  const offline = numberOf(navigation?.getParam('inverterInfo')?.status) === 0;
   const [first, second] = inputFlowTexts(flowData);
-  const open = () => navigation?.navigate?.('EntryRealTimeData', { flowData });
+  const open = () => navigation?.navigate('EntryRealTimeData', { flowData });
   return (
     <View style={[tabStyles.card, tabStyles.gap]} testID="entry-flow-card">
       <SectionTitle text={translate('energy_flow_chart')} onPress={open} />

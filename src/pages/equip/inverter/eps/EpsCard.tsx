@@ -21,7 +21,7 @@ export function EpsCard({
     <View style={[tabStyles.card, tabStyles.gap]} testID="eps-card">
       <SectionTitle
         text={translate('real_time_data')}
-        onPress={() => navigation?.navigate?.('EPSRealMore', { EPSInfo })}
+        onPress={() => navigation?.navigate('EPSRealMore', { EPSInfo })}
       />
       <ValueGrid
         columns={2}

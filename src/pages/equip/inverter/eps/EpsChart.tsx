@@ -133,7 +133,7 @@ export class EpsChart extends TabBody<EpsChartProps, State> {
   };
 
   _openLandscape = (): void => {
-    this.props.navigation?.navigate?.('OrientationView', {
+    this.props.navigation?.navigate('OrientationView', {
       Module: <EpsChart {...this.props} isRotate />,
     });
   };

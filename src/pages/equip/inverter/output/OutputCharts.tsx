@@ -79,7 +79,7 @@ export class OutputHistoryChart extends ChartCard<OutputHistoryChartProps> {
   }
 
   _openLandscape = (): void => {
-    this.props.navigation?.navigate?.('OrientationView', {
+    this.props.navigation?.navigate('OrientationView', {
       Module: <OutputHistoryChart {...this.props} isRotate />,
     });
   };

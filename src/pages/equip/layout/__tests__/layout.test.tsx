@@ -11,7 +11,7 @@ import { applySearchText, openingSearchText } from '../searchTexts';
 import type { ListForm } from '../../lists/deviceListLogic';
 import type { ParamsOf } from '../../../../core/navigation/screenProps';
 import type { ActionCallbacks as Callbacks } from '../../../../core/store/types';
-import { testActions, testNavigation } from '../../../../testing/screenDoubles';
+import { testActions, testNavigation, testRoute } from '../../../../testing/screenDoubles';
 
 jest.mock('../../../../core/api/deviceApi', () => ({
   getInvertersStatus: jest.fn(() => Promise.resolve({ code: 0, data: {} })),
@@ -56,7 +56,13 @@ describe('EquipLayout and SearchView', () => {
   it('searches the tab it was opened from, reached by a swipe, and leaves the other alone', () => {
     const { actions, sent } = fakeActions();
     const navigation = { navigate: jest.fn() };
-    render(<EquipLayout actions={testActions(actions)} navigation={testNavigation(navigation)} />);
+    render(
+      <EquipLayout
+        route={testRoute()}
+        actions={testActions(actions)}
+        navigation={testNavigation(navigation)}
+      />,
+    );
     switchTab(1);
     expect(sent.map((s) => s.name)).toEqual(['inverters', 'names', 'gateways']);
     fireEvent.press(screen.getByTestId('equip-search'));
@@ -116,7 +122,13 @@ describe('Equip', () => {
       navigate: jest.fn(),
       getParam: (name: string) => (name === 'plantInfo' ? plantInfo : undefined),
     };
-    render(<Equip actions={testActions(actions)} navigation={testNavigation(navigation)} />);
+    render(
+      <Equip
+        route={testRoute()}
+        actions={testActions(actions)}
+        navigation={testNavigation(navigation)}
+      />,
+    );
     return { actions, sent, navigation };
   }
 

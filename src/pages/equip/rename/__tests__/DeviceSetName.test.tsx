@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { LayoutComponent as DeviceSetName, NAME_MAX_LENGTH } from '../DeviceSetName';
-import { testActions, testNavigation } from '../../../../testing/screenDoubles';
+import { testActions, testNavigation, testRoute } from '../../../../testing/screenDoubles';
 
 function setup(inverterInfo: Record<string, unknown>, request?: jest.Mock) {
   const params: Record<string, any> = { inverterInfo, setInverterAlias: jest.fn() };
@@ -15,6 +15,7 @@ function setup(inverterInfo: Record<string, unknown>, request?: jest.Mock) {
   const api = { setInverterAlias: request ?? jest.fn(async () => ({ code: 0 })) };
   const view = render(
     <DeviceSetName
+      route={testRoute()}
       navigation={testNavigation(navigation)}
       actions={testActions(actions)}
       api={api}

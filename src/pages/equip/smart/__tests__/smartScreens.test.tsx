@@ -6,7 +6,7 @@ import { showActionSheet } from '../../../../components/alert';
 import { columnsFor } from '../../../../components/pickers/pickerColumns';
 import { globals } from '../../../../core/globals';
 import { setLocale } from '../../../../core/i18n';
-import { testNavigation } from '../../../../testing/screenDoubles';
+import { testNavigation, testRoute } from '../../../../testing/screenDoubles';
 import { LayoutComponent as SelectSmartDevice } from '../SelectSmartDevice';
 import { LayoutComponent as SmartDeviceDetail } from '../SmartDeviceDetail';
 import { SmartDeviceList } from '../SmartDeviceList';
@@ -93,7 +93,12 @@ describe('SmartDeviceList', () => {
 
 describe('SmartDeviceDetail and its real-time page', () => {
   it('shows the grey dot, the main switch off, and a switch that changes nothing else', () => {
-    render(<SmartDeviceDetail navigation={testNavigation({ navigate: jest.fn() })} />);
+    render(
+      <SmartDeviceDetail
+        route={testRoute()}
+        navigation={testNavigation({ navigate: jest.fn() })}
+      />,
+    );
     expect(flat(screen.getByTestId('smart-status-dot').props.style).backgroundColor).toBe(
       appTheme.color.offline,
     );
@@ -117,7 +122,7 @@ describe('SmartDeviceDetail and its real-time page', () => {
 describe('the smart-switch settings screens', () => {
   it('SmartSetAlias takes 32 characters, clears, and Save changes nothing', () => {
     const setParams = jest.fn();
-    render(<SmartSetAlias navigation={testNavigation({ setParams })} />);
+    render(<SmartSetAlias route={testRoute()} navigation={testNavigation({ setParams })} />);
     expect(screen.queryByTestId('smart-name-clear')).toBeNull();
     fireEvent.changeText(screen.getByTestId('smart-name-input'), 'x'.repeat(40));
     expect(screen.getByTestId('smart-name-input').props.value).toBe('x'.repeat(32));

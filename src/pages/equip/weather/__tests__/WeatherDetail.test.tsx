@@ -4,7 +4,7 @@ import React from 'react';
 
 import { globals } from '../../../../core/globals';
 import { translate } from '../../../../core/i18n';
-import { testNavigation } from '../../../../testing/screenDoubles';
+import { testNavigation, testRoute } from '../../../../testing/screenDoubles';
 import { weatherItems } from '../../inverter/storageFormat';
 import {
   chartWithPage,
@@ -61,7 +61,7 @@ function setup(
   const actions = stubActions();
   const params: Record<string, unknown> = { WeatherInfo: station };
   const navigation = testNavigation<'WeatherDetail'>({ getParam: (k: string) => params[k] });
-  render(<WeatherDetail navigation={navigation} actions={actions} api={api} />);
+  render(<WeatherDetail route={testRoute()} navigation={navigation} actions={actions} api={api} />);
   return { api, actions };
 }
 

@@ -5,7 +5,7 @@ import { clearAlerts, currentAlert, resolveAlert } from '../../../../components/
 import { LayoutComponent as CreatePlant } from '../CreatePlant';
 import type { ParamsOf } from '../../../../core/navigation/routeParams';
 import type { LocationFix } from '../../../../core/platform/location';
-import { testActions, testNavigation } from '../../../../testing/screenDoubles';
+import { testActions, testNavigation, testRoute } from '../../../../testing/screenDoubles';
 
 type Callbacks = { resolved?: (v: unknown) => void; rejected?: (t: unknown) => void };
 
@@ -143,7 +143,13 @@ describe('creating a plant', () => {
   async function openCreate() {
     const fake = fakeActions();
     const nav = navigationWith({ sn: 'KW2400100201', key: 'RK7Q2M9X', callback: jest.fn() });
-    render(<CreatePlant actions={testActions(fake.actions)} navigation={testNavigation(nav)} />);
+    render(
+      <CreatePlant
+        route={testRoute()}
+        actions={testActions(fake.actions)}
+        navigation={testNavigation(nav)}
+      />,
+    );
     await flush();
     return { ...fake, nav };
   }
@@ -201,7 +207,11 @@ describe('creating a plant', () => {
     const fake = fakeActions();
     const nav = navigationWith({ sn: 'KW2400100201', key: 'RK7Q2M9X', callback: jest.fn() });
     const view = render(
-      <CreatePlant actions={testActions(fake.actions)} navigation={testNavigation(nav)} />,
+      <CreatePlant
+        route={testRoute()}
+        actions={testActions(fake.actions)}
+        navigation={testNavigation(nav)}
+      />,
     );
     await flush();
     act(() => nav.params._isgoBack!());
@@ -270,7 +280,13 @@ describe('editing a plant', () => {
   async function openEdit(setPlant = jest.fn()) {
     const fake = fakeActions();
     const nav = navigationWith({ isEdit: true, station_item: { id: 41 }, _setPlant: setPlant });
-    render(<CreatePlant actions={testActions(fake.actions)} navigation={testNavigation(nav)} />);
+    render(
+      <CreatePlant
+        route={testRoute()}
+        actions={testActions(fake.actions)}
+        navigation={testNavigation(nav)}
+      />,
+    );
     await flush();
     return { ...fake, nav, setPlant };
   }

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { LayoutComponent as SelectOption } from '../SelectOption';
 import type { ParamsOf } from '../../../../core/navigation/routeParams';
-import { testNavigation } from '../../../../testing/screenDoubles';
+import { testNavigation, testRoute } from '../../../../testing/screenDoubles';
 
 const entries = [
   { id: 1, code: 'USD', codeText: '$' },
@@ -14,7 +14,7 @@ type OptionParams = NonNullable<ParamsOf<'SelectOption'>>;
 
 function open(params: OptionParams) {
   const navigation = { getParam: (name: keyof OptionParams) => params[name], goBack: jest.fn() };
-  render(<SelectOption navigation={testNavigation(navigation)} />);
+  render(<SelectOption route={testRoute()} navigation={testNavigation(navigation)} />);
   return navigation;
 }
 

@@ -11,7 +11,7 @@ import { pushClient } from '../../../../core/platform/push';
 import { NO_DEVICE_ID } from '../../../../core/platform/pushDeviceId';
 import { LayoutComponent as PlantTab } from '../Plant';
 import { LayoutComponent as PlantList } from '../PlantList';
-import { testActions, testNavigation } from '../../../../testing/screenDoubles';
+import { testActions, testNavigation, testRoute } from '../../../../testing/screenDoubles';
 
 jest.mock('../../../../core/api/userApi', () => ({ getUserInfo: jest.fn() }));
 
@@ -58,7 +58,13 @@ function names(): string[] {
 function setup() {
   const fake = fakeActions();
   const navigation = { navigate: jest.fn() };
-  render(<PlantList actions={testActions(fake.actions)} navigation={testNavigation(navigation)} />);
+  render(
+    <PlantList
+      route={testRoute()}
+      actions={testActions(fake.actions)}
+      navigation={testNavigation(navigation)}
+    />,
+  );
   return { ...fake, navigation };
 }
 
@@ -192,6 +198,8 @@ describe('plant list', () => {
     const fake = fakeActions();
     render(
       <PlantList
+        navigation={testNavigation()}
+        route={testRoute()}
         actions={testActions(fake.actions)}
         askLocationPermission={() => Promise.resolve(false)}
       />,
@@ -316,7 +324,11 @@ describe('plant tab', () => {
   async function open(deviceId: () => Promise<string>) {
     jest.spyOn(pushClient, 'getDeviceId').mockImplementation(deviceId);
     const actions = { updateStationByUser: jest.fn(), toast: jest.fn() };
-    const tab = new PlantTab({ actions: testActions(actions) });
+    const tab = new PlantTab({
+      actions: testActions(actions),
+      navigation: testNavigation(),
+      route: testRoute(),
+    });
     tab.componentDidMount();
     await act(async () => undefined);
     return { actions, tab };

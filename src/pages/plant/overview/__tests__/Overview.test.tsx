@@ -4,7 +4,7 @@ import React from 'react';
 import { storageService } from '../../../../core/storage';
 import { LayoutComponent as Overview } from '../Overview';
 import type { OverviewApi } from '../overviewFetch';
-import { testActions, testNavigation } from '../../../../testing/screenDoubles';
+import { testActions, testNavigation, testRoute } from '../../../../testing/screenDoubles';
 
 // The flow lines animate and the chart widget scrolls on a timer: the clock is ours.
 jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask'] });
@@ -58,7 +58,12 @@ function setup(type: number, api = fakeApi()) {
     name === 'plantInfo' ? plantInfo : name === 'videoPlayer' ? 'player' : undefined,
   );
   const view = render(
-    <Overview actions={testActions(actions)} navigation={testNavigation(navigation)} api={api} />,
+    <Overview
+      route={testRoute()}
+      actions={testActions(actions)}
+      navigation={testNavigation(navigation)}
+      api={api}
+    />,
   );
   return { actions, navigation, api, view, plantInfo };
 }

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { LayoutComponent as PricingList } from '../PricingList';
 import type { ParamsOf } from '../../../../core/navigation/routeParams';
-import { testActions, testNavigation } from '../../../../testing/screenDoubles';
+import { testActions, testNavigation, testRoute } from '../../../../testing/screenDoubles';
 
 type PricingParams = NonNullable<ParamsOf<'PricingList'>>;
 
@@ -16,7 +16,13 @@ function open(params: PricingParams) {
     goBack: jest.fn(),
   };
   const actions = { toast: jest.fn() };
-  render(<PricingList navigation={testNavigation(navigation)} actions={testActions(actions)} />);
+  render(
+    <PricingList
+      route={testRoute()}
+      navigation={testNavigation(navigation)}
+      actions={testActions(actions)}
+    />,
+  );
   return { navigation, actions };
 }
 

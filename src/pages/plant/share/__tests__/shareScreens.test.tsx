@@ -71,6 +71,7 @@ describe('share management', () => {
     const actions = { loading: jest.fn(), toast: jest.fn() };
     render(
       <PlantShareMGT
+        navigation={testNavigation()}
         actions={testActions(actions)}
         api={api}
         route={{ params: { plantInfo: { id: 31 } } }}
@@ -177,6 +178,7 @@ describe('share and transfer forms', () => {
     const actions = { loading: jest.fn(), toast: jest.fn(), sharePlantByAccount: share };
     render(
       <SharePlant
+        navigation={testNavigation()}
         actions={testActions(actions)}
         route={{ params: { station_item: { id: 3, name: 'V' } } }}
       />,
@@ -264,6 +266,7 @@ describe('reply codes through the share and transfer creators', () => {
     const share = storeActions();
     const { unmount } = render(
       <SharePlant
+        navigation={testNavigation()}
         actions={testActions(share)}
         route={{ params: { station_item: { id: 3, name: 'V' } } }}
       />,
@@ -309,6 +312,7 @@ describe('reply codes through the share and transfer creators', () => {
     const transfer = storeActions();
     render(
       <TransferPlant
+        navigation={testNavigation()}
         actions={testActions(transfer)}
         route={{ params: { plantInfo: { id: 2, name: 'R' } } }}
       />,

@@ -5,7 +5,7 @@ import { clearAlerts, currentAlert, resolveAlert } from '../../../../components/
 import type { ComplexChartProps } from '../../../../components/charts';
 import { globals } from '../../../../core/globals';
 import { LayoutComponent as WeatherDetails, type WeatherDetailsApi } from '../WeatherDetails';
-import { testActions, testNavigation } from '../../../../testing/screenDoubles';
+import { testActions, testNavigation, testRoute } from '../../../../testing/screenDoubles';
 
 const chartProps: ComplexChartProps[] = [];
 jest.mock('../../../../components/charts', () => {
@@ -62,6 +62,7 @@ function setup(api: Partial<Record<keyof WeatherDetailsApi, jest.Mock>> = {}) {
   const actions = { toast: jest.fn(), loading: jest.fn() };
   const view = render(
     <WeatherDetails
+      route={testRoute()}
       navigation={testNavigation(navigation)}
       actions={testActions(actions)}
       api={full}

@@ -8,7 +8,7 @@ import type {
   BridgeWebViewProps,
 } from '../../../../core/platform/bridgeWebView.types';
 import { storageService } from '../../../../core/storage';
-import { testActions, testNavigation } from '../../../../testing/screenDoubles';
+import { testActions, testNavigation, testRoute } from '../../../../testing/screenDoubles';
 import { LayoutComponent as LocalSettingMainScreen } from '../LocalSettingMainScreen';
 import { LayoutComponent as LocalVueSettings } from '../LocalVueSettings';
 import { LayoutComponent as VueSettings } from '../VueSettings';
@@ -109,7 +109,13 @@ function openLocal(wrap: Wrap = asIs) {
   const toast = jest.fn();
   const loading = jest.fn();
   const view = render(
-    wrap(<LocalVueSettings navigation={navigation} actions={testActions({ toast, loading })} />),
+    wrap(
+      <LocalVueSettings
+        route={testRoute()}
+        navigation={navigation}
+        actions={testActions({ toast, loading })}
+      />,
+    ),
   );
   const fromPage = (message: unknown) =>
     act(() =>
@@ -296,6 +302,7 @@ describe('LocalSettingMainScreen', () => {
     const view = render(
       wrap(
         <LocalSettingMainScreen
+          route={testRoute()}
           navigation={testNavigation<'LocalSettingMainScreen'>(navigation)}
           actions={testActions(actions)}
           inv={undefined}
@@ -351,7 +358,7 @@ describe('VueSettings', () => {
       getParam: () => ({ sn: 'A1', devType: 2 }),
       goBack: jest.fn(),
     });
-    render(<VueSettings navigation={navigation} actions={testActions({})} />);
+    render(<VueSettings route={testRoute()} navigation={navigation} actions={testActions({})} />);
     await act(async () => undefined);
     const address: string = mockView.props!.page;
     expect(address).toMatch(
@@ -369,7 +376,9 @@ describe('VueSettings', () => {
   it('opens the page after a remount', async () => {
     jest.spyOn(storageService, 'getItem').mockResolvedValue({ access_token: 't' });
     const navigation = testNavigation<'VueSettings'>({ getParam: () => ({ sn: 'A1' }) });
-    render(strict(<VueSettings navigation={navigation} actions={testActions({})} />));
+    render(
+      strict(<VueSettings route={testRoute()} navigation={navigation} actions={testActions({})} />),
+    );
     await act(async () => undefined);
     expect(mockView.props?.page).toMatch(/\?from=0&cust=/);
   });
