@@ -12,29 +12,26 @@ import {
 import { numberOrNaN, readText } from '../../../components/format/serverValue';
 import { appTheme } from '../../../components/theme';
 import type { TextKey } from '../../../core/i18n';
+import { isRecord, recordsOf } from '../../../core/records';
 
 export const DASH = '--';
 
 type Translate = (key: TextKey) => string;
-type Rec = Record<string, any>;
+type Rec = Record<string, unknown>;
 
 /** The value as a record, or an empty one. */
 export function asRecord(value: unknown): Rec {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Rec) : {};
+  return isRecord(value) ? value : {};
 }
 
 /** The value as a record, or null for anything else. */
 export function asRecordOrNull(value: unknown): Rec | null {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Rec)
-    : null;
+  return isRecord(value) ? value : null;
 }
 
 /** The value as a list of records (anything else in it is dropped), or an empty list. */
 export function asRecords(value: unknown): Rec[] {
-  return Array.isArray(value)
-    ? value.filter((v): v is Rec => v !== null && typeof v === 'object' && !Array.isArray(v))
-    : [];
+  return recordsOf(value);
 }
 
 /** A number or a text as received; anything else is no value. */

@@ -19,7 +19,7 @@ import type { TextKey } from '../../../core/i18n';
 import { asRecord, asRecords, DASH, numberOf, type Cell } from './inverterFormat';
 
 type Translate = (key: TextKey, params?: Record<string, unknown>) => string;
-type Rec = Record<string, any>;
+type Rec = Record<string, unknown>;
 
 /** A number or a non-empty text as received; anything else is no value. */
 export function received(value: unknown): string | undefined {

@@ -25,7 +25,7 @@ interface State {
   name: string;
 }
 
-function hasSn(record: Record<string, any> | undefined): boolean {
+function hasSn(record: Record<string, unknown> | undefined): boolean {
   const sn = record?.sn;
   return (typeof sn === 'string' && sn !== '') || typeof sn === 'number';
 }

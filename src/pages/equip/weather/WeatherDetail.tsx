@@ -73,7 +73,7 @@ export class WeatherDetailChart extends ChartCard<ChartProps> {
 }
 
 interface State {
-  realtime: Record<string, any> | null;
+  realtime: Record<string, unknown> | null;
   daySeries: ChartSeriesList | null;
 }
 
@@ -82,7 +82,7 @@ export class LayoutComponent extends MountAwareComponent<WeatherDetailProps, Sta
 
   private readonly today = dayjs().format('YYYY-MM-DD');
 
-  private _station(): Record<string, any> {
+  private _station(): Record<string, unknown> {
     return asRecord(readParam(this.props, 'WeatherInfo'));
   }
 

@@ -9,7 +9,7 @@ import { CoalPicture, Co2Picture, So2Picture, TreePicture } from '../../../img/f
 import { massText, treeCount } from './overviewFormat';
 
 export interface EmissionsCardProps {
-  data?: Record<string, any> | null;
+  data?: Record<string, unknown> | null;
 }
 
 export function EmissionsCard({ data }: EmissionsCardProps): React.ReactElement {

@@ -24,7 +24,7 @@ import { flowPowerText, flowStates, socText, type FlowState } from './overviewFo
 
 export interface EnergyFlowCardProps {
   /** the energy flow record, or none before it arrives */
-  data?: Record<string, any> | null;
+  data?: Record<string, unknown> | null;
 }
 
 const COLOURS = {

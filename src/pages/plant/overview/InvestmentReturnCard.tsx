@@ -11,7 +11,7 @@ export const RETURN_COLOUR = appTheme.color.returnBar;
 export const INVEST_COLOUR = appTheme.color.investBar;
 
 export interface InvestmentReturnCardProps {
-  data?: Record<string, any> | null;
+  data?: Record<string, unknown> | null;
 }
 
 export function InvestmentReturnCard({ data }: InvestmentReturnCardProps): React.ReactElement {

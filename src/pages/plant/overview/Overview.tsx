@@ -42,10 +42,10 @@ export type OverviewProps = ScreenProps<'Overview'> & {
 
 interface State {
   day: string;
-  overview: Record<string, any> | null;
+  overview: Record<string, unknown> | null;
   dayCurve: ChartSeriesList | null;
-  weather: Record<string, any>;
-  energyFlow: Record<string, any> | null;
+  weather: Record<string, unknown>;
+  energyFlow: Record<string, unknown> | null;
   refreshing: boolean;
   menuOpen: boolean;
   demo: boolean;

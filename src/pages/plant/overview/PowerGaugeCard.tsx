@@ -44,7 +44,7 @@ export function arcPath(share: number): string {
 
 export interface PowerGaugeCardProps {
   /** the overview record, or none before it arrives */
-  data?: Record<string, any> | null;
+  data?: Record<string, unknown> | null;
 }
 
 const COLUMNS = [

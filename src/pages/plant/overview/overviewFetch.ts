@@ -7,6 +7,7 @@ import { _filterAxial, type ChartSeriesList } from '../../../components/charts';
 import * as plantApi from '../../../core/api/plantApi';
 import { replyData } from '../../../core/http/reply';
 import { isGridTied } from './historyPages';
+import { asRecord } from '../../../core/records';
 
 type Request = (params: Record<string, unknown>) => Promise<unknown>;
 
@@ -22,16 +23,12 @@ export interface OverviewApi {
 export const defaultOverviewApi: OverviewApi = plantApi;
 
 export interface LiveData {
-  overview: Record<string, any> | undefined;
+  overview: Record<string, unknown> | undefined;
   dayCurve: ChartSeriesList;
-  energyFlow: Record<string, any> | undefined;
+  energyFlow: Record<string, unknown> | undefined;
 }
 
-function record(value: unknown): Record<string, any> | undefined {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, any>)
-    : undefined;
-}
+const record = asRecord;
 
 /**
  * Sends the live requests side by side and gives their data once all have answered; any
@@ -68,7 +65,7 @@ export async function fetchForecast(
   plantId: unknown,
   language: string,
   api: OverviewApi = defaultOverviewApi,
-): Promise<Record<string, any> | undefined> {
+): Promise<Record<string, unknown> | undefined> {
   try {
     const detail = record(replyData(await api.getPlantInfos({ id: plantId, language })));
     const lonLat = plantApi.weatherLonLat(detail?.lonLat);

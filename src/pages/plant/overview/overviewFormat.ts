@@ -10,8 +10,9 @@ import {
   UnitConversion,
 } from '../../../components/format';
 import { readNumber } from '../../../components/format/serverValue';
+import { fieldOf } from '../../../core/records';
 
-type Rec = Record<string, any> | null | undefined;
+type Rec = Record<string, unknown> | null | undefined;
 
 const finite = readNumber;
 
@@ -107,7 +108,7 @@ export function groupThousands(amount: unknown): string {
 
 /** The currency text shown before amounts: `codeText` of the plant's currency, or nothing. */
 export function currencyText(overview: Rec): string {
-  const text = overview?.currencyVo?.codeText;
+  const text = fieldOf(overview?.currencyVo, 'codeText');
   return typeof text === 'string' ? text : '';
 }
 

@@ -16,11 +16,12 @@ import {
 } from './aboutPlantFormat';
 import type { ScreenProps } from '../../../core/navigation/screenProps';
 import { MountAwareComponent } from '../../../components/MountAwareComponent';
+import { fieldOf, isRecord, textField } from '../../../core/records';
 
 export type AboutPlantProps = ScreenProps<'AboutPlant'>;
 
 interface AboutPlantState {
-  info: Record<string, any> | null;
+  info: Record<string, unknown> | null;
 }
 
 /** The plant's full record: profile, income and contacts; the header's icon edits it. */
@@ -33,12 +34,12 @@ export class LayoutComponent extends MountAwareComponent<AboutPlantProps, AboutP
     this._load();
   }
 
-  get params(): Record<string, any> {
+  get params(): NonNullable<AboutPlantProps['route']['params']> {
     return this.props.route?.params ?? {};
   }
 
   /** Reads the record; `after` runs once a new record has arrived. */
-  _load(after?: (info: Record<string, any>) => void): void {
+  _load(after?: (info: Record<string, unknown>) => void): void {
     const { actions } = this.props;
     actions.loading(true);
     actions.getPlantInfos(
@@ -46,8 +47,8 @@ export class LayoutComponent extends MountAwareComponent<AboutPlantProps, AboutP
       {
         resolved: (data: unknown) => {
           actions.loading(false);
-          if (!this.mounted || data === null || typeof data !== 'object') return;
-          const info = data as Record<string, any>;
+          if (!this.mounted || !isRecord(data)) return;
+          const info = data;
           this.setState({ info });
           after?.(info);
         },
@@ -70,7 +71,11 @@ export class LayoutComponent extends MountAwareComponent<AboutPlantProps, AboutP
         this._load((fresh) => {
           const setPlant = this.params._setPlant;
           if (typeof setPlant === 'function')
-            setPlant({ name: fresh.name, thumbUrl: fresh.thumbUrl, type: fresh.typeVo?.code });
+            setPlant({
+              name: fresh.name,
+              thumbUrl: fresh.thumbUrl,
+              type: fieldOf(fresh.typeVo, 'code'),
+            });
         }),
     });
   };
@@ -80,7 +85,9 @@ export class LayoutComponent extends MountAwareComponent<AboutPlantProps, AboutP
     if (!info) return;
     const place = placeOf(info.lonLat);
     if (!place) return;
-    MapLinking.navigate({ ...place, title: info.name, type: 'gcj02' }).catch(() => undefined);
+    MapLinking.navigate({ ...place, title: textField(info, 'name'), type: 'gcj02' }).catch(
+      () => undefined,
+    );
   };
 
   renderValue(row: ProfileRow): React.ReactNode {

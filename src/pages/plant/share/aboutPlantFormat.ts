@@ -16,7 +16,7 @@ export interface ProfileSection {
   rows: ProfileRow[];
 }
 
-type Record_ = Record<string, any>;
+type Record_ = Record<string, unknown>;
 
 function shown(value: unknown): string {
   if (value === null || value === undefined) return MISSING;

@@ -49,24 +49,24 @@ export interface WeatherApi {
 
 export interface WeatherCardProps {
   /** the forecast record; empty until it arrives */
-  data?: Record<string, any> | null;
+  data?: Record<string, unknown> | null;
   demoPlantmodel?: boolean;
   navigation?: ScreenNavigation<'Overview'>;
   /** the plant, when the navigation does not carry it */
-  plantInfo?: Record<string, any> | null;
+  plantInfo?: Record<string, unknown> | null;
   api?: WeatherApi;
 }
 
 interface State {
   page: number;
-  weatherInformation: Record<string, any> | null;
+  weatherInformation: Record<string, unknown> | null;
   isEquipment: boolean;
-  meteorologicalReal: Record<string, any> | null;
+  meteorologicalReal: Record<string, unknown> | null;
   width: number;
 }
 
-function asRecord(value: unknown): Record<string, any> | null {
-  return value !== null && typeof value === 'object' ? (value as Record<string, any>) : null;
+function asRecord(value: unknown): Record<string, unknown> | null {
+  return value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : null;
 }
 
 export class WeatherCard extends MountAwareComponent<WeatherCardProps, State> {
@@ -80,9 +80,9 @@ export class WeatherCard extends MountAwareComponent<WeatherCardProps, State> {
 
   private pager: ScrollView | null = null;
 
-  private _plant(): Record<string, any> | undefined {
+  private _plant(): Record<string, unknown> | undefined {
     return (this.props.plantInfo ?? this.props.navigation?.getParam('plantInfo') ?? undefined) as
-      Record<string, any> | undefined;
+      Record<string, unknown> | undefined;
   }
 
   componentDidMount(): void {

@@ -20,6 +20,7 @@ import { LatestOnly } from '../overview/latestOnly';
 import { withUnit } from './weatherFormat';
 import { readParam, type ParamName, type ScreenProps } from '../../../core/navigation/screenProps';
 import { MountAwareComponent } from '../../../components/MountAwareComponent';
+import { asRecord, textField } from '../../../core/records';
 
 type Request = (params: Record<string, unknown>) => Promise<unknown>;
 
@@ -59,8 +60,8 @@ export class LayoutComponent extends MountAwareComponent<WeatherDetailsProps, St
 
   private readonly latest = new LatestOnly<'chart'>();
   /** the record of the card, fixed when the screen opens */
-  private readonly real: Record<string, any>;
-  private readonly plantInfo: Record<string, any> | undefined;
+  private readonly real: Record<string, unknown>;
+  private readonly plantInfo: Record<string, unknown> | undefined;
 
   constructor(props: WeatherDetailsProps) {
     super(props);
@@ -76,8 +77,8 @@ export class LayoutComponent extends MountAwareComponent<WeatherDetailsProps, St
     return this.props.api ?? plantApi;
   }
 
-  private _station(): Record<string, any> {
-    return this.real.weatherStation ?? {};
+  private _station(): Record<string, unknown> {
+    return asRecord(this.real.weatherStation) ?? {};
   }
 
   componentDidMount(): void {
@@ -106,7 +107,7 @@ export class LayoutComponent extends MountAwareComponent<WeatherDetailsProps, St
         (reply) => {
           if (!this.mounted || !this.latest.isLatest('chart', ticket)) return;
           if (replyCode(reply) !== 0) return;
-          const infos = (replyData(reply) as Record<string, any> | undefined)?.infos;
+          const infos = (replyData(reply) as Record<string, unknown> | undefined)?.infos;
           this.setState({ complexData: chartPage(_filterAxial(infos, date)) });
         },
         () => undefined,
@@ -159,7 +160,7 @@ export class LayoutComponent extends MountAwareComponent<WeatherDetailsProps, St
     const station = this._station();
     const api = this._api();
     this.props.navigation.navigate('DeviceSetName', {
-      inverterInfo: { alias: station.alias },
+      inverterInfo: { alias: textField(station, 'alias') },
       setInverterAlias: (name: string) => {
         api.setAliasMeteorological({ alias: name, sn: station.sn }).catch(() => undefined);
       },
@@ -180,7 +181,7 @@ export class LayoutComponent extends MountAwareComponent<WeatherDetailsProps, St
   }
 
   render(): React.ReactNode {
-    const v = this.real.realtimeView ?? {};
+    const v = asRecord(this.real.realtimeView) ?? {};
     const unit = globals.tempUnit;
     return (
       <PageContainer>

@@ -49,13 +49,13 @@ export function weatherLinkEnabled({
 }
 
 /** The station's title: its alias, or its serial number when the alias is empty. */
-export function stationTitle(station: Record<string, any> | null | undefined): string {
+export function stationTitle(station: Record<string, unknown> | null | undefined): string {
   const alias = station?.alias;
   if (typeof alias === 'string' && alias !== '') return alias;
   return readText(station?.sn) ?? '';
 }
 
 /** A station counts as normal only with status 1; everything else is drawn offline. */
-export function stationIsNormal(station: Record<string, any> | null | undefined): boolean {
+export function stationIsNormal(station: Record<string, unknown> | null | undefined): boolean {
   return readNumber(station?.status) === 1;
 }

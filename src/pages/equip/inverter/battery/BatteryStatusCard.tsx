@@ -13,7 +13,7 @@ import { ValueGrid } from '../ValueGrid';
 
 export interface BatteryStatusCardProps {
   navigation?: ScreenNavigation<'InverterDetail'>;
-  batteryData: Record<string, any> | null;
+  batteryData: Record<string, unknown> | null;
 }
 
 export function BatteryStatusCard({

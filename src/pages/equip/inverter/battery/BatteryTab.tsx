@@ -21,7 +21,7 @@ import { BatteryLineChart } from './BatteryCharts';
 import { BatteryStatusCard } from './BatteryStatusCard';
 
 interface State {
-  batteryData: Record<string, any> | null;
+  batteryData: Record<string, unknown> | null;
   daySeries: ChartSeriesList | null;
   monthSeries: ChartSeriesList | null;
 }

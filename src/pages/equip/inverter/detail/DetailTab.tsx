@@ -67,7 +67,7 @@ export class TemperatureChart extends ChartCard<TemperatureChartProps> {
 }
 
 interface State {
-  infos: Record<string, any> | null;
+  infos: Record<string, unknown> | null;
   chartData: ChartSeriesList | null;
 }
 

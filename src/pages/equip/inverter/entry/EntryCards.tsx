@@ -79,7 +79,7 @@ export function EntryStringTable({ flowData }: { flowData: unknown }): React.Rea
 
 export interface EntryFlowCardProps {
   navigation?: Pick<ScreenNavigation<'InverterDetail'>, 'navigate' | 'getParam'>;
-  flowData: Record<string, any> | null;
+  flowData: Record<string, unknown> | null;
 }
 
 /** Grid-tied inverters: the PV-to-inverter picture with the first two strings' values. */

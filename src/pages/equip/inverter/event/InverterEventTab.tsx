@@ -17,12 +17,12 @@ import { asRecord, asRecords, DASH, rowValue } from '../inverterFormat';
 import { BottomSpace, InfoRow, tabStyles, toastTimeout } from '../parts';
 
 interface State {
-  plantInfo: Record<string, any> | null;
-  eventInfo: Record<string, any> | null;
+  plantInfo: Record<string, unknown> | null;
+  eventInfo: Record<string, unknown> | null;
 }
 
 /** The latest event of a reply: its first record when the reply is good, else none. */
-export function latestEvent(reply: unknown): Record<string, any> {
+export function latestEvent(reply: unknown): Record<string, unknown> {
   if (replyCode(reply) !== 0) return {};
   return asRecords(replyData(reply))[0] ?? {};
 }

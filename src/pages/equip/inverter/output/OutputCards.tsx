@@ -58,7 +58,7 @@ export function OutputEnergyCard({ powerInfo }: { powerInfo: unknown }): React.R
 
 export interface OutputDataProps {
   flowData: unknown;
-  inverterInfo?: Record<string, any> | null;
+  inverterInfo?: Record<string, unknown> | null;
 }
 
 export function OutputPhaseTable({ flowData, inverterInfo }: OutputDataProps): React.ReactElement {
