@@ -23,6 +23,8 @@ export interface PickerFieldProps {
   style?: StyleProp<ViewStyle>;
   /** a calendar picture left of the text */
   icon?: boolean;
+  /** What a screen reader calls the field: the label of its row. */
+  label?: string;
   testID?: string;
 }
 
@@ -37,7 +39,7 @@ function asText(v: unknown): string {
 }
 
 export function PickerField(props: InnerProps) {
-  const { kind, date, onChange, style, icon, textStyle, minuteStep, testID } = props;
+  const { kind, date, onChange, style, icon, textStyle, minuteStep, label, testID } = props;
   const [shown, setShown] = useState(() => asText(date));
   const [lastInput, setLastInput] = useState(date);
   const [open, setOpen] = useState(false);
@@ -54,6 +56,7 @@ export function PickerField(props: InnerProps) {
         style={[styles.row, style]}
         onPress={() => setOpen(true)}
         accessibilityRole="button"
+        accessibilityLabel={label}
         testID={testID}
       >
         {icon ? (

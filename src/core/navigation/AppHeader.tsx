@@ -5,6 +5,7 @@ import Svg, { Path } from '../../img/svgParts';
 
 import { BackButton, closeTopScreen, type BackNavigation } from '../../components/chrome';
 import { appTheme } from '../../components/theme';
+import { translate } from '../i18n';
 import type { DrawnButton, DrawnHeader, DrawnIconButton, Params } from './headerSpecs';
 import { navigationService } from './navigationService';
 import { RefreshContext } from './refreshContext';
@@ -143,6 +144,7 @@ function HeaderButton({
     return (
       <TouchableOpacity
         accessibilityRole="button"
+        accessibilityLabel={translate('edit')}
         testID="header-edit"
         style={styles.iconButton}
         onPress={() => handler?.()}

@@ -29,6 +29,7 @@ export class LayoutComponent extends React.Component<AddDeviceProps> {
           onPress={() => navigation.navigate('TipView')}
           testID="add-device-tip"
           accessibilityRole="button"
+          accessibilityLabel={translate('alert_title')}
         >
           <TipIcon />
         </TouchableOpacity>

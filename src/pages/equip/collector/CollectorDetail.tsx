@@ -74,6 +74,8 @@ export class LayoutComponent extends MountAwareComponent<CollectorDetailProps, S
         onPress={this._changeEyeStats}
         style={styles.eye}
         accessibilityRole="button"
+        accessibilityLabel={translate('show_password')}
+        accessibilityState={{ checked: this.state.isEyeOpen }}
         testID="collector-password-eye"
       >
         <EyeIcon open={this.state.isEyeOpen} size={18} />
@@ -93,6 +95,7 @@ export class LayoutComponent extends MountAwareComponent<CollectorDetailProps, S
               onPress={() => row.tipKey && this._tip(row.tipKey)}
               style={styles.tip}
               accessibilityRole="button"
+              accessibilityLabel={translate(row.tipKey)}
               testID={`collector-detail-${row.id}-tip`}
             >
               <TipIcon size={14} color={appTheme.color.gray40} />

@@ -76,6 +76,7 @@ export class LayoutComponent extends React.Component<SearchViewProps, State> {
             style={styles.button}
             onPress={this._searchTextChange}
             accessibilityRole="button"
+            accessibilityLabel={translate('search')}
             testID="search-apply"
           >
             <SearchIcon size={17} color={appTheme.color.gray80} />

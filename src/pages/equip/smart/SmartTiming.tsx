@@ -41,6 +41,7 @@ export class LayoutComponent extends React.Component<NavigationProps<'smartTimin
           onPress={() => this.props.navigation.navigate('TimingSetting')}
           testID={`timer-edit-${index}`}
           accessibilityRole="button"
+          accessibilityLabel={translate('edit')}
         >
           <EditIcon />
         </TouchableOpacity>
@@ -49,6 +50,7 @@ export class LayoutComponent extends React.Component<NavigationProps<'smartTimin
           onPress={this._delete}
           testID={`timer-delete-${index}`}
           accessibilityRole="button"
+          accessibilityLabel={translate('delete')}
         >
           <DeleteIcon size={18} color={appTheme.color.gray60} />
         </TouchableOpacity>

@@ -90,6 +90,7 @@ export class LayoutComponent extends React.Component<object, State> {
               <TimePicker
                 date={this.state.repeat[field]}
                 onChange={(v) => this._repeatChangeDate(field, v)}
+                label={translate(labelKey)}
                 testID={`timing-${field}`}
               />
               <ForwardIcon />

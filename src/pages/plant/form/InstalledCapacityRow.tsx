@@ -33,6 +33,7 @@ export function InstalledCapacityRow({
           <View style={StyleSheet.absoluteFill}>
             <InputField
               testID="plant-capacity"
+              label={translate('installed_cap')}
               value={capacity}
               keyboardType="numeric"
               placeholder=""

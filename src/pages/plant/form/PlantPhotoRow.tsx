@@ -22,6 +22,7 @@ export function PlantPhotoRow({ picture, onPress }: PlantPhotoRowProps): React.R
         onPress={onPress}
         testID="plant-photo"
         accessibilityRole="button"
+        accessibilityLabel={translate('plant_photos')}
       >
         {picture ? (
           <Image source={{ uri: picture }} style={styles.image} testID="plant-picture" />

@@ -90,6 +90,7 @@ export class LayoutComponent extends MountAwareComponent<WeatherDetailsProps, St
           style={styles.more}
           testID="weather-details-more"
           accessibilityRole="button"
+          accessibilityLabel={translate('more')}
         >
           <MoreIcon />
         </TouchableOpacity>
