@@ -53,7 +53,7 @@ export function BarChartView(props: ChartRendererProps) {
       const seriesIndex = barUnderPoint(e.offsetX, centre, band, cur.markerTexts.length);
       const text = cur.markerTexts[seriesIndex]?.[dataIndex];
       if (text === undefined) return;
-      const v = (cur.option?.series?.[seriesIndex]?.data?.[dataIndex] as number) ?? 0;
+      const v = cur.option?.series[seriesIndex]?.data[dataIndex] ?? 0;
       const top = chart.convertToPixel({ seriesIndex }, [dataIndex, v]) as unknown;
       const y = Array.isArray(top) && Number.isFinite(top[1]) ? top[1] : e.offsetY;
       chart.dispatchAction({ type: 'downplay' });

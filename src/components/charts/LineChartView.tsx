@@ -72,7 +72,7 @@ export function LineChartView(props: ChartRendererProps) {
       const visible = visibleSeries(cur.data);
       const first = visible[0];
       const x = chart.convertToPixel({ xAxisIndex: 0 }, index) as unknown as number;
-      const yAxis = (cur.built.option?.yAxis ?? []) as { min: number; max: number }[];
+      const yAxis = cur.built.option?.yAxis ?? [];
       const top = chart.convertToPixel({ yAxisIndex: 0 }, yAxis[0]?.max ?? 0) as unknown as number;
       const bottom = chart.convertToPixel(
         { yAxisIndex: 0 },

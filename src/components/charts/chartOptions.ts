@@ -15,8 +15,55 @@ export interface MarkerSettings {
   textAlign: 'center' | 'left' | 'right';
 }
 
+/** A value axis: its fixed scale and its look. */
+export interface ValueAxisOption {
+  type: 'value';
+  show: boolean;
+  min: number;
+  max: number;
+  interval: number;
+  [field: string]: unknown;
+}
+
+/** The x axis: one label per point. */
+export interface CategoryAxisOption {
+  type: 'category';
+  data: string[];
+  boundaryGap: boolean;
+  [field: string]: unknown;
+}
+
+/** One drawn series: its kind, name, values and look. */
+export interface SeriesOption {
+  type: 'bar' | 'line';
+  name: string;
+  data: number[];
+  /** The fill under a power line. */
+  areaStyle?: { color: string; opacity: number };
+  [field: string]: unknown;
+}
+
 /** The options object handed to the chart view (ECharts' option format on every platform). */
-export type ChartOption = Record<string, any>;
+export interface ChartOption {
+  xAxis?: CategoryAxisOption;
+  yAxis?: ValueAxisOption | ValueAxisOption[];
+  series?: SeriesOption[];
+  [field: string]: unknown;
+}
+
+/** The bar chart's option: one value axis. */
+export interface BarOption extends ChartOption {
+  xAxis: CategoryAxisOption;
+  yAxis: ValueAxisOption;
+  series: SeriesOption[];
+}
+
+/** The line chart's option: the left and the right value axis. */
+export interface LineOption extends ChartOption {
+  xAxis: CategoryAxisOption;
+  yAxis: ValueAxisOption[];
+  series: SeriesOption[];
+}
 
 export const AXIS_LINE_COLOR = appTheme.chartLook.axisLine;
 export const LABEL_COLOR = appTheme.chartLook.label;
@@ -150,7 +197,7 @@ const dashedGrid = {
   lineStyle: { color: AXIS_LINE_COLOR, width: 0.5, type: [5, 5] },
 };
 
-function valueAxis(scale: AxisScale, show: boolean, withGrid: boolean): ChartOption {
+function valueAxis(scale: AxisScale, show: boolean, withGrid: boolean): ValueAxisOption {
   return {
     type: 'value',
     show,
@@ -164,7 +211,7 @@ function valueAxis(scale: AxisScale, show: boolean, withGrid: boolean): ChartOpt
   };
 }
 
-function categoryAxis(labels: string[], boundaryGap: boolean): ChartOption {
+function categoryAxis(labels: string[], boundaryGap: boolean): CategoryAxisOption {
   return {
     type: 'category',
     position: 'bottom',
@@ -224,7 +271,7 @@ export interface RendererInput {
 
 export interface BarBuild {
   /** null: nothing visible, the chart view shows its empty state */
-  option: ChartOption | null;
+  option: BarOption | null;
   unit: string;
   xLabels: string[];
   /** marker text of each entry, by data set and entry */
@@ -249,7 +296,7 @@ export function buildBarOption(input: RendererInput): BarBuild {
   );
   const allValues = visible.flatMap((s) => s.yAxial);
   const scale = fixedAxisScale(allValues, true, Y_LABEL_COUNT, 1);
-  const series = visible.map((s) => {
+  const series = visible.map((s): SeriesOption => {
     const color = seriesColor(input.palette, s.index);
     return {
       type: 'bar',
@@ -263,7 +310,7 @@ export function buildBarOption(input: RendererInput): BarBuild {
       emphasis: { itemStyle: { color, opacity: 0.8 } },
     };
   });
-  const option: ChartOption = {
+  const option: BarOption = {
     animation: true,
     grid,
     xAxis: categoryAxis(xLabels, true),
@@ -284,7 +331,7 @@ export interface LineInput extends RendererInput {
 }
 
 export interface LineBuild {
-  option: ChartOption | null;
+  option: LineOption | null;
   leftUnit: string;
   rightUnit: string;
   xLabels: string[];
@@ -330,7 +377,7 @@ export function buildLineOption(input: LineInput): LineBuild {
   const leftScale = fixedAxisScale(leftValues.length ? leftValues : rightValues, input.zeroMin);
   const rightScale = fixedAxisScale(rightValues.length ? rightValues : leftValues, input.zeroMin);
 
-  const series = visible.map((s) => {
+  const series = visible.map((s): SeriesOption => {
     const color = seriesColor(input.palette, s.index);
     return {
       type: 'line',
@@ -349,7 +396,7 @@ export function buildLineOption(input: LineInput): LineBuild {
     };
   });
 
-  const option: ChartOption = {
+  const option: LineOption = {
     animation: true,
     // the lines draw in once; new data for the page stands at once in its first frame instead
     // of morphing for half a second through curves that were never measured

@@ -116,7 +116,7 @@ describe('line renderer', () => {
     expect(built.leftUnit).toBe('kW');
     expect(built.rightUnit).toBe('kWh');
     const [p, e, p2] = built.option!.series;
-    expect(p.areaStyle.opacity).toBeCloseTo(45 / 255);
+    expect(p.areaStyle!.opacity).toBeCloseTo(45 / 255);
     expect(e.areaStyle).toBeUndefined();
     expect(p2.areaStyle).toBeDefined();
     expect([p.yAxisIndex, e.yAxisIndex, p2.yAxisIndex]).toEqual([0, 1, 0]);
