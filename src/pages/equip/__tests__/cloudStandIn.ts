@@ -42,7 +42,7 @@ async function call(path: string, init: RequestInit = {}): Promise<unknown> {
 
 export interface CloudStandIn {
   /** Bound creators of a fresh store, with `loading` and `toast` spied on. */
-  actions: Record<string, any>;
+  actions: Record<string, unknown>;
   /** The logged API requests whose path starts with `prefix`, oldest first. */
   log(prefix: string): Promise<LogEntry[]>;
   clearLog(): Promise<void>;
@@ -82,7 +82,7 @@ export function setUpCloudStandIn(): CloudStandIn {
     await loginAs(accounts.demo);
     await call('/__control/log', { method: 'DELETE' });
     const store = createAppStore();
-    const bound = bindActionCreators(allActions, store.dispatch) as Record<string, any>;
+    const bound = bindActionCreators(allActions, store.dispatch);
     handle.actions = {
       ...bound,
       loading: jest.fn(bound.loading),

@@ -20,11 +20,11 @@ jest.mock('../../../../core/config', () => ({
 }));
 
 // A recorder in place of the platform's video surface.
-const surfaces: { url: string; props: Record<string, any>; seeks: number[] }[] = [];
+const surfaces: { url: string; props: Record<string, unknown>; seeks: number[] }[] = [];
 jest.mock('../../../../core/platform/videoSurface', () => {
   const React = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
-  const VideoSurface = React.forwardRef((props: Record<string, any>, ref: unknown) => {
+  const VideoSurface = React.forwardRef((props: Record<string, unknown>, ref: unknown) => {
     const record = React.useRef(null);
     if (record.current === null) {
       record.current = { url: props.url, props, seeks: [] };
@@ -182,11 +182,11 @@ describe('VideoPlayer', () => {
     const navigation = { navigate: jest.fn(), goBack: jest.fn() };
     render(<VideoPlayer videoUrl="http://127.0.0.1/a.m3u8" navigation={navigation} />);
     expect(screen.getByTestId('video-loading')).toBeTruthy();
-    await act(async () => surfaces[0].props.onLoadEnd());
+    await act(async () => (surfaces[0].props.onLoadEnd as () => void)());
     expect(screen.queryByTestId('video-loading')).toBeNull();
     expect(surfaces[0].seeks).toEqual([7]);
-    await act(async () => surfaces[0].props.onSeekEnd());
-    await act(async () => surfaces[0].props.onSeekEnd());
+    await act(async () => (surfaces[0].props.onSeekEnd as () => void)());
+    await act(async () => (surfaces[0].props.onSeekEnd as () => void)());
     expect(surfaces[0].seeks).toEqual([7, 0]);
 
     fireEvent.press(screen.getByTestId('video-tap'));

@@ -74,7 +74,7 @@ describe('Custom tab', () => {
     await flush();
     expect(api.getCustomDay).not.toHaveBeenCalled();
     const params = openChoice(navigation);
-    expect(params.selectedArr.map((p: CustomParam) => p.id)).toEqual([1]);
+    expect((params.selectedArr as CustomParam[]).map((p) => p.id)).toEqual([1]);
   });
 
   it('a date change reloads the chart without switching the indicator on', async () => {
@@ -152,14 +152,14 @@ describe('parameter choice screen', () => {
       .flatMap((g) => g.groupContent)
       .filter((p) => chosenIds.includes(p.id))
       .map((p) => Object.assign(p, { selected: true }));
-    const params: Record<string, any> = {
+    const params: Record<string, unknown> = {
       paramsList: list,
       selectedArr: chosen,
       _changeParams: jest.fn(),
     };
     const navigation = {
       getParam: (n: string) => params[n],
-      setParams: jest.fn((p: Record<string, any>) => Object.assign(params, p)),
+      setParams: jest.fn((p: Record<string, unknown>) => Object.assign(params, p)),
       goBack: jest.fn(),
     };
     render(<ParamsList route={testRoute()} navigation={testNavigation(navigation)} />);
@@ -176,12 +176,12 @@ describe('parameter choice screen', () => {
 
     fireEvent.press(screen.getByTestId('param-2'));
     fireEvent.press(screen.getByTestId('param-14'));
-    expect(params.selectedArr.map((p: CustomParam) => p.id)).toEqual([
+    expect((params.selectedArr as CustomParam[]).map((p) => p.id)).toEqual([
       1, 3, 4, 5, 6, 10, 11, 12, 13, 14,
     ]);
     expect(currentAlert()).toBeNull();
 
-    params._confirm();
+    (params._confirm as () => void)();
     expect(params._changeParams).toHaveBeenCalledWith(params.selectedArr, params.paramsList);
     expect(navigation.goBack).toHaveBeenCalled();
   });

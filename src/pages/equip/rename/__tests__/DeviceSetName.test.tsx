@@ -5,7 +5,7 @@ import { LayoutComponent as DeviceSetName, NAME_MAX_LENGTH } from '../DeviceSetN
 import { testActions, testNavigation, testRoute } from '../../../../testing/screenDoubles';
 
 function setup(inverterInfo: Record<string, unknown>, request?: jest.Mock) {
-  const params: Record<string, any> = { inverterInfo, setInverterAlias: jest.fn() };
+  const params: Record<string, unknown> = { inverterInfo, setInverterAlias: jest.fn() };
   const navigation = {
     goBack: jest.fn(),
     setParams: jest.fn((p: Record<string, unknown>) => Object.assign(params, p)),
@@ -23,7 +23,7 @@ function setup(inverterInfo: Record<string, unknown>, request?: jest.Mock) {
   );
   const save = async () => {
     await act(async () => {
-      params.savePress();
+      (params.savePress as () => void)();
     });
   };
   return { params, navigation, actions, api, view, save };

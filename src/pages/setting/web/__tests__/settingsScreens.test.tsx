@@ -8,6 +8,7 @@ import type {
   BridgeWebViewProps,
 } from '../../../../core/platform/bridgeWebView.types';
 import { storageService } from '../../../../core/storage';
+import type { ParamsOf } from '../../../../core/navigation/routeParams';
 import { testActions, testNavigation, testRoute } from '../../../../testing/screenDoubles';
 import { LayoutComponent as LocalSettingMainScreen } from '../LocalSettingMainScreen';
 import { LayoutComponent as LocalVueSettings } from '../LocalVueSettings';
@@ -16,7 +17,7 @@ import { LayoutComponent as VueSettings } from '../VueSettings';
 /** The web view as a fake: records what the screen posts and lets the test play the page. */
 const mockView = {
   posted: [] as string[],
-  props: null as null | Record<string, any>,
+  props: null as null | BridgeWebViewProps,
   mounts: 0,
 };
 jest.mock('../../../../core/platform/bridgeWebView', () => {
@@ -97,13 +98,15 @@ const asIs: Wrap = (screen) => screen;
 /** A strict-mode mount closes and reopens the screen at once: it must be open again after it. */
 const strict: Wrap = (screen) => <React.StrictMode>{screen}</React.StrictMode>;
 
+type LocalParams = NonNullable<ParamsOf<'LocalVueSettings'>> & Record<string, unknown>;
+
 function openLocal(wrap: Wrap = asIs) {
-  const params: Record<string, any> = {
+  const params: LocalParams = {
     inverterInfo: { custCode: 56, sn: '', mod: 'local' },
   };
   const navigation = testNavigation<'LocalVueSettings'>({
     getParam: (name: string) => params[name],
-    setParams: jest.fn((p: Record<string, any>) => Object.assign(params, p)),
+    setParams: jest.fn((p: Record<string, unknown>) => Object.assign(params, p)),
     goBack: jest.fn(),
   });
   const toast = jest.fn();
@@ -133,8 +136,8 @@ describe('LocalVueSettings', () => {
     s.fromPage({ command: 'setTitle', data: 'Grid Voltage' });
     expect(s.params.titleArr).toBe(list);
     expect(list).toEqual(['Parameters Setting', 'Grid Voltage']);
-    act(() => s.params._postBack());
-    act(() => s.params._postSave());
+    act(() => s.params._postBack!());
+    act(() => s.params._postSave!());
     expect(mockView.posted).toEqual([
       '{"command":"back","data":null}',
       '{"command":"save","data":null}',
@@ -154,7 +157,7 @@ describe('LocalVueSettings', () => {
 
   it('hands the start-up record of local mode to every page load', () => {
     openLocal();
-    const record = mockView.props!.startupRecord();
+    const record = mockView.props!.startupRecord!() as Record<string, unknown>;
     expect(record).toMatchObject({ type: 56, sn: '', mod: 'local', platform: 'android' });
     expect(record).not.toHaveProperty('phaseType');
     expect(record.baseUrl).toMatch(/\/$/);
@@ -281,7 +284,7 @@ describe('LocalVueSettings', () => {
     [-6, 'Network exception, please try again later'],
   ])('a load error %d shows its toast for 3000 ms and goes back', (code, text) => {
     const s = openLocal();
-    act(() => mockView.props!.onError({ code, description: '' }));
+    act(() => mockView.props!.onError!({ code, description: '' }));
     expect(s.toast).toHaveBeenCalledWith(text, 3000);
     expect(s.navigation.goBack).toHaveBeenCalledTimes(1);
   });
@@ -360,7 +363,7 @@ describe('VueSettings', () => {
     });
     render(<VueSettings route={testRoute()} navigation={navigation} actions={testActions({})} />);
     await act(async () => undefined);
-    const address: string = mockView.props!.page;
+    const address = mockView.props!.page as string;
     expect(address).toMatch(
       /\?from=0&cust=.*%22type%22:2.*&basecolor=ff6600&lang=en&user=%7B%22token%22:/,
     );
