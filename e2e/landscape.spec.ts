@@ -73,3 +73,26 @@ test('the generation history in full screen: every tab reachable, the chart fill
   await expect(page.getByTestId('power-gauge-card')).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test("an inverter's generation chart in full screen: every tab reachable, the chart fills the window", async ({
+  loggedInPage: page,
+}) => {
+  await page.goto('/');
+  await page.getByTestId('tab-EquipLayout').click();
+  await page.getByTestId('inverter-list').getByText('Roof east', { exact: true }).first().click();
+  const card = page.getByTestId('output-history-chart');
+  await card.scrollIntoViewIfNeeded();
+  await card.getByTestId('section-title').click();
+  const landscape = page.getByTestId('output-history-landscape');
+  await expect(landscape.getByTestId('chart-date')).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: test.info().outputPath('inverter-history-landscape.png') });
+  const tabs = landscape.locator('[data-testid^="chart-tab-"]');
+  expect(await tabs.count()).toBeGreaterThanOrEqual(3);
+  for (const tab of await tabs.all()) expect(await reachable(page, tab)).toBe(true);
+  expect(await reachable(page, landscape.getByTestId('back-button'))).toBe(true);
+  expect(await share(page, landscape.getByTestId('chart-pager'))).toBeGreaterThanOrEqual(2 / 3);
+  await tabs.last().click();
+  await landscape.getByTestId('back-button').click();
+  await expect(page.getByTestId('output-history-chart')).toBeVisible();
+});
