@@ -3,6 +3,7 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { translate } from '../../core/i18n';
+import { RefreshContext } from '../../core/navigation/refreshContext';
 import { DatePicker, MonthPicker, YearPicker } from '../pickers';
 import type { DateMode } from './complexChartLogic';
 import { ArrowIcon } from './icons';
@@ -18,8 +19,12 @@ export interface ChartDateControlProps {
   onDate: (value: string) => void;
 }
 
-/** Arrows around the page's date picker; drawn again only when the date or its arrows change. */
+/**
+ * Arrows around the page's date picker; drawn again only when the date or its arrows change,
+ * or the language (the arrows' names).
+ */
 export const ChartDateControl = memo(function ChartDateControl(props: ChartDateControlProps) {
+  React.useContext(RefreshContext);
   const { mode, date, next, onDate } = props;
   let picker: React.ReactNode;
   if (mode === 'YYYY-MM-DD')
