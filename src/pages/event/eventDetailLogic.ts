@@ -3,6 +3,7 @@
  * records shown, and how a field is shown. Pure functions, no React.
  */
 import { numberOf, type EventListItem } from './eventListLogic';
+import { isRecord } from '../../core/records';
 
 type Reply = unknown;
 type Request = (params: Record<string, unknown>) => Promise<Reply>;
@@ -34,9 +35,7 @@ function dataOf(outcome: PromiseSettledResult<Reply>): DetailRecord | null {
   const reply = outcome.value;
   if (reply === null || typeof reply !== 'object') return null;
   const data = (reply as { data?: unknown }).data;
-  return data !== null && typeof data === 'object' && !Array.isArray(data)
-    ? (data as DetailRecord)
-    : null;
+  return isRecord(data) ? (data as DetailRecord) : null;
 }
 
 /**

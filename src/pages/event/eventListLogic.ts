@@ -8,6 +8,7 @@ import dayjs from 'dayjs';
 
 import type { TextKey } from '../../core/i18n';
 import type { EventListItem } from '../../core/api/records';
+import { isRecord } from '../../core/records';
 export type { EventListItem } from '../../core/api/records';
 
 /** A filter choice: its code and the key of its text. */
@@ -111,10 +112,7 @@ export function readEventPage(reply: unknown): {
   if (data === null || typeof data !== 'object' || Array.isArray(data)) return null;
   const d = data as { record?: unknown; nextToken?: unknown };
   const record = Array.isArray(d.record)
-    ? d.record.filter(
-        (row): row is EventListItem =>
-          row !== null && typeof row === 'object' && !Array.isArray(row),
-      )
+    ? d.record.filter((row): row is EventListItem => isRecord(row))
     : null;
   const token =
     typeof d.nextToken === 'string' && d.nextToken !== ''

@@ -16,12 +16,11 @@ import { ConfirmDialog } from './ConfirmDialog';
 import { forgetLogin } from './session';
 import type { ScreenProps } from '../../core/navigation/screenProps';
 import { MountAwareComponent } from '../../components/MountAwareComponent';
+import { fieldOf } from '../../core/records';
 
 /** Whether the server deleted the account: only its `success` flag says so. */
 export function deletionSucceeded(reply: unknown): boolean {
-  return (
-    reply !== null && typeof reply === 'object' && (reply as { success?: unknown }).success === true
-  );
+  return fieldOf(reply, 'success') === true;
 }
 
 export type DeleteAccountProps = ScreenProps<'DeleteAccount'>;

@@ -11,6 +11,7 @@ import { AppLogoTile } from '../../img/me';
 import { NewVersionDialog } from './NewVersionDialog';
 import type { ScreenProps } from '../../core/navigation/screenProps';
 import { MountAwareComponent } from '../../components/MountAwareComponent';
+import { fieldOf } from '../../core/records';
 
 export type VersionProps = ScreenProps<'Version'>;
 
@@ -20,9 +21,7 @@ interface VersionState {
 
 /** Whether the server says that a newer version exists: only its `success` flag decides. */
 export function hasNewerVersion(reply: unknown): boolean {
-  return (
-    reply !== null && typeof reply === 'object' && (reply as { success?: unknown }).success === true
-  );
+  return fieldOf(reply, 'success') === true;
 }
 
 /** The product name, the app's version and the terms of service. */

@@ -2,13 +2,12 @@
 import { readNumber, readText } from '../../components/format/serverValue';
 
 import type { UserInfo } from '../../core/api/records';
+import { isRecord } from '../../core/records';
 export type { UserInfo } from '../../core/api/records';
 
 /** The user record of a reply's `data`, or null when it is not a record. */
 export function userRecordOf(data: unknown): UserInfo | null {
-  return data !== null && typeof data === 'object' && !Array.isArray(data)
-    ? (data as UserInfo)
-    : null;
+  return isRecord(data) ? data : null;
 }
 
 /** Any non-zero `notifySwitch` counts as on. */

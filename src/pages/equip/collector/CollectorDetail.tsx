@@ -9,6 +9,8 @@ import type { ScreenProps } from '../../../core/navigation/screenProps';
 import { EyeIcon } from '../../../img/common';
 import { TipIcon } from '../../../img/plant/form';
 import { detailPicture, detailRows, type DetailRow } from './collectorDetailFormat';
+import { replyData } from '../../../core/http/reply';
+import { isRecord } from '../../../core/records';
 
 export type CollectorDetailProps = ScreenProps<'CollectorDetail'>;
 
@@ -48,12 +50,8 @@ export class LayoutComponent extends MountAwareComponent<CollectorDetailProps, S
       {
         resolved: (reply: unknown) => {
           actions.loading(false);
-          const data =
-            reply !== null && typeof reply === 'object'
-              ? (reply as { data?: unknown }).data
-              : undefined;
-          if (this.mounted && data !== null && typeof data === 'object' && !Array.isArray(data))
-            this.setState({ data: data as Record<string, unknown> });
+          const data = replyData(reply);
+          if (this.mounted && isRecord(data)) this.setState({ data });
         },
         rejected: () => {
           actions.loading(false);

@@ -1,6 +1,7 @@
 /** What the user is told after a collector replacement. Pure, no React. */
 import type { ReplaceStep } from '../../../core/api/deviceApi';
 import type { TextKey } from '../../../core/i18n';
+import { fieldOf } from '../../../core/records';
 
 export type ReplaceMessage =
   | { kind: 'none' }
@@ -10,9 +11,7 @@ export type ReplaceMessage =
   | { kind: 'halfDone'; reason: TextKey };
 
 function codeOf(reply: unknown): unknown {
-  return reply !== null && typeof reply === 'object'
-    ? (reply as { code?: unknown }).code
-    : undefined;
+  return fieldOf(reply, 'code');
 }
 
 /** The message key of a refusal code. */

@@ -10,6 +10,8 @@ import { ENERGY_UNITS, UnitConversion, splitValueUnit } from '../../../component
 import { pageCount } from '../../plant/list/plantListLogic';
 import type { TextKey } from '../../../core/i18n';
 import type { DeviceStatusCounts } from '../../../core/api/records';
+import { replyData } from '../../../core/http/reply';
+import { fieldOf, isRecord } from '../../../core/records';
 export type {
   InverterListItem,
   CollectorListItem,
@@ -91,8 +93,7 @@ export function readListReply<T extends { sn: string }>(
   reply: unknown,
 ): { total: number; infos: T[] } | null | undefined {
   if (reply === undefined) return undefined;
-  const data =
-    reply !== null && typeof reply === 'object' ? (reply as { data?: unknown }).data : undefined;
+  const data = replyData(reply);
   if (data === null || typeof data !== 'object') return null;
   const infos = (data as { infos?: unknown }).infos;
   if (!Array.isArray(infos)) return null;
@@ -132,11 +133,8 @@ export function nextListPage(
 
 /** A counts reply's record, or null when the reply holds none. */
 export function readCounts(reply: unknown): DeviceStatusCounts | null {
-  const data =
-    reply !== null && typeof reply === 'object' ? (reply as { data?: unknown }).data : undefined;
-  return data !== null && typeof data === 'object' && !Array.isArray(data)
-    ? (data as DeviceStatusCounts)
-    : null;
+  const data = replyData(reply);
+  return isRecord(data) ? (data as DeviceStatusCounts) : null;
 }
 
 /** A count of a chip: 0 when the counts or the field are missing. */
@@ -150,8 +148,7 @@ export function countText(
 
 /** The device names of a reply, or null when it holds no list. */
 export function readDeviceNames(reply: unknown): string[] | null {
-  const data =
-    reply !== null && typeof reply === 'object' ? (reply as { data?: unknown }).data : undefined;
+  const data = replyData(reply);
   if (!Array.isArray(data)) return null;
   return data.filter((n): n is string => typeof n === 'string');
 }
@@ -307,8 +304,7 @@ export function removalOutcome(
   reply: unknown,
   keys: { done: TextKey; failed: TextKey },
 ): { ok: boolean; key: TextKey } {
-  const code =
-    reply !== null && typeof reply === 'object' ? (reply as { code?: unknown }).code : undefined;
+  const code = fieldOf(reply, 'code');
   if (code === 0) return { ok: true, key: keys.done };
   if (code === 7) return { ok: false, key: 'no_permission' };
   return { ok: false, key: keys.failed };

@@ -6,6 +6,7 @@ import { test_email, test_phone } from '../../../components/validation';
 import type { ChargeItem } from '../pricing/pricingRules';
 import type { TextKey, Translate } from '../../../core/i18n';
 import type { DictEntry } from '../../../core/api/records';
+import { replyData } from '../../../core/http/reply';
 export type { DictEntry } from '../../../core/api/records';
 
 export type FormMode = 'create' | 'edit';
@@ -198,8 +199,7 @@ export function chargesLabel(
 
 /** A dictionary reply's list; anything else counts as an empty list. */
 export function dictList(reply: unknown): DictEntry[] {
-  const data =
-    reply !== null && typeof reply === 'object' ? (reply as { data?: unknown }).data : undefined;
+  const data = replyData(reply);
   return Array.isArray(data)
     ? data.filter((e): e is DictEntry => e !== null && typeof e === 'object' && 'id' in e)
     : [];

@@ -5,6 +5,7 @@
 import { showAlert } from '../../../components/alert';
 import { translate } from '../../../core/i18n';
 import type { PlantFields } from './plantFormRules';
+import { fieldOf } from '../../../core/records';
 
 /** A new form's fields: nothing typed, today as the operating date, the position 0, 0. */
 export function emptyPlantFields(today: string): PlantFields {
@@ -62,8 +63,7 @@ export function editedRowFields(
     thumbUrl: typeof sent.thumbUrl === 'string' ? sent.thumbUrl : (record?.thumbUrl ?? null),
   };
   const typeVo = record?.typeVo;
-  const type =
-    typeVo !== null && typeof typeVo === 'object' ? (typeVo as { code?: unknown }).code : undefined;
+  const type = fieldOf(typeVo, 'code');
   if (type !== undefined && type !== null) fields.type = type;
   return fields;
 }
