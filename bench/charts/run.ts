@@ -17,7 +17,7 @@ import {
   jsFiles,
   launchBrowser,
   median,
-  printResults,
+  runAlone,
   removeAll,
   root,
   serveStatic,
@@ -137,11 +137,4 @@ export async function run(): Promise<CaseResult[]> {
 
 export default run;
 
-if (require.main === module) {
-  run().then(
-    (results) => printResults(results),
-    (err) => {
-      console.log(`charts: could not run (${err instanceof Error ? err.message : String(err)})`);
-    },
-  );
-}
+if (require.main === module) runAlone('charts', run);

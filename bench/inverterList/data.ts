@@ -1,18 +1,8 @@
 /** The inverters the list benchmark pages through: every kind and status, 10 to a page. */
 import type { InverterListItem } from '../../src/pages/equip/lists/deviceListLogic';
+import { minutesAgo } from '../lib/serverTime';
 
 export const PAGE_SIZE = 10;
-
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** A local "YYYY-MM-DD HH:mm:ss" time `minutes` before now, as the server sends it. */
-function minutesAgo(minutes: number): string {
-  const d = new Date(Date.now() - minutes * 60_000);
-  return (
-    `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ` +
-    `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
-  );
-}
 
 export function inverterRows(total: number): InverterListItem[] {
   return Array.from({ length: total }, (_, i) => {

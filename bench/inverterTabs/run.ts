@@ -14,7 +14,7 @@ import {
   exportWeb,
   launchBrowser,
   median,
-  printResults,
+  runAlone,
   serveStatic,
   type CaseResult,
 } from '../lib/harness';
@@ -126,13 +126,4 @@ export async function run(): Promise<CaseResult[]> {
 
 export default run;
 
-if (require.main === module) {
-  run().then(
-    (results) => printResults(results),
-    (err) => {
-      console.log(
-        `inverter tabs: could not run (${err instanceof Error ? err.message : String(err)})`,
-      );
-    },
-  );
-}
+if (require.main === module) runAlone('inverter tabs', run);

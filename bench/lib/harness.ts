@@ -20,6 +20,19 @@ export interface CaseResult {
   aim?: string;
 }
 
+/**
+ * Runs one benchmark file on its own (`npx tsx bench/<case>/run.ts`) and prints its figures;
+ * a case that cannot run says so and fails nothing.
+ */
+export function runAlone(name: string, run: () => Promise<CaseResult[]>): void {
+  run().then(
+    (results) => printResults(results),
+    (err) => {
+      console.log(`${name}: could not run (${err instanceof Error ? err.message : String(err)})`);
+    },
+  );
+}
+
 export function printResults(results: CaseResult[]): void {
   for (const r of results) {
     const ratio = r.baseline > 0 ? (r.ours / r.baseline).toFixed(2) : 'n/a';

@@ -1,18 +1,8 @@
 /** The plants the list benchmark pages through: every type and status, 10 to a page. */
 import type { PlantListItem } from '../../src/pages/plant/list/plantListLogic';
+import { minutesAgo } from '../lib/serverTime';
 
 export const PAGE_SIZE = 10;
-
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** A local "YYYY-MM-DD HH:mm:ss" time `minutes` before now, as the server sends it. */
-function minutesAgo(minutes: number): string {
-  const d = new Date(Date.now() - minutes * 60_000);
-  return (
-    `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ` +
-    `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
-  );
-}
 
 export function plantRows(total: number): PlantListItem[] {
   return Array.from({ length: total }, (_, i) => {

@@ -8,7 +8,7 @@
  */
 import path from 'node:path';
 
-import { printResults, type CaseResult } from '../lib/harness';
+import { runAlone, type CaseResult } from '../lib/harness';
 import { runListBench } from '../lib/listRun';
 
 export function run(): Promise<CaseResult[]> {
@@ -17,13 +17,4 @@ export function run(): Promise<CaseResult[]> {
 
 export default run;
 
-if (require.main === module) {
-  run().then(
-    (results) => printResults(results),
-    (err) => {
-      console.log(
-        `plant list: could not run (${err instanceof Error ? err.message : String(err)})`,
-      );
-    },
-  );
-}
+if (require.main === module) runAlone('plant list', run);
