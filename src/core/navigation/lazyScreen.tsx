@@ -7,6 +7,7 @@ import { appTheme } from '../../components/theme';
 import { loadAllCreators } from '../actions/actionIndex';
 import { toast } from '../actions/commonActions';
 import { translate } from '../i18n';
+import { loadDateLibrary } from '../i18n/dateLocale';
 import type { AppAction } from '../store/types';
 import type { RouteScreenProps, ScreenModule, WrappedScreen } from './connectScreen';
 
@@ -31,8 +32,9 @@ export function loadedScreen(entry: ScreenEntry): ScreenModule | undefined {
 
 /**
  * Loads the screen module of `entry` once, together with every creator module (a screen loaded
- * on demand may call any of them); callers asking while it loads share the one load. A failed
- * load is forgotten, so the next call tries again (the server may be back).
+ * on demand may call any of them) and the date library; callers asking while it loads share
+ * the one load. A failed load is forgotten, so the next call tries again (the server may be
+ * back).
  */
 export function loadScreen(entry: ScreenEntry): Promise<ScreenModule> {
   const done = loadedScreen(entry);
@@ -41,7 +43,7 @@ export function loadScreen(entry: ScreenEntry): Promise<ScreenModule> {
   let pending = pendingLoads.get(loader);
   if (!pending) {
     pending = Promise.resolve()
-      .then(() => Promise.all([loader(), loadAllCreators()]))
+      .then(() => Promise.all([loader(), loadAllCreators(), loadDateLibrary()]))
       .then(([module]) => {
         if (!module?.LayoutComponent) throw new Error('The loaded module has no screen');
         loadedModules.set(loader, module);
