@@ -2,26 +2,34 @@
 import * as equipApi from '../api/equipApi';
 import { requireReply } from '../http/reply';
 import { failureText } from '../http/session';
-import * as types from '../store/actionTypes';
+import {
+  GET_CHART_BY_DAY,
+  GET_CHART_POWER,
+  GET_EQUIP_AC,
+  GET_EQUIP_A_MONTH,
+  GET_EQUIP_SERIES,
+  GET_PLANT_POWER,
+  GET_STORAGE_DAILY,
+} from '../store/actionTypes';
 import { createAction } from '../store/createAction';
 
 /** A request that ended after a 401 leaves the cache as it is. */
 const kept = async (request: Promise<unknown>) => requireReply(await request);
 
 export const getEquipAmonth = createAction(
-  types.GET_EQUIP_A_MONTH,
+  GET_EQUIP_A_MONTH,
   (sn: string) => kept(equipApi.amonth(sn)),
   (sn: string) => ({ sn, sync: 'chart' }),
 );
 
 export const getEquipSeries = createAction(
-  types.GET_EQUIP_SERIES,
+  GET_EQUIP_SERIES,
   (sn: string) => kept(equipApi.getSeries(sn)),
   (sn: string) => ({ sn }),
 );
 
 export const getEquipAc = createAction(
-  types.GET_EQUIP_AC,
+  GET_EQUIP_AC,
   (sn: string) => kept(equipApi.getAc(sn)),
   (sn: string) => ({ sn }),
 );
@@ -33,55 +41,55 @@ export const getEquipAc = createAction(
 const unsupported = () => Promise.reject(failureText('not_supported'));
 
 export const getStationPower = createAction(
-  types.GET_CHART_POWER,
+  GET_CHART_POWER,
   (_sid: unknown, _date: unknown) => unsupported(),
   (sid: unknown, date: unknown) => ({ date, sid, sync: 'chart' }),
 );
 
 export const getStoragePower = createAction(
-  types.GET_CHART_POWER,
+  GET_CHART_POWER,
   (_sid: unknown, _date: unknown) => unsupported(),
   (sid: unknown, date: unknown) => ({ date, sid, sync: 'chart' }),
 );
 
 export const getStorageDaily = createAction(
-  types.GET_STORAGE_DAILY,
+  GET_STORAGE_DAILY,
   (_sid: unknown, _date: unknown) => unsupported(),
   (sid: unknown, date: unknown) => ({ date, sid, sync: 'chart' }),
 );
 
 export const getStorageMonthly = createAction(
-  types.GET_STORAGE_DAILY,
+  GET_STORAGE_DAILY,
   (_a: unknown, _b: unknown) => unsupported(),
   () => ({ sync: 'chart' }),
 );
 
 export const getStorageYearly = createAction(
-  types.GET_STORAGE_DAILY,
+  GET_STORAGE_DAILY,
   (_a: unknown) => unsupported(),
   () => ({ sync: 'chart' }),
 );
 
 export const getChartByDay = createAction(
-  types.GET_CHART_BY_DAY,
+  GET_CHART_BY_DAY,
   (_day: unknown, _sid: unknown) => unsupported(),
   (day: unknown, sid: unknown) => ({ day, sid, sync: 'chart' }),
 );
 
 export const getChartByMonth = createAction(
-  types.GET_CHART_BY_DAY,
+  GET_CHART_BY_DAY,
   (_a: unknown, _b: unknown) => unsupported(),
   () => ({ sync: 'chart' }),
 );
 
 export const getChartTotal = createAction(
-  types.GET_CHART_BY_DAY,
+  GET_CHART_BY_DAY,
   (_a: unknown) => unsupported(),
   () => ({ sync: 'chart' }),
 );
 
 export const getPlantPower = createAction(
-  types.GET_PLANT_POWER,
+  GET_PLANT_POWER,
   (_sid: unknown, _date: unknown) => unsupported(),
   (sid: unknown, date: unknown) => ({ date, sid, sync: 'chart' }),
 );

@@ -10,7 +10,22 @@ import { setToken } from '../globals';
 import { callbackMeta, replyCode, requireReply } from '../http/reply';
 import { getLocale, translate } from '../i18n';
 import { storageService } from '../storage';
-import * as types from '../store/actionTypes';
+import {
+  BIND_USER_DEVICE,
+  CHECK_VERIFY_CODE,
+  CHECK_VERSION,
+  DRAWER,
+  GET_CURRENCY,
+  GET_PLANT_TYPES,
+  GET_PROTOCOL,
+  GET_REDUCER_FROM_ASYNC_STORAGE,
+  GET_STATUS_LIST,
+  GET_TIMEZONE,
+  LOADING,
+  SEND_VERIFY_CODE,
+  TOAST,
+  VIDEOPLAYER,
+} from '../store/actionTypes';
 import { createAction } from '../store/createAction';
 import type { ActionCallbacks } from '../store/types';
 import { devLog } from '../log';
@@ -30,7 +45,7 @@ function nextRequestId(): number {
 }
 
 /** Shows `text` for `time` ms (2000 when not given) in the app's one toast. */
-export const toast = createAction(types.TOAST, (text?: unknown, time?: number) => ({
+export const toast = createAction(TOAST, (text?: unknown, time?: number) => ({
   // Failures are texts; anything else (an error object, a reply) is turned into a text of
   // the tables here, so the overlay never gets something it cannot draw or developer text.
   text: toToastText(text),
@@ -39,18 +54,18 @@ export const toast = createAction(types.TOAST, (text?: unknown, time?: number) =
 }));
 
 /** Shows (true) or hides (false) the app's one loading indicator. */
-export const loading = createAction(types.LOADING, (pending: boolean) => {
+export const loading = createAction(LOADING, (pending: boolean) => {
   const id = nextRequestId();
   return Promise.resolve({ pending: pending === true, id });
 });
 
-export const drawer = createAction(types.DRAWER, (show: boolean) => {
+export const drawer = createAction(DRAWER, (show: boolean) => {
   const id = nextRequestId();
   return Promise.resolve({ show, id });
 });
 
 /** Keeps the camera page's video player for the plant list. */
-export const refVideoPlayer = createAction(types.VIDEOPLAYER, (player: unknown) =>
+export const refVideoPlayer = createAction(VIDEOPLAYER, (player: unknown) =>
   Promise.resolve({ VideoPlayer: player }),
 );
 
@@ -58,7 +73,7 @@ const RESTORED_KEYS = ['user', 'station', 'device', 'event', 'chart'] as const;
 
 /** Reads the cached slices back from storage (nothing dispatches it at start). */
 export const getReducerFromAsyncStorage = createAction(
-  types.GET_REDUCER_FROM_ASYNC_STORAGE,
+  GET_REDUCER_FROM_ASYNC_STORAGE,
   async (_resolved?: ActionCallbacks['resolved'], _rejected?: ActionCallbacks['rejected']) => {
     const record: Record<string, unknown> = {};
     try {
@@ -79,14 +94,14 @@ export const getReducerFromAsyncStorage = createAction(
 );
 
 export const checkVersion = createAction(
-  types.CHECK_VERSION,
+  CHECK_VERSION,
   (query?: dictApi.VersionQuery) => dictApi.checkVersion(query),
   (query?: dictApi.VersionQuery) => ({ ...(query ?? {}) }),
 );
 
 /** Asks the server to send a verification code to `phoneNumber`; `type` is "signup" or "reset". */
 export const sendVerifyCode = createAction(
-  types.SEND_VERIFY_CODE,
+  SEND_VERIFY_CODE,
   async (phoneNumber: string, type: string, _cb?: ActionCallbacks) => {
     const reply = requireReply(
       await userApi.sendSmsCode({ language: getLocale(), type, username: phoneNumber }),
@@ -100,7 +115,7 @@ export const sendVerifyCode = createAction(
 
 /** Checks the verification code typed for `phoneNumber`; resolves only when it is right. */
 export const checkVerifyCode = createAction(
-  types.CHECK_VERIFY_CODE,
+  CHECK_VERIFY_CODE,
   async (phoneNumber: string, code: string, _cb?: ActionCallbacks) => {
     const reply = requireReply(await userApi.smsVerify({ code, username: phoneNumber }));
     if (replyCode(reply) !== 0) throw translate('failure');
@@ -111,35 +126,35 @@ export const checkVerifyCode = createAction(
 
 /** Registers this phone's push device id with the cloud. */
 export const bindUserDevice = createAction(
-  types.BIND_USER_DEVICE,
+  BIND_USER_DEVICE,
   (loginName: string, deviceId: string, platform: string) =>
     userApi.bindDevice({ deviceId, platform }),
   (loginName: string, deviceId: string, platform: string) => ({ loginName, deviceId, platform }),
 );
 
 /** The cloud offers no protocol list: the slice `protocol` keeps an empty one. */
-export const getGatewayProtocol = createAction(types.GET_PROTOCOL, () => Promise.resolve([]));
+export const getGatewayProtocol = createAction(GET_PROTOCOL, () => Promise.resolve([]));
 
 export const getTimezone = createAction(
-  types.GET_TIMEZONE,
+  GET_TIMEZONE,
   (lang: string, _cb?: ActionCallbacks) => dictApi.getTimezone(lang),
   (lang: string, cb?: ActionCallbacks) => ({ lang, resolved: cb?.resolved }),
 );
 
 export const getCurrency = createAction(
-  types.GET_CURRENCY,
+  GET_CURRENCY,
   (lang: string, _cb?: ActionCallbacks) => dictApi.getCurrency(lang),
   (lang: string, cb?: ActionCallbacks) => ({ lang, resolved: cb?.resolved }),
 );
 
 export const getPlantTypes = createAction(
-  types.GET_PLANT_TYPES,
+  GET_PLANT_TYPES,
   (lang: string, _cb?: ActionCallbacks) => dictApi.getPlantTypes(lang),
   (lang: string, cb?: ActionCallbacks) => ({ lang, resolved: cb?.resolved }),
 );
 
 export const getStatusList = createAction(
-  types.GET_STATUS_LIST,
+  GET_STATUS_LIST,
   (query?: QueryRecord, _cb?: ActionCallbacks) => dictApi.getStatusList(query),
   (query?: QueryRecord, cb?: ActionCallbacks) => ({
     lang: query,

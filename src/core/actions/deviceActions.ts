@@ -3,7 +3,18 @@ import * as equipApi from '../api/equipApi';
 import type { QueryRecord } from '../http/encoding';
 import { callbackMeta, replyCode, requireReply } from '../http/reply';
 import { failureText } from '../http/session';
-import * as types from '../store/actionTypes';
+import {
+  BIND_EQUIPMENT,
+  GET_DEVICE_BY_SN,
+  GET_DEVICE_BY_STATION_ID,
+  GET_EVENT_BY_STATION_ID,
+  REMOVE_INVERTER,
+  SET_INVERTER_ALIAS,
+  SET_PROTOCOL,
+  UNBIND_EQUIPMENT,
+  UPDATE_EVENT_BY_STATION_ID,
+  VERIFY_EQUIPMENT,
+} from '../store/actionTypes';
 import { createAction } from '../store/createAction';
 import type { ActionCallbacks } from '../store/types';
 
@@ -11,7 +22,7 @@ type Callbacks = ActionCallbacks | undefined;
 
 /** Checks a collector's serial number and registration key before it is bound. */
 export const verifyEquip = createAction(
-  types.VERIFY_EQUIPMENT,
+  VERIFY_EQUIPMENT,
   async (sn: string, key: string, _cb?: Callbacks) => {
     const reply = requireReply(await equipApi.verifyEquip(sn, key));
     const code = replyCode(reply);
@@ -22,13 +33,13 @@ export const verifyEquip = createAction(
 );
 
 export const getDeviceByStationId = createAction(
-  types.GET_DEVICE_BY_STATION_ID,
+  GET_DEVICE_BY_STATION_ID,
   (sid: unknown) => equipApi.getDeviceByStationId(sid),
   () => ({ sync: 'device' }),
 );
 
 export const getDeviceBySn = createAction(
-  types.GET_DEVICE_BY_SN,
+  GET_DEVICE_BY_SN,
   async (sn: string, type: unknown) => requireReply(await equipApi.getDeviceBySn(sn, type)),
   (sn: string, type: unknown) => ({ sn, type, sync: 'device' }),
 );
@@ -39,13 +50,13 @@ async function eventRows(sid: unknown, extra?: QueryRecord) {
 }
 
 export const getEventByStationId = createAction(
-  types.GET_EVENT_BY_STATION_ID,
+  GET_EVENT_BY_STATION_ID,
   (sid: unknown, extra?: QueryRecord) => eventRows(sid, extra),
   () => ({ tab: 'event' }),
 );
 
 export const updateEventByStationId = createAction(
-  types.UPDATE_EVENT_BY_STATION_ID,
+  UPDATE_EVENT_BY_STATION_ID,
   (sid: unknown, extra?: QueryRecord) => eventRows(sid, extra),
   () => ({ sync: 'device', tab: 'event' }),
 );
@@ -60,7 +71,7 @@ async function changeThenList(change: Promise<string | undefined>, sid: unknown)
 }
 
 export const bindEquip = createAction(
-  types.BIND_EQUIPMENT,
+  BIND_EQUIPMENT,
   (sid: unknown, sn: string, key: string, _cb?: Callbacks) =>
     changeThenList(equipApi.bindEquip(sid, sn, key), sid),
   (_sid: unknown, _sn: string, _key: string, cb?: Callbacks) =>
@@ -68,24 +79,23 @@ export const bindEquip = createAction(
 );
 
 export const unbindEquip = createAction(
-  types.UNBIND_EQUIPMENT,
+  UNBIND_EQUIPMENT,
   (sid: unknown, sn: string, key: string) => changeThenList(equipApi.unbind(sn, key), sid),
   () => ({ sync: 'device' }),
 );
 
 export const removeInverter = createAction(
-  types.REMOVE_INVERTER,
+  REMOVE_INVERTER,
   (sn: string, sid: unknown) => changeThenList(equipApi.removeInverter(sn), sid),
   () => ({ sync: 'device' }),
 );
 
-export const setInverterAlias = createAction(
-  types.SET_INVERTER_ALIAS,
-  (sn: string, alias: string) => equipApi.setAlias(sn, alias),
+export const setInverterAlias = createAction(SET_INVERTER_ALIAS, (sn: string, alias: string) =>
+  equipApi.setAlias(sn, alias),
 );
 
 export const setProtocol = createAction(
-  types.SET_PROTOCOL,
+  SET_PROTOCOL,
   (sn: string, protocol: unknown, _cb?: Callbacks) => equipApi.setProtocol(sn, protocol),
   (_sn: string, _protocol: unknown, cb?: Callbacks) => ({
     resolved: cb?.resolved,

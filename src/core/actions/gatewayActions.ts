@@ -3,16 +3,23 @@
  * resolves with the whole reply, whatever its `code`; the only failures are the client's.
  */
 import * as deviceApi from '../api/deviceApi';
-import * as types from '../store/actionTypes';
+import {
+  GET_CUSTOM_PARAMS,
+  GET_GATEWAYS,
+  GET_GATEWAYSDEVICENAMES,
+  GET_GATEWAY_DETAIL,
+  GET_INVERTERS,
+  GET_METEOROLOGICAL,
+} from '../store/actionTypes';
 import { wholeReply } from './wholeReply';
 
-export const getGateways = wholeReply(types.GET_GATEWAYS, deviceApi.getGateways);
+export const getGateways = wholeReply(GET_GATEWAYS, deviceApi.getGateways);
 export const getGatewaysDevNamesList = wholeReply(
-  types.GET_GATEWAYSDEVICENAMES,
+  GET_GATEWAYSDEVICENAMES,
   deviceApi.getGatewaysDevNamesList,
 );
-export const getGatewayDetail = wholeReply(types.GET_GATEWAY_DETAIL, deviceApi.getGatewayDetail);
-export const getInverters = wholeReply(types.GET_INVERTERS, deviceApi.getInverters);
+export const getGatewayDetail = wholeReply(GET_GATEWAY_DETAIL, deviceApi.getGatewayDetail);
+export const getInverters = wholeReply(GET_INVERTERS, deviceApi.getInverters);
 /** The weather stations of the account or a plant (the list under "/meteorological"). */
-export const getMeteorological = wholeReply(types.GET_METEOROLOGICAL, deviceApi.getMeteorological);
-export const getCustomParams = wholeReply(types.GET_CUSTOM_PARAMS, deviceApi.getCustomParams);
+export const getMeteorological = wholeReply(GET_METEOROLOGICAL, deviceApi.getMeteorological);
+export const getCustomParams = wholeReply(GET_CUSTOM_PARAMS, deviceApi.getCustomParams);

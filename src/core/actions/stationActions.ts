@@ -5,7 +5,38 @@ import { buildFileForm } from '../http/multipart';
 import { callbackMeta, replyCode, replyData, requireReply } from '../http/reply';
 import { failureText } from '../http/session';
 import { fieldOf } from '../records';
-import * as types from '../store/actionTypes';
+import {
+  CREATE_STATION,
+  DELETE_STATION,
+  EDIT_STATION,
+  FOLLOW_STATION,
+  GET_DAILYGENERATION,
+  GET_ENERGY_FLOW,
+  GET_ENERGY_SAVE,
+  GET_GENERATION,
+  GET_GENERATION_USE,
+  GET_GRID_DAILY,
+  GET_GRID_MONTHLY,
+  GET_GRID_STORAGEPOWER,
+  GET_GRID_YEARLY,
+  GET_INVESTMENT,
+  GET_METEOROLOGICAL,
+  GET_MONTHLYGENERATION,
+  GET_PLANTS_STATUS,
+  GET_PLANT_INFOS,
+  GET_STATIONS_BY_USER,
+  GET_STATIONS_LIST,
+  GET_STATION_BY_ID,
+  GET_STORAGEPOWER,
+  GET_STORAGE_FLOW,
+  GET_STORAGE_OVERVIEW,
+  GET_WEATHER,
+  GET_YEARLYGENERATION,
+  REMOVE_STATION_CACHE_BY_ID,
+  SHARE_STATION,
+  TRANSFER_STATION,
+  UPDATE_STATIONS_BY_USER,
+} from '../store/actionTypes';
 import { createAction } from '../store/createAction';
 import type { TextKey } from '../i18n';
 import type { ActionCallbacks } from '../store/types';
@@ -26,14 +57,14 @@ const resolvedOnly = (cb: Callbacks) => ({ resolved: cb?.resolved });
 // Creators that read `code`
 
 export const getStationsList = createAction(
-  types.GET_STATIONS_LIST,
+  GET_STATIONS_LIST,
   (query: plantApi.PlantListQuery, _cb?: Callbacks) =>
     plantApi.getStationsList(query).then(dataOnSuccess),
   (_query: plantApi.PlantListQuery, cb?: Callbacks) => callbackMeta(cb),
 );
 
 export const getPlantInfos = createAction(
-  types.GET_PLANT_INFOS,
+  GET_PLANT_INFOS,
   (params: plantApi.PlantQuery, _cb?: Callbacks) =>
     plantApi.getPlantInfos(params).then(dataOnSuccess),
   (_params: plantApi.PlantQuery, cb?: Callbacks) => callbackMeta(cb),
@@ -59,7 +90,7 @@ async function uploadPicture(form: plantApi.PlantForm): Promise<void> {
 }
 
 export const createStation = createAction(
-  types.CREATE_STATION,
+  CREATE_STATION,
   async (form: plantApi.PlantForm, _cb?: Callbacks) => {
     await uploadPicture(form);
     const reply = requireReply(await plantApi.createStation(form));
@@ -69,7 +100,7 @@ export const createStation = createAction(
 );
 
 export const editStation = createAction(
-  types.EDIT_STATION,
+  EDIT_STATION,
   async (form: plantApi.PlantForm, _cb?: Callbacks) => {
     await uploadPicture(form);
     const reply = requireReply(await plantApi.editStation(form));
@@ -84,7 +115,7 @@ export const editStation = createAction(
 );
 
 export const deleteStation = createAction(
-  types.DELETE_STATION,
+  DELETE_STATION,
   async (params: ById, _cb?: Callbacks) => {
     const reply = requireReply(await plantApi.delStationById(params));
     return replyCode(reply) === 0 ? reply : fail('failure');
@@ -93,7 +124,7 @@ export const deleteStation = createAction(
 );
 
 export const sharePlantByAccount = createAction(
-  types.SHARE_STATION,
+  SHARE_STATION,
   async (params: plantApi.ShareForm, _cb?: Callbacks) => {
     const reply = requireReply(await plantApi.sharePlantByAccount(params));
     switch (replyCode(reply)) {
@@ -111,7 +142,7 @@ export const sharePlantByAccount = createAction(
 );
 
 export const transferPlantByAccount = createAction(
-  types.TRANSFER_STATION,
+  TRANSFER_STATION,
   async (params: plantApi.TransferForm, _cb?: Callbacks) => {
     const reply = requireReply(await plantApi.transferPlantByAccount(params));
     switch (replyCode(reply)) {
@@ -133,7 +164,7 @@ export const transferPlantByAccount = createAction(
 // Creators that pass the whole reply on (only `resolved`; a failure reaches no one)
 
 export const getPlantsStatus = createAction(
-  types.GET_PLANTS_STATUS,
+  GET_PLANTS_STATUS,
   (_cb?: Callbacks) => plantApi.getPlantsStatus(),
   (cb?: Callbacks) => resolvedOnly(cb),
 );
@@ -146,27 +177,24 @@ function passOn<Q, R>(type: string, request: (query: Q) => Promise<R>) {
   );
 }
 
-export const getPowerTime = passOn(types.GET_STORAGEPOWER, plantApi.getPowerTime);
-export const getDailyGeneration = passOn(types.GET_DAILYGENERATION, plantApi.getDailyGeneration);
-export const getMonthlyGeneration = passOn(
-  types.GET_MONTHLYGENERATION,
-  plantApi.getMonthlyGeneration,
-);
-export const getYearlyGeneration = passOn(types.GET_YEARLYGENERATION, plantApi.getYearlyGeneration);
-export const getGridPowerTime = passOn(types.GET_GRID_STORAGEPOWER, plantApi.getGridPowerTime);
-export const getGridDaily = passOn(types.GET_GRID_DAILY, plantApi.getGridDaily);
-export const getGridMonthly = passOn(types.GET_GRID_MONTHLY, plantApi.getGridMonthly);
-export const getGridYearly = passOn(types.GET_GRID_YEARLY, plantApi.getGridYearly);
-export const getEnergyFlow = passOn(types.GET_ENERGY_FLOW, plantApi.getEnergyFlow);
-export const getGeneration = passOn(types.GET_GENERATION, plantApi.getGeneration);
-export const getGenerationUse = passOn(types.GET_GENERATION_USE, plantApi.getGenerationUse);
-export const getInvestmentReturn = passOn(types.GET_INVESTMENT, plantApi.getInvestmentReturn);
-export const getEnergySave = passOn(types.GET_ENERGY_SAVE, plantApi.getEnergySave);
+export const getPowerTime = passOn(GET_STORAGEPOWER, plantApi.getPowerTime);
+export const getDailyGeneration = passOn(GET_DAILYGENERATION, plantApi.getDailyGeneration);
+export const getMonthlyGeneration = passOn(GET_MONTHLYGENERATION, plantApi.getMonthlyGeneration);
+export const getYearlyGeneration = passOn(GET_YEARLYGENERATION, plantApi.getYearlyGeneration);
+export const getGridPowerTime = passOn(GET_GRID_STORAGEPOWER, plantApi.getGridPowerTime);
+export const getGridDaily = passOn(GET_GRID_DAILY, plantApi.getGridDaily);
+export const getGridMonthly = passOn(GET_GRID_MONTHLY, plantApi.getGridMonthly);
+export const getGridYearly = passOn(GET_GRID_YEARLY, plantApi.getGridYearly);
+export const getEnergyFlow = passOn(GET_ENERGY_FLOW, plantApi.getEnergyFlow);
+export const getGeneration = passOn(GET_GENERATION, plantApi.getGeneration);
+export const getGenerationUse = passOn(GET_GENERATION_USE, plantApi.getGenerationUse);
+export const getInvestmentReturn = passOn(GET_INVESTMENT, plantApi.getInvestmentReturn);
+export const getEnergySave = passOn(GET_ENERGY_SAVE, plantApi.getEnergySave);
 /** The plant's weather station; in the merged actions the device-list creator replaces it. */
-export const getMeteorological = passOn(types.GET_METEOROLOGICAL, plantApi.getMeteorological);
+export const getMeteorological = passOn(GET_METEOROLOGICAL, plantApi.getMeteorological);
 
 export const getWeather = createAction(
-  types.GET_WEATHER,
+  GET_WEATHER,
   async (params: plantApi.PlantQuery, _cb?: Callbacks) => {
     const info = await plantApi.getPlantInfos(params);
     if (info === undefined) return undefined;
@@ -178,7 +206,7 @@ export const getWeather = createAction(
 );
 
 export const removeStationCacheById = createAction(
-  types.REMOVE_STATION_CACHE_BY_ID,
+  REMOVE_STATION_CACHE_BY_ID,
   (id: unknown) => ({ id }),
   (id: unknown) => ({ id }),
 );
@@ -191,33 +219,31 @@ export const removeStationCacheById = createAction(
 const unsupported = () => Promise.reject(failureText('not_supported'));
 
 export const updateStationByUser = createAction(
-  types.UPDATE_STATIONS_BY_USER,
+  UPDATE_STATIONS_BY_USER,
   (_filter?: unknown) => unsupported(),
   (filter?: unknown) => ({ tab: 'station', sync: 'station', filterName: filter }),
 );
 
 export const getStationsByUser = createAction(
-  types.GET_STATIONS_BY_USER,
+  GET_STATIONS_BY_USER,
   (_query?: unknown) => unsupported(),
   (_query?: unknown) => ({ tab: 'station' }),
 );
 
 /** The plant id itself is the payload. */
-export const getStationById = createAction(types.GET_STATION_BY_ID, null, (id: unknown) => ({
+export const getStationById = createAction(GET_STATION_BY_ID, null, (id: unknown) => ({
   id,
   sync: 'station',
 }));
 
 export const followStation = createAction(
-  types.FOLLOW_STATION,
+  FOLLOW_STATION,
   (_query: unknown, _isFollow: boolean, _cb?: Callbacks) => unsupported(),
   (_query: unknown, isFollow: boolean, cb?: Callbacks) => callbackMeta(cb, { isFollow }),
 );
 
-export const getStorageFlow = createAction(types.GET_STORAGE_FLOW, (_params?: unknown) =>
-  unsupported(),
-);
+export const getStorageFlow = createAction(GET_STORAGE_FLOW, (_params?: unknown) => unsupported());
 
-export const getStorageOverview = createAction(types.GET_STORAGE_OVERVIEW, (_params?: unknown) =>
+export const getStorageOverview = createAction(GET_STORAGE_OVERVIEW, (_params?: unknown) =>
   unsupported(),
 );

@@ -2,7 +2,20 @@
 import * as userApi from '../api/userApi';
 import { callbackMeta, replyCode, replyData, requireReply } from '../http/reply';
 import { currentToken, failureText } from '../http/session';
-import * as types from '../store/actionTypes';
+import {
+  CHECK_IP,
+  GET_FOLLOW_STATION,
+  GET_USER,
+  LOGIN,
+  MODIFY_PASSWORD,
+  RESET_BY_PHONE,
+  RESET_PWD,
+  SIGN_UP,
+  SIGN_UP_BY_PHONE,
+  SMS_CODE,
+  UPDATE_FOLLOW_STATION,
+  USER_LOGIN,
+} from '../store/actionTypes';
 import { createAction } from '../store/createAction';
 import type { TextKey } from '../i18n';
 import type { ActionCallbacks } from '../store/types';
@@ -25,7 +38,7 @@ async function accountExists(username: string | undefined): Promise<boolean> {
  * any other `type` sends nothing and resolves with nothing.
  */
 export const sendSmsCode = createAction(
-  types.SMS_CODE,
+  SMS_CODE,
   async (record: userApi.SmsCodeRequest, _cb?: Callbacks) => {
     if (record?.type === 'signup') {
       if (await accountExists(record.username)) return fail('account_reg');
@@ -57,11 +70,11 @@ function verifiedThen<R extends userApi.VerifyRequest>(
   );
 }
 
-export const userSignUp = verifiedThen(types.SIGN_UP, userApi.userSignUp);
-export const userResetPwd = verifiedThen(types.RESET_PWD, userApi.userResetPwd);
+export const userSignUp = verifiedThen(SIGN_UP, userApi.userSignUp);
+export const userResetPwd = verifiedThen(RESET_PWD, userApi.userResetPwd);
 
 export const userLogin = createAction(
-  types.USER_LOGIN,
+  USER_LOGIN,
   async (record: userApi.LoginRequest, _cb?: Callbacks) => {
     const reply = requireReply(await userApi.userLogin(record));
     return replyCode(reply) === 0 ? { tokenInfo: replyData(reply) } : fail('login_err');
@@ -70,7 +83,7 @@ export const userLogin = createAction(
 );
 
 /** Whether the phone's address is a domestic one; the store keeps the answer, no one else. */
-export const checkIp = createAction(types.CHECK_IP, () => userApi.checkUserIp());
+export const checkIp = createAction(CHECK_IP, () => userApi.checkUserIp());
 
 // Creators of older screens. The server has no request for them, so each fails with
 // "Not currently supported"; none of them is reached from a screen that is opened.
@@ -79,43 +92,43 @@ const unsupported = () => Promise.reject(failureText('not_supported'));
 
 /** The older password screen passes `{resolved}` only, so the failure reaches no one. */
 export const modifyPassword = createAction(
-  types.MODIFY_PASSWORD,
+  MODIFY_PASSWORD,
   (_email: string, _password: string, _digest: string, _cb?: Callbacks) => unsupported(),
   (_email: string, _password: string, _digest: string, cb?: Callbacks) => callbackMeta(cb),
 );
 
 export const signUpByPhone = createAction(
-  types.SIGN_UP_BY_PHONE,
+  SIGN_UP_BY_PHONE,
   (_a: unknown, _b: unknown, _c: unknown, _cb?: Callbacks) => unsupported(),
   (_a: unknown, _b: unknown, _c: unknown, cb?: Callbacks) => callbackMeta(cb),
 );
 
 export const registerUser = createAction(
-  types.SIGN_UP_BY_PHONE,
+  SIGN_UP_BY_PHONE,
   (_record: unknown, _cb?: Callbacks) => unsupported(),
   (_record: unknown, cb?: Callbacks) => callbackMeta(cb),
 );
 
 export const resetByPhone = createAction(
-  types.RESET_BY_PHONE,
+  RESET_BY_PHONE,
   (_a: unknown, _b: unknown, _cb?: Callbacks) => unsupported(),
   (_a: unknown, _b: unknown, cb?: Callbacks) => callbackMeta(cb),
 );
 
 export const getUser = createAction(
-  types.GET_USER,
+  GET_USER,
   (_a: unknown, _b: unknown, _c: unknown, _cb?: Callbacks) => unsupported(),
   (_a: unknown, _b: unknown, _c: unknown, cb?: Callbacks) => callbackMeta(cb),
 );
 
 export const getFollowStation = createAction(
-  types.GET_FOLLOW_STATION,
+  GET_FOLLOW_STATION,
   (_record?: unknown) => unsupported(),
   (_record?: unknown) => ({ tab: 'follow' }),
 );
 
 export const updateFollowStation = createAction(
-  types.UPDATE_FOLLOW_STATION,
+  UPDATE_FOLLOW_STATION,
   (_record?: unknown) => unsupported(),
   (_record?: unknown) => ({ tab: 'follow' }),
 );
@@ -125,7 +138,7 @@ export const updateFollowStation = createAction(
  * reply holds no token, and writing anything else there would end the login.
  */
 export const checkUser = createAction(
-  types.LOGIN,
+  LOGIN,
   async (query: userApi.UserInfoRequest, _cb?: Callbacks) => {
     const reply = requireReply(await userApi.getUserInfo(query));
     if (replyCode(reply) !== 0) return fail('failure');

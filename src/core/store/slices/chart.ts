@@ -1,4 +1,13 @@
-import * as types from '../actionTypes';
+import {
+  GET_CHART_BY_DAY,
+  GET_CHART_POWER,
+  GET_EQUIP_AC,
+  GET_EQUIP_A_MONTH,
+  GET_EQUIP_SERIES,
+  GET_PLANT_POWER,
+  GET_REDUCER_FROM_ASYNC_STORAGE,
+  GET_STORAGE_DAILY,
+} from '../actionTypes';
 import { isRecord, resultSlice } from './sliceHelpers';
 
 /** The chart replies, kept as they came. */
@@ -19,28 +28,28 @@ export const chartInitialState: ChartState = {
 };
 
 const equipField: Record<string, string> = {
-  [types.GET_EQUIP_A_MONTH]: 'amonth',
-  [types.GET_EQUIP_SERIES]: 'series',
-  [types.GET_EQUIP_AC]: 'ac',
+  [GET_EQUIP_A_MONTH]: 'amonth',
+  [GET_EQUIP_SERIES]: 'series',
+  [GET_EQUIP_AC]: 'ac',
 };
 
 /** Cached chart series. */
 export const chart = resultSlice<ChartState>(chartInitialState, (state, action) => {
   const { payload } = action;
   switch (action.type) {
-    case types.GET_REDUCER_FROM_ASYNC_STORAGE:
+    case GET_REDUCER_FROM_ASYNC_STORAGE:
       return isRecord(payload) && isRecord(payload.chart) ? { ...state, ...payload.chart } : state;
-    case types.GET_CHART_POWER:
+    case GET_CHART_POWER:
       return { ...state, overview: payload };
-    case types.GET_PLANT_POWER:
+    case GET_PLANT_POWER:
       return { ...state, power: payload };
-    case types.GET_CHART_BY_DAY:
+    case GET_CHART_BY_DAY:
       return { ...state, day: payload };
-    case types.GET_STORAGE_DAILY:
+    case GET_STORAGE_DAILY:
       return { ...state, daily: payload };
-    case types.GET_EQUIP_A_MONTH:
-    case types.GET_EQUIP_SERIES:
-    case types.GET_EQUIP_AC:
+    case GET_EQUIP_A_MONTH:
+    case GET_EQUIP_SERIES:
+    case GET_EQUIP_AC:
       return { ...state, equip: { ...state.equip, [equipField[action.type]]: payload } };
     default:
       return state;

@@ -1,4 +1,14 @@
-import * as types from '../actionTypes';
+import {
+  BIND_EQUIPMENT,
+  GET_DEVICE_BY_SN,
+  GET_DEVICE_BY_STATION_ID,
+  GET_EVENT_BY_STATION_ID,
+  GET_REDUCER_FROM_ASYNC_STORAGE,
+  REMOVE_INVERTER,
+  SET_INVERTER_ALIAS,
+  UNBIND_EQUIPMENT,
+  UPDATE_EVENT_BY_STATION_ID,
+} from '../actionTypes';
 import { isRecord, resultSlice, rowsOf } from './sliceHelpers';
 
 /** The device replies, kept as they came. */
@@ -24,24 +34,24 @@ export const deviceInitialState: DeviceState = {
 export const device = resultSlice<DeviceState>(deviceInitialState, (state, action) => {
   const { payload } = action;
   switch (action.type) {
-    case types.GET_REDUCER_FROM_ASYNC_STORAGE:
+    case GET_REDUCER_FROM_ASYNC_STORAGE:
       return isRecord(payload) && isRecord(payload.device)
         ? { ...state, ...payload.device }
         : state;
-    case types.GET_DEVICE_BY_STATION_ID:
-    case types.BIND_EQUIPMENT:
-    case types.UNBIND_EQUIPMENT:
-    case types.REMOVE_INVERTER:
+    case GET_DEVICE_BY_STATION_ID:
+    case BIND_EQUIPMENT:
+    case UNBIND_EQUIPMENT:
+    case REMOVE_INVERTER:
       return { ...state, all: payload };
-    case types.GET_DEVICE_BY_SN:
+    case GET_DEVICE_BY_SN:
       return { ...state, devices: payload };
-    case types.GET_EVENT_BY_STATION_ID: {
+    case GET_EVENT_BY_STATION_ID: {
       const rows = rowsOf(payload);
       return { ...state, event: [...rowsOf(state.event), ...rows], eventMore: rows.length >= 1 };
     }
-    case types.UPDATE_EVENT_BY_STATION_ID:
+    case UPDATE_EVENT_BY_STATION_ID:
       return { ...state, event: payload, eventMore: rowsOf(payload).length === 10 };
-    case types.SET_INVERTER_ALIAS:
+    case SET_INVERTER_ALIAS:
       return { ...state };
     default:
       return state;

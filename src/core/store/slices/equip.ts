@@ -1,4 +1,4 @@
-import * as types from '../actionTypes';
+import { GET_CUSTOM_PARAMS } from '../actionTypes';
 import { isRecord, resultSlice } from './sliceHelpers';
 
 export interface EquipState {
@@ -11,7 +11,7 @@ export const equipInitialState: EquipState = { powerList: [] };
 /** The custom chart parameters of a device. */
 export const equip = resultSlice<EquipState>(equipInitialState, (state, action) => {
   switch (action.type) {
-    case types.GET_CUSTOM_PARAMS:
+    case GET_CUSTOM_PARAMS:
       return { ...state, powerList: isRecord(action.payload) ? action.payload.data : undefined };
     default:
       return state;

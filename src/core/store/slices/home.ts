@@ -1,4 +1,12 @@
-import * as types from '../actionTypes';
+import {
+  GET_EVENT_BY_STATION_ID,
+  GET_FOLLOW_STATION,
+  GET_STATIONS_BY_USER,
+  GET_WIFI_LIST,
+  UPDATE_EVENT_BY_STATION_ID,
+  UPDATE_FOLLOW_STATION,
+  UPDATE_STATIONS_BY_USER,
+} from '../actionTypes';
 import { isStartAction, isSuccessAction } from '../actionShape';
 import type { AppAction } from '../types';
 
@@ -44,24 +52,24 @@ export function home(state: HomeState = homeInitialState, action: AppAction): Ho
   const start = isStartAction(action);
   const success = isSuccessAction(action);
   switch (action.type) {
-    case types.GET_STATIONS_BY_USER:
-    case types.GET_EVENT_BY_STATION_ID:
-    case types.GET_FOLLOW_STATION:
+    case GET_STATIONS_BY_USER:
+    case GET_EVENT_BY_STATION_ID:
+    case GET_FOLLOW_STATION:
       // A further page.
       return updateRecord(state, action.meta?.tab, (record) => ({
         reachedEndPending: start,
         page: success ? (record.page ?? 1) + 1 : record.page,
       }));
-    case types.UPDATE_STATIONS_BY_USER:
-    case types.UPDATE_FOLLOW_STATION:
-    case types.UPDATE_EVENT_BY_STATION_ID:
+    case UPDATE_STATIONS_BY_USER:
+    case UPDATE_FOLLOW_STATION:
+    case UPDATE_EVENT_BY_STATION_ID:
       // Reloading from the first page.
       return updateRecord(state, action.meta?.tab, (record) => ({
         pullRefreshPending: start,
         page: 1,
         flag: success ? (record.flag ?? 0) + 1 : record.flag,
       }));
-    case types.GET_WIFI_LIST:
+    case GET_WIFI_LIST:
       return updateRecord(state, 'wifi', () => ({ pullRefreshPending: start }));
     default:
       return state;

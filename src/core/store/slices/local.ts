@@ -1,5 +1,5 @@
 import type { DeviceConfig } from '../../modbus/deviceConfigCodec';
-import * as types from '../actionTypes';
+import { GET_INV_CODE, READ_DEVICE_CONFIG } from '../actionTypes';
 import { isErrorAction } from '../actionShape';
 import type { AppAction } from '../types';
 import { resultSlice } from './sliceHelpers';
@@ -18,10 +18,10 @@ export const localInitialState: LocalState = {};
 
 const rule = resultSlice<LocalState>(localInitialState, (state, action) => {
   switch (action.type) {
-    case types.READ_DEVICE_CONFIG:
+    case READ_DEVICE_CONFIG:
       // The payload of the read creator: the decoded record, or the joined data text.
       return { ...state, settings: action.payload as LocalState['settings'] };
-    case types.GET_INV_CODE:
+    case GET_INV_CODE:
       return { ...state, inv: action.payload };
     default:
       return state;
@@ -35,7 +35,7 @@ const rule = resultSlice<LocalState>(localInitialState, (state, action) => {
  * showing, or writing back, values that may not be the inverter's.
  */
 export function local(state: LocalState | undefined, action: AppAction): LocalState {
-  if (action.type === types.READ_DEVICE_CONFIG && isErrorAction(action)) {
+  if (action.type === READ_DEVICE_CONFIG && isErrorAction(action)) {
     const current = state ?? localInitialState;
     return current.settings === undefined ? current : { ...current, settings: undefined };
   }

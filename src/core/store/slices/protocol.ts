@@ -1,4 +1,4 @@
-import * as types from '../actionTypes';
+import { GET_PROTOCOL } from '../actionTypes';
 import type { AppAction } from '../types';
 
 export interface ProtocolState {
@@ -13,7 +13,7 @@ export function protocol(
   action: AppAction,
 ): ProtocolState {
   switch (action.type) {
-    case types.GET_PROTOCOL:
+    case GET_PROTOCOL:
       return { ...state, record: action.payload };
     default:
       return state;

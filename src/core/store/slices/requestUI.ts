@@ -1,4 +1,14 @@
-import * as types from '../actionTypes';
+import {
+  CREATE_STATION,
+  EDIT_STATION,
+  GET_CHART_BY_DAY,
+  GET_CHART_BY_MONTH,
+  GET_PLANT_POWER,
+  GET_STATION_BY_ID,
+  MODIFY_PASSWORD,
+  READ_DEVICE_CONFIG,
+  UPDATE_USER,
+} from '../actionTypes';
 import { isNextAction, isStartAction } from '../actionShape';
 import type { AppAction } from '../types';
 
@@ -10,15 +20,15 @@ export const requestUIInitialState: RequestUIState = { pending: false };
 
 /** The request types that share the one busy flag. */
 export const REQUEST_UI_TYPES: readonly string[] = [
-  types.UPDATE_USER,
-  types.MODIFY_PASSWORD,
-  types.CREATE_STATION,
-  types.EDIT_STATION,
-  types.GET_PLANT_POWER,
-  types.GET_CHART_BY_DAY,
-  types.GET_CHART_BY_MONTH,
-  types.GET_STATION_BY_ID,
-  types.READ_DEVICE_CONFIG,
+  UPDATE_USER,
+  MODIFY_PASSWORD,
+  CREATE_STATION,
+  EDIT_STATION,
+  GET_PLANT_POWER,
+  GET_CHART_BY_DAY,
+  GET_CHART_BY_MONTH,
+  GET_STATION_BY_ID,
+  READ_DEVICE_CONFIG,
 ];
 
 /**

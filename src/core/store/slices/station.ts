@@ -1,4 +1,13 @@
-import * as types from '../actionTypes';
+import {
+  FOLLOW_STATION,
+  GET_REDUCER_FROM_ASYNC_STORAGE,
+  GET_STATIONS_BY_USER,
+  GET_STATION_BY_ID,
+  GET_STORAGE_FLOW,
+  GET_STORAGE_OVERVIEW,
+  REMOVE_STATION_CACHE_BY_ID,
+  UPDATE_STATIONS_BY_USER,
+} from '../actionTypes';
 import { isRecord, resultSlice, rowsOf } from './sliceHelpers';
 
 /** The plant replies, kept as they came. */
@@ -28,15 +37,15 @@ export const stationInitialState: StationState = {
 export const station = resultSlice<StationState>(stationInitialState, (state, action) => {
   const { payload, meta } = action;
   switch (action.type) {
-    case types.GET_REDUCER_FROM_ASYNC_STORAGE: {
+    case GET_REDUCER_FROM_ASYNC_STORAGE: {
       const stored = isRecord(payload) && payload.station ? payload.station : stationInitialState;
       return isRecord(stored) ? { ...state, ...stored } : state;
     }
-    case types.GET_STATIONS_BY_USER: {
+    case GET_STATIONS_BY_USER: {
       const rows = rowsOf(payload);
       return { ...state, all: [...rowsOf(state.all), ...rows], hasMore: rows.length >= 1 };
     }
-    case types.UPDATE_STATIONS_BY_USER: {
+    case UPDATE_STATIONS_BY_USER: {
       const rows = rowsOf(payload);
       return {
         ...state,
@@ -46,16 +55,16 @@ export const station = resultSlice<StationState>(stationInitialState, (state, ac
         filterName: meta?.filterName ?? { stationName: '', status: -1 },
       };
     }
-    case types.GET_STATION_BY_ID:
+    case GET_STATION_BY_ID:
       return { ...state, stations: payload };
-    case types.FOLLOW_STATION:
+    case FOLLOW_STATION:
       // The flag joins whatever the plant's record holds; a missing record gives only the flag.
       return { ...state, stations: { ...(state.stations as object), follow: meta?.isFollow } };
-    case types.REMOVE_STATION_CACHE_BY_ID:
+    case REMOVE_STATION_CACHE_BY_ID:
       return { ...state, stations: {} };
-    case types.GET_STORAGE_FLOW:
+    case GET_STORAGE_FLOW:
       return { ...state, flow: payload };
-    case types.GET_STORAGE_OVERVIEW:
+    case GET_STORAGE_OVERVIEW:
       return { ...state, overview: payload };
     default:
       return state;

@@ -1,4 +1,4 @@
-import * as types from '../actionTypes';
+import { GET_TIMEZONE } from '../actionTypes';
 import { isErrorAction } from '../actionShape';
 import type { AppAction } from '../types';
 import { isRecord } from './sliceHelpers';
@@ -13,7 +13,7 @@ export function timezone(
   action: AppAction,
 ): TimezoneState {
   switch (action.type) {
-    case types.GET_TIMEZONE:
+    case GET_TIMEZONE:
       // The start action has no payload; a failure text is not a reply to merge.
       if (isErrorAction(action) || !isRecord(action.payload)) return state;
       return { ...state, ...action.payload };

@@ -1,4 +1,13 @@
-import * as types from '../actionTypes';
+import {
+  GET_FOLLOW_STATION,
+  GET_REDUCER_FROM_ASYNC_STORAGE,
+  GET_USER,
+  LOGOUT,
+  TOGGLE_NOTIFICATION,
+  UPDATE_FOLLOW_STATION,
+  UPDATE_USER,
+  USER_LOGIN,
+} from '../actionTypes';
 import type { AppAction } from '../types';
 import { isRecord, resultSlice, rowsOf } from './sliceHelpers';
 
@@ -19,15 +28,15 @@ const merge = (state: UserState, value: unknown): UserState =>
 export const user = resultSlice<UserState>(userInitialState, (state, action: AppAction) => {
   const { payload } = action;
   switch (action.type) {
-    case types.USER_LOGIN:
-    case types.UPDATE_USER:
-    case types.GET_USER:
+    case USER_LOGIN:
+    case UPDATE_USER:
+    case GET_USER:
       return merge(state, payload);
-    case types.GET_REDUCER_FROM_ASYNC_STORAGE:
+    case GET_REDUCER_FROM_ASYNC_STORAGE:
       return merge(state, isRecord(payload) && payload.user ? payload.user : userInitialState);
-    case types.TOGGLE_NOTIFICATION:
+    case TOGGLE_NOTIFICATION:
       return { ...state, status: action.meta?._switch ? 1 : 0 };
-    case types.GET_FOLLOW_STATION: {
+    case GET_FOLLOW_STATION: {
       const rows = rowsOf(payload);
       return {
         ...state,
@@ -38,12 +47,12 @@ export const user = resultSlice<UserState>(userInitialState, (state, action: App
         },
       };
     }
-    case types.UPDATE_FOLLOW_STATION:
+    case UPDATE_FOLLOW_STATION:
       return {
         ...state,
         follow: { ...state.follow, station: payload, stationMore: rowsOf(payload).length === 10 },
       };
-    case types.LOGOUT:
+    case LOGOUT:
       return userInitialState;
     default:
       return state;

@@ -1,4 +1,4 @@
-import * as types from '../actionTypes';
+import { GET_USER_INFO, LOGIN, LOGOUT, UPDATE_CLIENT_USER_INFO } from '../actionTypes';
 import { isStartAction } from '../actionShape';
 import type { AppAction } from '../types';
 
@@ -18,13 +18,13 @@ export const userUIInitialState: UserUIState = {
 export function userUI(state: UserUIState = userUIInitialState, action: AppAction): UserUIState {
   const start = isStartAction(action);
   switch (action.type) {
-    case types.LOGIN:
+    case LOGIN:
       return { ...state, checkTokenPending: start };
-    case types.UPDATE_CLIENT_USER_INFO:
+    case UPDATE_CLIENT_USER_INFO:
       return { ...state, clientUserInfoPending: start };
-    case types.GET_USER_INFO:
+    case GET_USER_INFO:
       return { ...state, otherUserPending: start };
-    case types.LOGOUT:
+    case LOGOUT:
       return userUIInitialState;
     default:
       return state;

@@ -1,4 +1,12 @@
-import * as types from '../actionTypes';
+import {
+  CHECK_IP,
+  CHECK_VERSION,
+  GET_CURRENCY,
+  GET_PLANT_TYPES,
+  LOADING,
+  TOAST,
+  VIDEOPLAYER,
+} from '../actionTypes';
 import { isErrorAction, isStartAction } from '../actionShape';
 import type { AppAction } from '../types';
 import { isRecord } from './sliceHelpers';
@@ -53,26 +61,26 @@ function dataList(action: AppAction): unknown {
 /** App-wide requests (toast, loading) and small shared values. */
 export function utils(state: UtilsState = utilsInitialState, action: AppAction): UtilsState {
   switch (action.type) {
-    case types.TOAST:
+    case TOAST:
       // Every field the request carries replaces the old one, an absent `timeout` included,
       // so the toast falls back on its own default time.
       return { ...state, toast: { ...state.toast, ...asRecord(action.payload) } };
-    case types.LOADING:
+    case LOADING:
       if (isStartAction(action)) return state;
       return { ...state, loading: { ...state.loading, ...asRecord(action.payload) } };
-    case types.CHECK_VERSION:
+    case CHECK_VERSION:
       // A failure text is not a version reply: the version stays as it was.
       if (isStartAction(action) || isErrorAction(action)) return state;
       return { ...state, version: { ...state.version, ...asRecord(action.payload) } };
-    case types.GET_CURRENCY:
+    case GET_CURRENCY:
       return { ...state, currency: dataList(action) };
-    case types.GET_PLANT_TYPES:
+    case GET_PLANT_TYPES:
       return { ...state, plantTypes: dataList(action) };
-    case types.CHECK_IP: {
+    case CHECK_IP: {
       const data = asRecord(action.payload).data;
       return { ...state, inChina: isRecord(data) ? data.isDomesticIp : undefined };
     }
-    case types.VIDEOPLAYER:
+    case VIDEOPLAYER:
       return {
         ...state,
         videoPlayer: isStartAction(action) ? {} : (action.payload ?? {}),

@@ -1,5 +1,5 @@
 import type { WifiScanReply } from '../../api/collectorLocalApi';
-import * as types from '../actionTypes';
+import { GET_WIFI_LIST } from '../actionTypes';
 import { resultSlice } from './sliceHelpers';
 
 export interface WifimodState {
@@ -15,7 +15,7 @@ export const wifimodInitialState: WifimodState = { aps: [] };
 /** The collector's Wi-Fi scan. */
 export const wifimod = resultSlice<WifimodState>(wifimodInitialState, (state, action) => {
   switch (action.type) {
-    case types.GET_WIFI_LIST:
+    case GET_WIFI_LIST:
       // The payload of the scan creator: the collector's reply.
       return { ...state, aps: action.payload as WifiScanReply };
     default:
